@@ -1,0 +1,47 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+// Every build-time setting, read from EXPO_PUBLIC_* variables. The defaults point at the
+// fake back end of e2e/fake-backend so a fresh checkout runs without any setup.
+const env = (name: string, fallback: string): string => process.env[`EXPO_PUBLIC_${name}`] ?? fallback;
+const flag = (name: string, fallback: boolean): boolean =>
+  ["true", "1"].includes(env(name, String(fallback)));
+
+export const settings = {
+  HOST: env("HOST", "http://127.0.0.1:4010"),
+  HOST_BACKUP: env("HOST_BACKUP", "http://127.0.0.1:4011"),
+  APP_API_KEY: env("APP_API_KEY", "00000000-0000-4000-8000-000000000000"),
+  WEB_URL: env("WEB_URL", "https://corvants.example"),
+  PAGE_URL: env("PAGE_URL", "https://social.example/corvants"),
+  LINE_BOT_URL: env("LINE_BOT_URL", "https://chat.example/corvants-bot"),
+  DEVELOPER_URL: env("DEVELOPER_URL", "https://code.example/corvants"),
+  APPLE_TERMS_OF_USE_URL: env("APPLE_TERMS_OF_USE_URL", "https://vendor.example/legal/standard-eula"),
+  PLAY_STORE_URL: env("PLAY_STORE_URL", "https://play.example/store/apps/details?id=app.corvants"),
+  APP_STORE_URL: env("APP_STORE_URL", "https://apps.example/app/corvants/id0000000000"),
+  SUPPORT_EMAIL: env("SUPPORT_EMAIL", "support@corvants.example"),
+  DEVELOPER_EMAIL: env("DEVELOPER_EMAIL", "developer@corvants.example"),
+  AVATAR_SERVICE_URL: env("AVATAR_SERVICE_URL", "https://avatars.example"),
+  DEVELOPER_NAME: env("DEVELOPER_NAME", "Corvants Team"),
+  IS_LOGIN_WITH_APPLE_ID: flag("IS_LOGIN_WITH_APPLE_ID", false),
+  IS_LOGIN_WITH_FACEBOOK: flag("IS_LOGIN_WITH_FACEBOOK", false),
+  IS_LOGIN_WITH_GOOGLE: flag("IS_LOGIN_WITH_GOOGLE", false),
+  GOOGLE_SIGN_IN_KEY: env("GOOGLE_SIGN_IN_KEY", ""),
+  APPLE_ID_CLIENT_ID_ANDROID: env("APPLE_ID_CLIENT_ID_ANDROID", ""),
+  APPLE_ID_CALLBACK_URL: env("APPLE_ID_CALLBACK_URL", ""),
+};
+
+export type Settings = typeof settings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: "Corvants",
+  slug: "corvants",
+  scheme: "corvants",
+  version: "1.0.0",
+  orientation: "default",
+  userInterfaceStyle: "automatic",
+  ios: { bundleIdentifier: "app.corvants", buildNumber: "1", supportsTablet: true },
+  android: { package: "app.corvants", versionCode: 1 },
+  web: { bundler: "metro", output: "single" },
+  plugins: ["expo-font", "expo-secure-store", "expo-localization"],
+  extra: { settings },
+});

@@ -1,0 +1,84 @@
+// @ts-check
+const { createBackend, DEFAULT_API_KEY } = require("./backend");
+
+const backend = createBackend();
+beforeEach(() => backend.reset());
+
+/** @param {string} method @param {string} url @param {Record<string, string>} [headers] @param {unknown} [body] */
+const call = async (method, url, headers = {}, body) => {
+  const answer = await backend.handle({
+    host: "primary",
+    method,
+    url,
+    headers: { "App-Api-Key": DEFAULT_API_KEY, ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: answer.status, json: answer.body ? JSON.parse(String(answer.body)) : undefined };
+};
+
+describe("fake back end", () => {
+  it("refuses a wrong API key and a missing or unknown token", async () => {
+    expect((await call("GET", "/app/api/v1/couriers", { "App-Api-Key": "wrong" })).status).toBe(403);
+    expect((await call("GET", "/app/api/v1/users/profile")).status).toBe(401);
+    expect((await call("GET", "/app/api/v1/users/profile", { Authorization: "Bearer nobody" })).status).toBe(
+      401,
+    );
+    const profile = await call("GET", "/app/api/v1/users/profile", { Authorization: "Bearer token-jane" });
+    expect(profile.json.data.email).toBe("jane@example.com");
+  });
+
+  it("logs the raw query and answers history queries", async () => {
+    const { json } = await call(
+      "GET",
+      "/app/api/v1/track-histories?keyword=&limit=2&status=FAVORITES&isHideOnDelivered=false&menu=trackHistoryOnly",
+      { Authorization: "Bearer token-somchai" },
+    );
+    expect(json.data.trackHistories.map((/** @type {any} */ h) => h.trackingNo)).toEqual([
+      "LE100000001TH",
+      "TD500000001TH",
+    ]);
+    expect(json.data.count).toBe(2);
+    expect(backend.requestsTo("/track-histories")[0]?.query).toBe(
+      "keyword=&limit=2&status=FAVORITES&isHideOnDelivered=false&menu=trackHistoryOnly",
+    );
+  });
+
+  it("answers a lookup in every status and not found for an unknown number", async () => {
+    for (const number of [
+      "LE100000001TH",
+      "GP200000001TH",
+      "ML300000001TH",
+      "OP400000001TH",
+      "TD500000001TH",
+    ]) {
+      const { json } = await call(
+        "POST",
+        "/app/api/v1/tracks/guest-search",
+        {},
+        { courier: "auto-detect", trackingNo: number },
+      );
+      expect(json.meta.code).toBe(200);
+    }
+    const missing = await call(
+      "POST",
+      "/app/api/v1/tracks/guest-search",
+      {},
+      { courier: "auto-detect", trackingNo: "NOPE" },
+    );
+    expect(missing).toMatchObject({
+      status: 404,
+      json: { meta: { code: 404, message: "trackingNotFound" } },
+    });
+  });
+
+  it("applies a fault the given number of times", async () => {
+    backend.fault({
+      path: "/couriers",
+      status: 500,
+      envelope: { meta: { code: 500, message: "down" } },
+      times: 1,
+    });
+    expect((await call("GET", "/app/api/v1/couriers")).status).toBe(500);
+    expect((await call("GET", "/app/api/v1/couriers")).status).toBe(200);
+  });
+});

@@ -1,0 +1,26 @@
+import { setupJourney } from "../support/journey";
+
+const journey = setupJourney();
+
+describe("boot", () => {
+  it("starts on a real screen without console errors", async () => {
+    const page = await journey.open();
+    await page.getByRole("tab", { name: "หน้าหลัก" }).waitFor();
+    expect(journey.errors).toEqual([]);
+  });
+
+  it.each([
+    ["th-TH", ["หน้าหลัก", "เมนู", "แจ้งเตือน"]],
+    ["en-US", ["Home", "Menu", "Notifications"]],
+  ])("switches the three tabs by their labels in %s", async (locale, [home, menu, notifications]) => {
+    const page = await journey.open({ locale });
+    await page.getByRole("tab", { name: home! }).waitFor();
+    await page.getByRole("tab", { name: menu! }).click();
+    await page.getByRole("tab", { name: menu!, selected: true }).waitFor();
+    await page.getByRole("tab", { name: notifications! }).click();
+    await page.getByRole("tab", { name: notifications!, selected: true }).waitFor();
+    await page.getByRole("tab", { name: home! }).click();
+    await page.getByRole("tab", { name: home!, selected: true }).waitFor();
+    expect(journey.errors).toEqual([]);
+  });
+});

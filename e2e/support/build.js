@@ -1,0 +1,27 @@
+// @ts-check
+// Builds the web export that a run serves: the fake back end's addresses baked in, and for
+// the browser suite the test hooks of the web adapters.
+const { execFileSync } = require("node:child_process");
+const path = require("node:path");
+
+const ROOT = path.resolve(__dirname, "../..");
+
+/**
+ * @param {{ outDir: string, primary: string, backup: string, e2e: boolean }} options
+ */
+function buildWeb({ outDir, primary, backup, e2e }) {
+  execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"], {
+    cwd: ROOT,
+    stdio: ["ignore", "inherit", "inherit"],
+    env: {
+      ...process.env,
+      CI: "1",
+      EXPO_NO_TELEMETRY: "1",
+      EXPO_PUBLIC_HOST: primary,
+      EXPO_PUBLIC_HOST_BACKUP: backup,
+      EXPO_PUBLIC_E2E: e2e ? "1" : "0",
+    },
+  });
+}
+
+module.exports = { buildWeb, ROOT };

@@ -1,0 +1,106 @@
+import { execFileSync } from "node:child_process";
+import fs from "node:fs";
+import path from "node:path";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { startFakeBackend } from "../fake-backend/server";
+import { BACKUP_PORT, PRIMARY_PORT } from "./ports";
+import { serveStatic } from "./staticServer";
+
+const ARTIFACTS = path.join(__dirname, "..", "artifacts");
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+export interface Journey {
+  page: Page;
+  context: BrowserContext;
+  backend: Awaited<ReturnType<typeof startFakeBackend>>["backend"];
+  servers: Awaited<ReturnType<typeof startFakeBackend>>;
+  appURL: string;
+  /** Console errors and uncaught page errors seen so far in this test. */
+  errors: string[];
+  /** A fresh browser context (new storage) with the app loaded. */
+  open(options?: { locale?: string; storage?: Record<string, string> }): Promise<Page>;
+}
+
+/**
+ * Sets up a journey file: the fake back end on the ports the build points at, the web
+ * export on a free port, and Chromium. Each test gets its own context and a screenshot
+ * under e2e/artifacts/ when it ends.
+ */
+export function setupJourney(): Journey {
+  let browser: Browser;
+  let closeApp: () => Promise<void>;
+  const journey = { errors: [] as string[] } as Journey;
+
+  beforeAll(async () => {
+    journey.servers = await startFakeBackend({ primaryPort: PRIMARY_PORT, backupPort: BACKUP_PORT });
+    journey.backend = journey.servers.backend;
+    const app = await serveStatic(path.join(__dirname, "..", "dist"));
+    journey.appURL = app.url;
+    closeApp = app.close;
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      chromiumSandbox: process.getuid?.() !== 0,
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    });
+  });
+
+  beforeEach(() => {
+    journey.backend.reset();
+    journey.errors.length = 0;
+  });
+
+  journey.open = async ({ locale = "th-TH", storage = {} } = {}) => {
+    await journey.context?.close();
+    journey.context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+    if (Object.keys(storage).length > 0) {
+      await journey.context.addInitScript((entries) => {
+        if (sessionStorage.getItem("__seeded")) return;
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        sessionStorage.setItem("__seeded", "1");
+      }, storage);
+    }
+    journey.page = await journey.context.newPage();
+    journey.page.on("console", (message) => {
+      if (message.type() === "error") journey.errors.push(message.text());
+    });
+    journey.page.on("pageerror", (error) => journey.errors.push(String(error)));
+    await journey.page.goto(journey.appURL);
+    return journey.page;
+  };
+
+  afterEach(async () => {
+    const name = expect.getState().currentTestName ?? "journey";
+    if (journey.page && !journey.page.isClosed()) {
+      fs.mkdirSync(ARTIFACTS, { recursive: true });
+      await journey.page.screenshot({ path: path.join(ARTIFACTS, `${name.replace(/[^\w-]+/g, "_")}.png`) });
+    }
+    await journey.context?.close();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await closeApp?.();
+    await journey.servers?.close();
+  });
+
+  return journey;
+}

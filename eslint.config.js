@@ -1,0 +1,29 @@
+// Lints the whole tree, root config files included.
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+const globals = require("globals");
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ["dist/*", "e2e/dist/*", "e2e/artifacts/*", "coverage/*", ".expo/*", ".scratch/*"],
+  },
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    rules: {
+      "@typescript-eslint/no-explicit-any": "error",
+      "@typescript-eslint/ban-ts-comment": "error",
+    },
+  },
+  {
+    // Node-side code: the fake back end, the browser suite, scripts and config files.
+    files: ["e2e/**", "scripts/**", "*.config.js", "jest/**"],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
+    // jest.mock factories must require their modules.
+    files: ["jest/**", "**/*.test.ts", "**/*.test.tsx"],
+    languageOptions: { globals: globals.jest },
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+]);

@@ -1,0 +1,11 @@
+/** Unit and screen tests. The browser suite has its own config in e2e/. */
+module.exports = {
+  preset: "jest-expo",
+  setupFiles: ["./jest/setup.ts"],
+  setupFilesAfterEnv: ["./jest/afterEnv.ts"],
+  moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1", "^@test/(.*)$": "<rootDir>/jest/$1" },
+  testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/journeys/", "<rootDir>/e2e/dist/"],
+  transformIgnorePatterns: [
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|react-native-flash-message|react-native-animatable|react-native-qrcode-svg|react-content-loader|i18n-js|immer|redux|react-redux|@reduxjs|reselect|@gorhom))",
+  ],
+};

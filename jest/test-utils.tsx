@@ -1,0 +1,96 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+  type ParamListBase,
+} from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { render as rtlRender, type RenderOptions } from "@testing-library/react-native";
+import type { ReactElement, ReactNode } from "react";
+import FlashMessage from "react-native-flash-message";
+import { PaperProvider } from "react-native-paper";
+import { Provider } from "react-redux";
+import { createAppStore, type AppStore } from "@/core/store/createAppStore";
+import { Navigation, navigationRef } from "@/shell/navigation/Navigation";
+import { SwitchNavigator } from "@/shell/navigation/SwitchNavigator";
+import { theme } from "@/shell/theme";
+
+interface Options extends Omit<RenderOptions, "wrapper"> {
+  store?: AppStore;
+}
+
+function Providers({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <PaperProvider theme={theme}>
+        {children}
+        <FlashMessage position="top" />
+      </PaperProvider>
+    </Provider>
+  );
+}
+
+const TestStack = createNativeStackNavigator();
+
+/** A component inside the real store, theme, flash host and a one-screen navigator. */
+export function render(ui: ReactElement, { store = createAppStore(), ...options }: Options = {}) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const result = rtlRender(
+    <Providers store={store}>
+      <NavigationContainer ref={navigation}>
+        <TestStack.Navigator screenOptions={{ headerShown: false }}>
+          <TestStack.Screen name="Test">{() => ui}</TestStack.Screen>
+        </TestStack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+    options,
+  );
+  return { ...result, store, navigation };
+}
+
+/**
+ * The whole app's navigation opened at a route: ["Guest", "TrackDetail"] opens the guest
+ * stack on its first screen with TrackDetail above it; params go to the last route.
+ */
+export type RoutePath = [switchRoute: string, ...screens: string[]];
+
+function stateOf(path: RoutePath, params?: object): InitialState {
+  const [top, ...screens] = path;
+  if (screens.length === 0) return { routes: [{ name: top, params }] };
+  const stackFirst = top === "Error" ? "SystemMaintenance" : top === "Auth" ? "Login" : top;
+  const names = screens[0] === stackFirst ? screens : [stackFirst, ...screens];
+  const routes = names.map((name, index) => ({
+    name,
+    params: index === names.length - 1 ? params : undefined,
+  }));
+  return { routes: [{ name: top, state: { routes, index: routes.length - 1 } }] };
+}
+
+export function renderRoute(
+  path: RoutePath,
+  { store = createAppStore(), params, ...options }: Options & { params?: object } = {},
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const result = rtlRender(
+    <Providers store={store}>
+      <NavigationContainer ref={navigation} initialState={stateOf(path, params)}>
+        <SwitchNavigator />
+      </NavigationContainer>
+    </Providers>,
+    options,
+  );
+  return { ...result, store, navigation };
+}
+
+/** The app's own navigation from its first screen, with the screen-view reporting. */
+export function renderApp({ store = createAppStore(), ...options }: Options = {}) {
+  const result = rtlRender(
+    <Providers store={store}>
+      <Navigation />
+    </Providers>,
+    options,
+  );
+  return { ...result, store, navigation: navigationRef };
+}
+
+export * from "@testing-library/react-native";

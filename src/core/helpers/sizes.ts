@@ -1,0 +1,32 @@
+import { Dimensions, PixelRatio, Platform } from "react-native";
+import { isTablet } from "@/platform/deviceInfo";
+
+// Read once at load: rotating the device does not change these.
+const windowSize = Dimensions.get("window");
+
+// Multiplies in whole hundredths so 12 on a phone is 15.6, not 15.600000000000001.
+export function fontSize(size = 10): number {
+  const factor = isIpad() ? 135 : 130;
+  return Math.round(size * factor) / 100;
+}
+
+const percentOf = (total: number, percent: number | string): number => {
+  const value = typeof percent === "number" ? percent : parseFloat(percent);
+  return PixelRatio.roundToNearestPixel((total * value) / 100);
+};
+
+export const wp = (percent: number | string): number => percentOf(windowSize.width, percent);
+export const hp = (percent: number | string): number => percentOf(windowSize.height, percent);
+export const width = (): number => windowSize.width;
+export const height = (): number => windowSize.height;
+
+export const isIpad = (): boolean => isTablet();
+export const isIos = (): boolean => Platform.OS === "ios";
+export const isAndroid = (): boolean => Platform.OS === "android";
+
+// The current screen, read at each call; a square screen counts as landscape.
+export function isLandscape(): boolean {
+  const screen = Dimensions.get("screen");
+  return screen.width >= screen.height;
+}
+export const isPortrait = (): boolean => !isLandscape();

@@ -1,0 +1,24 @@
+// Each action type's text equals its constant's name.
+export const SYSTEM_DARK_MODE = "SYSTEM_DARK_MODE";
+export const DARK_MODE = "DARK_MODE";
+export const LANGUAGE = "LANGUAGE";
+export const BIOMETRICS = "BIOMETRICS";
+export const ANIMATION = "ANIMATION";
+export const SELECT_COLOR = "SELECT_COLOR";
+export const COPIED_TEXT = "COPIED_TEXT";
+export const SHOW_COURIERS = "SHOW_COURIERS";
+export const INITIAL_URL = "INITIAL_URL";
+export const MENU = "MENU";
+export const HIDE_ON_DELIVERED = "HIDE_ON_DELIVERED";
+export const HIDE_TRACKING_BUTTON = "HIDE_TRACKING_BUTTON";
+export const SHOW_SWITCH_NOTIFICATION = "SHOW_SWITCH_NOTIFICATION";
+export const AGREE_TERMS_AND_CONDITIONS = "AGREE_TERMS_AND_CONDITIONS";
+
+export const USER = "USER";
+export const COURIERS = "COURIERS";
+export const SEARCH_HISTORIES = "SEARCH_HISTORIES";
+export const LAST_STATUS = "LAST_STATUS";
+export const TRACKING_COUNT = "TRACKING_COUNT";
+export const LIMIT_TRACKING_HISTORIES = "LIMIT_TRACKING_HISTORIES";
+export const KEYWORD_TRACKING_HISTORIES = "KEYWORD_TRACKING_HISTORIES";
+export const STATUS = "STATUS";

@@ -1,0 +1,18 @@
+import { configureStore } from "@reduxjs/toolkit";
+import { combineReducers } from "redux";
+import { dataReducer } from "./dataReducer";
+import { settingReducer } from "./settingReducer";
+
+export const rootReducer = combineReducers({ setting: settingReducer, data: dataReducer });
+
+// Plain reducers and the thunk middleware; the records are plain JSON, and the checks
+// RTK adds in development would only slow the long history lists down.
+export function createAppStore() {
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore["dispatch"];

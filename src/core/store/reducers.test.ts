@@ -1,0 +1,66 @@
+import { DARK_MODE } from "./actionTypes";
+import { darkMode, language, menu, searchHistories, user } from "./actions";
+import { createAppStore } from "./createAppStore";
+import { initialDataState } from "./dataReducer";
+import { darkPalette, initialSettingState, lightPalette, settingReducer } from "./settingReducer";
+
+describe("setting slice", () => {
+  it("DARK_MODE true then false gives exactly the light column", () => {
+    const dark = settingReducer(initialSettingState, darkMode(true));
+    expect(dark).toMatchObject({ isDarkMode: true, ...darkPalette });
+
+    const light = settingReducer(dark, darkMode(false));
+    expect(light).toEqual({ ...initialSettingState, ...lightPalette, isDarkMode: false });
+    // These two differ from the initial values.
+    expect(light.inputColor).toBe("#FFF");
+    expect(light.pickedUpColor).toBe("rgba(54, 140, 244, 0.3)");
+  });
+
+  it("starts without the timeline and subtitle colours", () => {
+    expect(initialSettingState).not.toHaveProperty("textTimelineColor");
+    expect(initialSettingState).not.toHaveProperty("textSubtitle");
+  });
+
+  it.each([
+    ["th", true],
+    ["en", false],
+    ["th-TH", false],
+    ["", false],
+  ])("LANGUAGE %p sets isLanguageTH to %p", (code, isTH) => {
+    expect(settingReducer(initialSettingState, language(code))).toMatchObject({
+      locale: code,
+      isLanguageTH: isTH,
+    });
+  });
+
+  it("changes only the action's own field", () => {
+    const next = settingReducer(initialSettingState, menu("currentStatusOnly"));
+    expect(next).toEqual({ ...initialSettingState, menu: "currentStatusOnly" });
+  });
+});
+
+describe("store", () => {
+  it("keeps both slices identical for an unknown type", () => {
+    const store = createAppStore();
+    const before = store.getState();
+    store.dispatch({ type: "SOMETHING_ELSE", payload: 1 });
+    expect(store.getState().setting).toBe(before.setting);
+    expect(store.getState().data).toBe(before.data);
+  });
+
+  it("replaces only the setting slice on DARK_MODE", () => {
+    const store = createAppStore();
+    const data = store.getState().data;
+    store.dispatch({ type: DARK_MODE, payload: true });
+    expect(store.getState().data).toBe(data);
+    expect(store.getState().setting.appColor).toBe("#202020");
+  });
+
+  it("replaces the data fields of its actions", () => {
+    const store = createAppStore();
+    const record = { trackingNo: "TH1" } as Parameters<typeof searchHistories>[0][number];
+    store.dispatch(searchHistories([record]));
+    store.dispatch(user(null));
+    expect(store.getState().data).toEqual({ ...initialDataState, searchHistories: [record] });
+  });
+});

@@ -1,0 +1,3 @@
+import { placeholderScreen } from "@/shell/navigation/PlaceholderScreen";
+
+export default placeholderScreen("NotificationView");

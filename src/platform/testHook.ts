@@ -1,0 +1,2 @@
+// Phones have no browser-suite hooks; see testHook.web.ts.
+export function exposeTestHook(_name: string, _value: unknown): void {}

@@ -1,0 +1,30 @@
+import { Kanit_300Light } from "@expo-google-fonts/kanit/300Light";
+import { useFonts } from "expo-font";
+import { useState } from "react";
+import FlashMessage from "react-native-flash-message";
+import { PaperProvider } from "react-native-paper";
+import { Provider } from "react-redux";
+import { fontSize } from "@/core/helpers/sizes";
+import { createAppStore } from "@/core/store/createAppStore";
+import { Navigation } from "./navigation/Navigation";
+import { theme } from "./theme";
+
+export function NavigatorView() {
+  return <Navigation />;
+}
+
+export function App() {
+  // One store for the life of the process.
+  const [store] = useState(createAppStore);
+  const [fontsLoaded, fontError] = useFonts({ "Kanit-Light": Kanit_300Light });
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <Provider store={store}>
+      <PaperProvider theme={theme}>
+        <NavigatorView />
+        <FlashMessage position="top" titleStyle={{ fontSize: fontSize(13) }} />
+      </PaperProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,18 @@
+import { push } from "@test/fakes";
+
+jest.mock("expo", () => ({ registerRootComponent: jest.fn() }));
+
+describe("entry point", () => {
+  it("registers the root component and a background handler that only logs", async () => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+    require("./entry");
+    expect(require("expo").registerRootComponent).toHaveBeenCalledTimes(1);
+
+    await push.state.backgroundHandler?.({ data: { notiType: "tracking" } });
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith("Message handled in the background!", {
+      data: { notiType: "tracking" },
+    });
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,24 @@
+import { registerRootComponent } from "expo";
+import { AppRegistry } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { setBackgroundMessageHandler } from "@/platform/push";
+import { App } from "./App";
+
+const APP_NAME = "Corvants";
+
+setBackgroundMessageHandler(async (message) => {
+  console.log("Message handled in the background!", message);
+});
+
+function Root() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <App />
+    </GestureHandlerRootView>
+  );
+}
+
+// Expo's native shells launch the component registered as "main"; the app's own name is
+// registered too for hosts that launch it by name.
+AppRegistry.registerComponent(APP_NAME, () => Root);
+registerRootComponent(Root);

@@ -1,0 +1,101 @@
+import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
+import { useEffect, useState } from "react";
+import { Animated, type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { useSetting } from "@/core/store/hooks";
+import { TabBarIcon } from "./TabBarIcon";
+
+const HIGHLIGHT = "#BBDEFB"; // Material blue 100
+const FOCUSED = "#000";
+const SIDE = 10;
+
+export type TabIconName = "home" | "menu" | "notifications";
+
+interface Props extends BottomTabBarProps {
+  icons: readonly TabIconName[];
+}
+
+// Laid over the tab screens; the highlight behind the focused tab slides with a spring.
+export function AnimatedTabBar({ state, navigation, insets, icons }: Props) {
+  const setting = useSetting();
+  const [barWidth, setBarWidth] = useState(0);
+  const tabWidth = state.routes.length > 0 ? (barWidth - SIDE * 2) / state.routes.length : 0;
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.spring(offset, {
+      toValue: state.index * tabWidth,
+      useNativeDriver: Platform.OS !== "web",
+    }).start();
+  }, [offset, state.index, tabWidth]);
+
+  const onLayout = (event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View
+      onLayout={onLayout}
+      style={[styles.bar, { backgroundColor: setting.appColor, paddingBottom: Math.max(insets.bottom, 5) }]}
+    >
+      {tabWidth > 0 ? (
+        <Animated.View
+          style={[styles.highlight, { width: tabWidth, transform: [{ translateX: offset }] }]}
+          pointerEvents="none"
+        />
+      ) : null}
+      {state.routes.map((route, index) => {
+        const focused = state.index === index;
+        const color = focused ? FOCUSED : setting.textColor;
+        const onPress = () => {
+          const event = navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            role="tab"
+            aria-label={route.name}
+            aria-selected={focused}
+            onPress={onPress}
+            style={styles.tab}
+            testID={`tab-${icons[index] ?? index}`}
+          >
+            <TabBarIcon name={icons[index] ?? "home"} color={color} />
+            {focused ? (
+              <Text allowFontScaling={false} numberOfLines={1} style={[styles.label, { color }]}>
+                {route.name}
+              </Text>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: "row",
+    paddingTop: 5,
+    paddingHorizontal: SIDE,
+  },
+  highlight: {
+    position: "absolute",
+    top: 5,
+    left: SIDE,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: HIGHLIGHT,
+  },
+  tab: {
+    flex: 1,
+    height: 44,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 6,
+  },
+  label: { fontFamily: "Kanit-Light", fontWeight: "bold", fontSize: 14 },
+});

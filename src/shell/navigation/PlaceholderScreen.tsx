@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { useSetting } from "@/core/store/hooks";
+import { goBack, useNavigator } from "./navigation";
+
+// Stands in for a screen that is not built yet, so every route of the map can be opened.
+export function placeholderScreen(name: string) {
+  function Placeholder() {
+    const navigation = useNavigator();
+    const setting = useSetting();
+    return (
+      <View style={[styles.screen, { backgroundColor: setting.appColor }]} testID={`placeholder-${name}`}>
+        <Text allowFontScaling={false} style={[styles.title, { color: setting.textColor }]}>
+          {name}
+        </Text>
+        {navigation.canGoBack() ? (
+          <Pressable accessibilityRole="button" onPress={() => goBack(navigation)}>
+            <Text allowFontScaling={false} style={[styles.back, { color: setting.textColor }]}>
+              ‹
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+  Placeholder.displayName = name;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: "center", justifyContent: "center", gap: 16 },
+  title: { fontFamily: "Kanit-Light", fontSize: 20 },
+  back: { fontSize: 32 },
+});

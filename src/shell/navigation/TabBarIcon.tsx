@@ -1,0 +1,15 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import type { ComponentProps } from "react";
+
+type IconName = ComponentProps<typeof Ionicons>["name"];
+
+interface Props {
+  name: "home" | "menu" | "notifications";
+  color: string;
+  size?: number;
+}
+
+// The outline form of the named icon.
+export function TabBarIcon({ name, color, size = 24 }: Props) {
+  return <Ionicons name={`${name}-outline` satisfies IconName} size={size} color={color} />;
+}
