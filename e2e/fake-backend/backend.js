@@ -552,7 +552,7 @@ function createBackend(options = {}) {
       return db;
     },
     /** Requests to API paths, optionally only those to one path (without the /app/api/v1 prefix). */
-    requestsTo(/** @type {string} */ path, /** @type {string} */ method) {
+    requestsTo(/** @type {string} */ path, /** @type {string | undefined} */ method = undefined) {
       return requests.filter((r) => r.path === API + path && (method === undefined || r.method === method));
     },
     /** Answer matching requests with a status or envelope, or delay them; `times` limits it. */
