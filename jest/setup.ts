@@ -21,6 +21,7 @@ jest.mock("expo-constants", () => {
 
 jest.mock("@/platform/analytics", () => require("./fakes/analytics"));
 jest.mock("@/platform/push", () => require("./fakes/push"));
+jest.mock("@/platform/secureStore", () => require("./fakes/secureStore"));
 
 // The route map nests "Home" in "Home" and "Guest" in "Guest" on purpose (the switch route
 // and its stack's first screen); React Navigation warns about that in development.

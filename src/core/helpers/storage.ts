@@ -1,0 +1,81 @@
+import type { UserRecord } from "@/core/api/types";
+import * as secureStore from "@/platform/secureStore";
+
+// Every key the app keeps on the device. Values are texts: booleans and records as JSON,
+// the list mode, the animation speed and the locale as plain words.
+export const StorageKeys = [
+  "hasLaunched",
+  "locale",
+  "selectedMenu",
+  "isSystemDarkMode",
+  "isDarkMode",
+  "isHideOnDelivered",
+  "isSelectColor",
+  "isBiometrics",
+  "isHideTrackingButton",
+  "isAutoCopiedText",
+  "isShowCouriers",
+  "isShowSwitchNotification",
+  "animation",
+  "isAgreeTermsAndConditions",
+  "isConsentToVerifyYourIdentity",
+  "isConsentToMarketingActivities",
+  "user",
+  "trackNotLogin",
+  "isReviewer",
+] as const;
+
+export type StorageKey = (typeof StorageKeys)[number];
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The text under `key`; null when there is no such key; undefined when the read failed,
+ * so a failed read is never taken for an absent key. Never rejects.
+ */
+export async function encryptedStorageGetItem(key: StorageKey): Promise<string | null | undefined> {
+  try {
+    return await secureStore.getItem(key);
+  } catch (error) {
+    console.log("Encrypted Storage GetItem Error => " + key + " : " + messageOf(error));
+    return undefined;
+  }
+}
+
+export async function encryptedStorageSetItem(key: StorageKey, value: string): Promise<void> {
+  try {
+    await secureStore.setItem(key, value);
+  } catch (error) {
+    console.log("Encrypted Storage SetItem Error => " + key + " : " + messageOf(error));
+  }
+}
+
+export async function encryptedStorageRemoveItem(key: StorageKey): Promise<void> {
+  try {
+    await secureStore.removeItem(key);
+  } catch (error) {
+    console.log("Encrypted Storage RemoveItem Error => " + key + " : " + messageOf(error));
+  }
+}
+
+// The store can neither list nor clear its keys, so every key the app uses is removed.
+export async function encryptedStorageClearStorage(): Promise<void> {
+  try {
+    await Promise.all(StorageKeys.map((key) => secureStore.removeItem(key)));
+  } catch (error) {
+    console.log("Encrypted Storage Clear Storage Error: " + messageOf(error));
+  }
+}
+
+/**
+ * The stored user, or null when "user" is absent or holds "null". Rejects when the read
+ * failed or the text is not JSON; each caller handles that itself.
+ */
+export async function getUserData(): Promise<UserRecord | null> {
+  const text = await encryptedStorageGetItem("user");
+  if (text === undefined) throw new Error("Encrypted Storage could not read the user");
+  if (text === null) return null;
+  return JSON.parse(text) as UserRecord | null;
+}
+
+export const isLogin = (user: UserRecord | null): boolean => user !== null;
