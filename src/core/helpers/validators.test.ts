@@ -53,6 +53,9 @@ describe("validateEmail", () => {
   it("answers at once on a long address that the pattern would backtrack on for ages", () => {
     const typed = "a".repeat(200_000) + "@" + "a-".repeat(200_000) + "a.b!";
     const started = Date.now();
+    // The pattern needs about a second for 30 characters and doubles with every two more.
+    expect(validateEmail("a".repeat(60) + "!")).toBe(true);
+    expect(validateEmail("a@" + "a".repeat(60) + "!")).toBe(true);
     expect(validateEmail(typed)).toBe(true);
     expect(validateEmail("a".repeat(200_000) + "@example.com")).toBe(false);
     expect(Date.now() - started).toBeLessThan(1000);
@@ -63,6 +66,7 @@ describe("form checks", () => {
   it.each([
     ["validateBlank", validateBlank, "", true],
     ["validateBlank", validateBlank, " ", false],
+    ["validateBlank", validateBlank, null, false],
     ["validatePasswordLessThanEight", validatePasswordLessThanEight, "", false],
     ["validatePasswordLessThanEight", validatePasswordLessThanEight, "1234567", true],
     ["validatePasswordLessThanEight", validatePasswordLessThanEight, "12345678", false],

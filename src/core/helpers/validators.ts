@@ -1,6 +1,7 @@
 // Form checks: each returns true when the field is to show its error.
 
-export const validateBlank = (text: string): boolean => text === "";
+// Only the empty text: a field never filled (null) or holding blanks is not blank.
+export const validateBlank = (text: string | null | undefined): boolean => text === "";
 
 const WORD = /^\w+$/;
 const SEPARATORS = /[.-]/;
@@ -18,7 +19,7 @@ const runsOf = (text: string): string[] | undefined => {
  * one "@"; before it, word runs joined by single separators; after it, at least two such
  * runs, the last one of two or three characters and joined by ".".
  */
-export function matchesEmailPattern(text: string): boolean {
+function matchesEmailPattern(text: string): boolean {
   const at = text.indexOf("@");
   if (at < 0 || text.indexOf("@", at + 1) >= 0) return false;
   const domain = text.slice(at + 1);
