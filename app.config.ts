@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
+import { withAndroidManifest, type ConfigPlugin } from "expo/config-plugins";
 
 // Every build-time setting, read from EXPO_PUBLIC_* variables. The defaults point at the
 // fake back end of e2e/fake-backend so a fresh checkout runs without any setup.
@@ -31,7 +32,27 @@ export const settings = {
 
 export type Settings = typeof settings;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Both systems answer "can this URL be opened?" only for schemes the app declares, and the
+// mail helper asks before it opens a "mailto:" link.
+const infoPlist = { LSApplicationQueriesSchemes: ["mailto"] };
+const withMailQuery: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        intent: [
+          {
+            action: [{ $: { "android:name": "android.intent.action.VIEW" } }],
+            data: [{ $: { "android:scheme": "mailto" } }],
+          },
+        ],
+      },
+    ];
+    return mod;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Corvants",
   slug: "corvants",
@@ -39,9 +60,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: "1.0.0",
   orientation: "default",
   userInterfaceStyle: "automatic",
-  ios: { bundleIdentifier: "app.corvants", buildNumber: "1", supportsTablet: true },
+  ios: { bundleIdentifier: "app.corvants", buildNumber: "1", supportsTablet: true, infoPlist },
   android: { package: "app.corvants", versionCode: 1 },
   web: { bundler: "metro", output: "single" },
   plugins: ["expo-font", "expo-secure-store", "expo-localization"],
   extra: { settings },
 });
+
+export default (context: ConfigContext): ExpoConfig => withMailQuery(appConfig(context));

@@ -22,6 +22,12 @@ jest.mock("expo-constants", () => {
 jest.mock("@/platform/analytics", () => require("./fakes/analytics"));
 jest.mock("@/platform/push", () => require("./fakes/push"));
 jest.mock("@/platform/secureStore", () => require("./fakes/secureStore"));
+jest.mock("@/platform/clipboard", () => require("./fakes/clipboard"));
+jest.mock("@/platform/share", () => require("./fakes/share"));
+jest.mock("@/platform/facebookShare", () => require("./fakes/facebookShare"));
+jest.mock("@/platform/storeReview", () => require("./fakes/storeReview"));
+jest.mock("@/platform/badge", () => require("./fakes/badge"));
+jest.mock("@/platform/linking", () => require("./fakes/linking"));
 
 // The route map nests "Home" in "Home" and "Guest" in "Guest" on purpose (the switch route
 // and its stack's first screen); React Navigation warns about that in development.

@@ -1,10 +1,9 @@
 import { registerRootComponent } from "expo";
 import { AppRegistry } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { links } from "@/core/helpers/links";
 import { setBackgroundMessageHandler } from "@/platform/push";
 import { App } from "./App";
-
-const APP_NAME = "Corvants";
 
 setBackgroundMessageHandler(async (message) => {
   console.log("Message handled in the background!", message);
@@ -20,5 +19,5 @@ function Root() {
 
 // Expo's native shells launch the component registered as "main"; the app's own name is
 // registered too for hosts that launch it by name.
-AppRegistry.registerComponent(APP_NAME, () => Root);
+AppRegistry.registerComponent(links.name, () => Root);
 registerRootComponent(Root);

@@ -1,4 +1,7 @@
 import { showMessage } from "react-native-flash-message";
+import { t, type TxKey } from "@/core/locales/Translator";
+import * as clipboard from "@/platform/clipboard";
+import { messageOf } from "./errors";
 import { fontSize } from "./sizes";
 
 export interface Banner {
@@ -30,3 +33,14 @@ export const successMessage = (title: string, text: string): void =>
   showBanner({ backgroundColor: "#0BBB60", title, text });
 export const infoMessage = (title: string, text: string): void =>
   showBanner({ backgroundColor: "#006FF6", title, text });
+
+/**
+ * Tells the user first, then copies. An empty key copies without a message. A refused
+ * copy is only logged: like every message, it reports nothing back.
+ */
+export function copyToClipboard(text: string, key: TxKey | "" = "message.copyDataToClipboard"): void {
+  if (key !== "") infoMessage("Corvants", t(key));
+  clipboard.setText(text).catch((error: unknown) => {
+    console.log("Copy to clipboard error => " + messageOf(error));
+  });
+}

@@ -1,13 +1,14 @@
 import { Dimensions, PixelRatio, Platform } from "react-native";
 import { isTablet } from "@/platform/deviceInfo";
 
-// Read once at load: rotating the device does not change these.
-const windowSize = Dimensions.get("window");
+// Copied once at load: rotating the device does not change these.
+const { width: windowWidth, height: windowHeight } = Dimensions.get("window");
 
-// Multiplies in whole hundredths so 12 on a phone is 15.6, not 15.600000000000001.
+// Scaled in hundredths and divided once, so 12 on a phone is 15.6, not the
+// 15.600000000000001 of 12 * 1.3; nothing is rounded.
 export function fontSize(size = 10): number {
   const factor = isIpad() ? 135 : 130;
-  return Math.round(size * factor) / 100;
+  return (size * factor) / 100;
 }
 
 const percentOf = (total: number, percent: number | string): number => {
@@ -15,10 +16,10 @@ const percentOf = (total: number, percent: number | string): number => {
   return PixelRatio.roundToNearestPixel((total * value) / 100);
 };
 
-export const wp = (percent: number | string): number => percentOf(windowSize.width, percent);
-export const hp = (percent: number | string): number => percentOf(windowSize.height, percent);
-export const width = (): number => windowSize.width;
-export const height = (): number => windowSize.height;
+export const wp = (percent: number | string): number => percentOf(windowWidth, percent);
+export const hp = (percent: number | string): number => percentOf(windowHeight, percent);
+export const width = (): number => windowWidth;
+export const height = (): number => windowHeight;
 
 export const isIpad = (): boolean => isTablet();
 export const isIos = (): boolean => Platform.OS === "ios";

@@ -1,5 +1,6 @@
 import type { UserRecord } from "@/core/api/types";
 import * as secureStore from "@/platform/secureStore";
+import { messageOf } from "./errors";
 
 // Every key the app keeps on the device. Values are texts: booleans and records as JSON,
 // the list mode, the animation speed and the locale as plain words.
@@ -26,8 +27,6 @@ export const StorageKeys = [
 ] as const;
 
 export type StorageKey = (typeof StorageKeys)[number];
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The text under `key`; null when there is no such key; undefined when the read failed,

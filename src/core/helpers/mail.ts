@@ -1,0 +1,47 @@
+import * as linking from "@/platform/linking";
+import { config } from "./config";
+
+export interface MailOptions {
+  cc?: string | string[];
+  bcc?: string | string[];
+  subject?: string;
+  body?: string;
+}
+
+const joined = (value: string | string[]): string => (Array.isArray(value) ? value.join(",") : value);
+
+/**
+ * "mailto:" with the recipients and the options, every value percent-encoded, so no
+ * recipient, subject or body can end its field and add another one. Without a recipient
+ * the link stays "mailto:" and the options are left out.
+ */
+export function mailtoURL(recipients: string | string[] | undefined, options: MailOptions = {}): string {
+  const to = recipients === undefined ? "" : joined(recipients);
+  if (to === "") return "mailto:";
+  const query = (["cc", "bcc", "subject", "body"] as const)
+    .flatMap((key) => {
+      const value = options[key];
+      return value === undefined ? [] : [`${key}=${encodeURIComponent(joined(value))}`];
+    })
+    .join("&");
+  return `mailto:${encodeURIComponent(to)}${query === "" ? "" : `?${query}`}`;
+}
+
+// Opens the mail app with a prepared message; rejects when no app takes the link.
+export async function openMail(recipients: string | string[], options: MailOptions = {}): Promise<void> {
+  const url = mailtoURL(recipients, options);
+  if (!(await linking.canOpenURL(url))) throw new Error("Provided URL can not be handled");
+  await linking.openURL(url);
+}
+
+/**
+ * Prepares a mail to `to` in the device's mail app, copied and blind-copied to the support
+ * mailbox. Returns at once; a mail no app takes is only logged.
+ */
+export function sendEmail(to: string, subject: string, body: string): void {
+  openMail(to, { cc: [config.SUPPORT_EMAIL], bcc: config.SUPPORT_EMAIL, subject, body }).catch(
+    (error: unknown) => {
+      console.log("Send email err -> ", error);
+    },
+  );
+}
