@@ -1,4 +1,5 @@
 import { Dimensions, PixelRatio, Platform } from "react-native";
+import { initialWindowMetrics } from "react-native-safe-area-context";
 import { isTablet } from "@/platform/deviceInfo";
 
 // Copied once at load: rotating the device does not change these.
@@ -31,3 +32,6 @@ export function isLandscape(): boolean {
   return screen.width >= screen.height;
 }
 export const isPortrait = (): boolean => !isLandscape();
+
+// A notch or a rounded-corner cut-out shows as a tall top inset at launch.
+export const hasNotch = (): boolean => (initialWindowMetrics?.insets.top ?? 0) > 24;

@@ -1,0 +1,138 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Image } from "expo-image";
+import type { ComponentProps } from "react";
+import { Platform, StyleSheet, Text, type TextStyle, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import type { UserRecord } from "@/core/api/types";
+import { config } from "@/core/helpers/config";
+import { fontSize } from "@/core/helpers/sizes";
+import { useSetting } from "@/core/store/hooks";
+import { navigate, type Navigator } from "@/shell/navigation/navigation";
+import { Ripple } from "./Ripple";
+
+type IconName = ComponentProps<typeof Ionicons>["name"];
+
+/**
+ * The avatar of a signed-in user: the account's picture, or the avatar service's initials.
+ * The name is percent-encoded, so a name with "&" or "#" cannot change the address.
+ */
+export function avatarURL(user: Pick<UserRecord, "imageURL" | "name"> | null): string | undefined {
+  if (!user) return undefined;
+  if (user.imageURL) return user.imageURL;
+  return `${config.AVATAR_SERVICE_URL}/api/?name=${encodeURIComponent(user.name ?? "")}&size=350`;
+}
+
+interface AppleHeaderProps {
+  onPress?: () => void;
+  dateTitle?: string;
+  largeTitle: string;
+  largeTitleStyle?: TextStyle;
+  backgroundColor: string;
+  borderColor: string;
+  isIcon?: boolean;
+  iconName?: IconName;
+  imageSource?: { uri?: string };
+}
+
+// One row: the date line and the large title on the left, the avatar or icon on the right.
+// Called as a function by the headers, so it is named like one.
+export const appleHeader = (props: AppleHeaderProps) => <AppleHeaderRow {...props} />;
+
+function AppleHeaderRow(props: AppleHeaderProps) {
+  const setting = useSetting();
+  const { onPress, dateTitle = "", largeTitle, largeTitleStyle, backgroundColor, borderColor } = props;
+  const showIcon = props.isIcon || !props.imageSource?.uri;
+  return (
+    <View style={[styles.row, { backgroundColor, borderBottomColor: borderColor }]}>
+      <View style={styles.titles}>
+        <Text allowFontScaling={false} style={styles.date}>
+          {dateTitle}
+        </Text>
+        <Text allowFontScaling={false} style={largeTitleStyle} accessibilityRole="header">
+          {largeTitle}
+        </Text>
+      </View>
+      <Ripple
+        onPress={onPress}
+        rippleContainerBorderRadius={15}
+        rippleCentered
+        style={styles.avatarButton}
+        accessibilityLabel="Profile"
+        testID="header-avatar"
+      >
+        {showIcon ? (
+          <Ionicons
+            name={props.isIcon && props.iconName ? props.iconName : "person-circle-outline"}
+            size={fontSize(28)}
+            color={setting.textColor}
+            style={styles.icon}
+          />
+        ) : (
+          <Image
+            source={props.imageSource}
+            style={styles.avatar}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            accessibilityIgnoresInvertColors
+          />
+        )}
+      </Ripple>
+    </View>
+  );
+}
+
+interface HeaderProps {
+  navigation: Navigator;
+  title: string;
+  titleFontSize?: number;
+  titleColor?: string;
+  imageURL?: string;
+  isIcon?: boolean;
+  iconName?: IconName;
+}
+
+/** The large-title header of the tab screens; the avatar or icon opens the profile. */
+export function Header({ navigation, title, titleFontSize, titleColor, imageURL, isIcon, iconName }: HeaderProps) {
+  const setting = useSetting();
+  return (
+    <SafeAreaView edges={["top"]} style={{ backgroundColor: setting.appColor }}>
+      {appleHeader({
+        onPress: () => navigate(navigation, "Profile"),
+        dateTitle: "",
+        largeTitle: title,
+        largeTitleStyle: {
+          fontFamily: "Kanit-Light",
+          fontSize: fontSize(titleFontSize || 30),
+          color: titleColor ?? setting.textColor,
+        },
+        backgroundColor: setting.appColor,
+        borderColor: setting.appColor,
+        isIcon,
+        iconName,
+        imageSource: imageURL ? { uri: imageURL } : undefined,
+      })}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "flex-start",
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    borderBottomWidth: 1,
+  },
+  titles: { flexShrink: 1 },
+  date: {
+    fontSize: 13,
+    fontWeight: "600",
+    color: "#8E8E93",
+    lineHeight: 18,
+    letterSpacing: Platform.OS === "ios" ? -0.08 : undefined,
+  },
+  avatarButton: { alignSelf: "center" },
+  icon: { marginTop: 10, zIndex: 1 },
+  avatar: { width: 43, height: 43, borderRadius: 21.5 },
+});

@@ -1,0 +1,203 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { Image } from "expo-image";
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { isIpad, isLandscape } from "@/core/helpers/sizes";
+import { useSetting } from "@/core/store/hooks";
+import { Ripple } from "./Ripple";
+import { styles as shared } from "./styles";
+
+export interface IOSHeaderProps {
+  canGoBack?: boolean;
+  onPressBack?: () => void;
+  title?: string;
+  titleColor?: string;
+  subtitle?: string;
+  subtitleColor?: string;
+  imageURL?: string;
+  onPressContent?: () => void;
+  showFavoriteButton?: boolean;
+  isFavorite?: boolean;
+  favoriteIsDisable?: boolean;
+  favorite?: () => void;
+  showNotificationButton?: boolean;
+  isNotification?: boolean;
+  notificationIsDisable?: boolean;
+  notification?: () => void;
+  showShareButton?: boolean;
+  share?: () => void;
+  spinner?: boolean;
+  showFlashButton?: boolean;
+  isFlashOn?: boolean;
+  flash?: () => void;
+}
+
+// Shares of the right half, worked out at every drawing so a rotation shows at once.
+function slotWidths(): { spacer: `${number}%`; slot: `${number}%` } {
+  if (isIpad()) return isLandscape() ? { spacer: "73%", slot: "9%" } : { spacer: "60%", slot: "13%" };
+  return { spacer: "10%", slot: "30%" };
+}
+
+const FAVORITE_COLOR = "#F81E49";
+
+/** The header of the stack screens: back and action buttons, a title, a subtitle, a picture. */
+export function IOSHeader(props: IOSHeaderProps) {
+  const setting = useSetting();
+  const { spacer, slot } = slotWidths();
+  const headerIcon = shared.headerIcon.fontSize;
+  const matIcon = shared.headerMatIcon.fontSize;
+
+  return (
+    <SafeAreaView edges={["top"]} style={[shared.container, styles.header, { backgroundColor: setting.appColor }]}>
+      <View style={shared.topBarContainer}>
+        <View style={styles.half}>
+          {props.canGoBack ? (
+            <Ripple
+              onPress={props.onPressBack}
+              style={shared.floatLeft}
+              rippleContainerBorderRadius={15}
+              accessibilityLabel="Back"
+              testID="header-back"
+            >
+              <MaterialIcons name="keyboard-backspace" size={headerIcon} color={setting.textColor} />
+            </Ripple>
+          ) : null}
+        </View>
+        <View style={styles.half}>
+          <View style={styles.actions}>
+            <View style={{ width: spacer }} />
+            {props.showFavoriteButton ? (
+              <View style={{ width: slot }} testID="header-favorite-slot">
+                {props.spinner ? null : (
+                  <Ripple
+                    onPress={props.favorite}
+                    disabled={props.favoriteIsDisable}
+                    style={[shared.floatRight, styles.raise1]}
+                    rippleContainerBorderRadius={15}
+                    accessibilityLabel="Favorite"
+                    accessibilityState={{ selected: props.isFavorite === true }}
+                    testID="header-favorite"
+                  >
+                    <MaterialIcons
+                      name={props.isFavorite ? "favorite" : "favorite-border"}
+                      size={matIcon}
+                      color={props.isFavorite ? FAVORITE_COLOR : setting.textColor}
+                    />
+                  </Ripple>
+                )}
+              </View>
+            ) : null}
+            {props.showNotificationButton ? (
+              <View style={{ width: slot }} testID="header-notification-slot">
+                {props.spinner ? null : (
+                  <Ripple
+                    onPress={props.notification}
+                    disabled={props.notificationIsDisable}
+                    style={[shared.floatRight, styles.raise1]}
+                    rippleContainerBorderRadius={15}
+                    accessibilityLabel="Notification"
+                    accessibilityState={{ selected: props.isNotification === true }}
+                    testID="header-notification"
+                  >
+                    <MaterialIcons
+                      name={props.isNotification ? "notifications-active" : "notifications-off"}
+                      size={matIcon}
+                      color={setting.textColor}
+                    />
+                  </Ripple>
+                )}
+              </View>
+            ) : null}
+            {props.showShareButton ? (
+              <View style={{ width: slot }} testID="header-share-slot">
+                {props.spinner ? (
+                  <ActivityIndicator size="small" style={shared.floatRight} testID="header-spinner" />
+                ) : (
+                  <Ripple
+                    onPress={props.share}
+                    style={[shared.floatRight, styles.raise4]}
+                    rippleContainerBorderRadius={15}
+                    accessibilityLabel="Share"
+                    testID="header-share"
+                  >
+                    <Ionicons name="share-outline" size={headerIcon} color={setting.textColor} />
+                  </Ripple>
+                )}
+              </View>
+            ) : null}
+          </View>
+          {props.showFlashButton ? (
+            <Ripple
+              onPress={props.flash}
+              style={[shared.floatRight, styles.raise4]}
+              rippleContainerBorderRadius={15}
+              accessibilityLabel="Torch"
+              accessibilityState={{ selected: props.isFlashOn === true }}
+              testID="header-flash"
+            >
+              <Ionicons
+                name={props.isFlashOn ? "flash-outline" : "flash-off-outline"}
+                size={headerIcon}
+                color={setting.textColor}
+              />
+            </Ripple>
+          ) : null}
+        </View>
+      </View>
+      <Pressable
+        onPress={props.onPressContent}
+        disabled={!props.onPressContent}
+        style={styles.content}
+        testID="header-content"
+      >
+        <View style={[styles.texts, { width: props.imageURL ? "80%" : "100%" }]} testID="header-texts">
+          <View style={shared.contentContainer}>
+            <Text
+              allowFontScaling={false}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              accessibilityRole="header"
+              style={[shared.titleTextStyle, { color: props.titleColor ?? setting.textColor }]}
+            >
+              {props.title || "Corvants"}
+            </Text>
+            {props.subtitle ? (
+              <Text
+                allowFontScaling={false}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[shared.subtitleTextStyle, { color: props.subtitleColor ?? setting.textColor }]}
+              >
+                {props.subtitle}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        {props.imageURL ? (
+          <View style={styles.picture}>
+            <Image
+              source={{ uri: props.imageURL }}
+              style={shared.imageHeader}
+              contentFit="contain"
+              priority="low"
+              cachePolicy="memory-disk"
+              testID="header-image"
+            />
+          </View>
+        ) : null}
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingBottom: 10 },
+  half: { width: "50%", alignItems: "flex-start" },
+  actions: { flexDirection: "row", justifyContent: "flex-end", width: "100%" },
+  raise1: { top: -1 },
+  raise4: { top: -4 },
+  content: { flexDirection: "row" },
+  texts: { justifyContent: "center" },
+  picture: { width: "20%", justifyContent: "center" },
+});

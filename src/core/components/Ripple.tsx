@@ -1,0 +1,131 @@
+import { type ReactNode, useCallback, useState } from "react";
+import {
+  Animated,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from "react-native";
+import { useSetting } from "@/core/store/hooks";
+import type { Animation } from "@/core/store/types";
+
+export interface RippleProps {
+  onPress?: () => void;
+  onLongPress?: () => void;
+  /** Drawn but inert; also inert when it has no action at all. */
+  disabled?: boolean;
+  /** Overrides the length that the animation setting gives. */
+  rippleDuration?: number;
+  rippleContainerBorderRadius?: number;
+  /** The ripple grows from the centre instead of the touch point. */
+  rippleCentered?: boolean;
+  rippleColor?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityRole?: "button" | "tab" | "link" | "switch" | "checkbox" | "radio";
+  accessibilityState?: { selected?: boolean; checked?: boolean; disabled?: boolean };
+}
+
+/** The app's press feedback: 600 ms with the "normal" animation setting, 450 ms otherwise. */
+export const rippleDurationOf = (animation: Animation): number => (animation === "normal" ? 600 : 450);
+
+interface Wave {
+  key: number;
+  x: number;
+  y: number;
+  radius: number;
+  progress: Animated.Value;
+}
+
+let nextKey = 0;
+
+/**
+ * A press surface whose ripple grows from the touch point and fades over the app's ripple
+ * length, the same on both platforms and the web build.
+ */
+export function Ripple({
+  onPress,
+  onLongPress,
+  disabled,
+  rippleDuration,
+  rippleContainerBorderRadius = 0,
+  rippleCentered = false,
+  rippleColor = "rgba(0, 0, 0, 0.25)",
+  style,
+  children,
+  testID,
+  accessibilityLabel,
+  accessibilityRole = "button",
+  accessibilityState,
+}: RippleProps) {
+  const { animation } = useSetting();
+  const duration = rippleDuration ?? rippleDurationOf(animation);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [waves, setWaves] = useState<Wave[]>([]);
+  const inert = disabled === true || (onPress === undefined && onLongPress === undefined);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  }, []);
+
+  const onPressIn = (event: GestureResponderEvent) => {
+    const x = rippleCentered ? size.width / 2 : event.nativeEvent.locationX;
+    const y = rippleCentered ? size.height / 2 : event.nativeEvent.locationY;
+    // Far enough to cover the farthest corner from the touch point.
+    const radius = Math.hypot(Math.max(x, size.width - x), Math.max(y, size.height - y));
+    const wave: Wave = { key: nextKey++, x, y, radius, progress: new Animated.Value(0) };
+    setWaves((current) => [...current, wave]);
+    Animated.timing(wave.progress, {
+      toValue: 1,
+      duration,
+      useNativeDriver: Platform.OS !== "web",
+    }).start(() => setWaves((current) => current.filter((w) => w.key !== wave.key)));
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onPressIn={inert ? undefined : onPressIn}
+      disabled={inert}
+      onLayout={onLayout}
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ ...accessibilityState, disabled: inert }}
+      style={[style, styles.clip, { borderRadius: rippleContainerBorderRadius }]}
+    >
+      {children}
+      {waves.map((wave) => (
+        <Animated.View
+          key={wave.key}
+          pointerEvents="none"
+          style={[
+            styles.wave,
+            {
+              left: wave.x - wave.radius,
+              top: wave.y - wave.radius,
+              width: wave.radius * 2,
+              height: wave.radius * 2,
+              borderRadius: wave.radius,
+              backgroundColor: rippleColor,
+              opacity: wave.progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+              transform: [{ scale: wave.progress.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] }) }],
+            },
+          ]}
+        />
+      ))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: "hidden" },
+  wave: { position: "absolute" },
+});

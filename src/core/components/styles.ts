@@ -1,0 +1,100 @@
+import { StyleSheet } from "react-native";
+import { fontSize, hasNotch, isIpad } from "@/core/helpers/sizes";
+
+const FONT = "Kanit-Light";
+
+// Built once: the tablet and notch tests are read when the sheet first loads, and a later
+// rotation changes none of these values. Colours come from the palette at each screen.
+export const styles = StyleSheet.create({
+  // Texts
+  textHead: { fontFamily: FONT, fontSize: fontSize(29), marginBottom: 10 },
+  textSub: { fontFamily: FONT, fontSize: fontSize(18), color: "#666666", marginBottom: 20 },
+  textCaption: { fontFamily: FONT, fontSize: fontSize(10), color: "#666666", marginBottom: 20 },
+  textCardList: { fontFamily: FONT, fontSize: fontSize(19), marginLeft: 15 },
+  titleTextStyle: { fontFamily: FONT, fontSize: fontSize(22), fontWeight: "bold" },
+  subtitleTextStyle: { fontFamily: FONT, fontSize: fontSize(18), fontWeight: "400", marginTop: 5 },
+  notiTextStyle: { fontFamily: FONT, fontSize: fontSize(24), fontWeight: "bold", textAlign: "center" },
+  notiSubTextStyle: { fontFamily: FONT, fontSize: fontSize(13), fontWeight: "bold", textAlign: "center" },
+  title: { fontFamily: FONT, fontSize: fontSize(22), marginBottom: 10, textAlign: "center" },
+  text: { fontFamily: FONT, fontSize: fontSize(15), textAlign: "center" },
+
+  // Layout
+  centerScreen: { fontFamily: FONT, flex: 1, justifyContent: "center", padding: 20 },
+  container: { marginLeft: 24, marginRight: 24 },
+  topBarContainer: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
+  floatLeft: { marginTop: 15, marginRight: "auto" },
+  floatLeftAuth: { marginTop: 15, marginRight: "auto", marginLeft: 20 },
+  floatRight: { marginTop: 15, marginLeft: "auto" },
+  contentContainer: { marginTop: 12 },
+  footer: { paddingVertical: 20, alignItems: "center" },
+  list: { paddingBottom: 100 },
+  listCard: { fontFamily: FONT, height: 40, borderLeftWidth: 3, borderLeftColor: "#03DAC6" },
+  webViewLoading: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  slide: { flex: 1, alignItems: "center", justifyContent: "center", padding: 20 },
+  buttonCircle: { width: 44, height: 44, borderRadius: 22, alignItems: "center", justifyContent: "center" },
+  buttonLoginWith: { fontFamily: FONT, alignSelf: "center", marginTop: 10, padding: 10, borderRadius: 5 },
+  fab: {
+    fontFamily: FONT,
+    position: "absolute",
+    right: 0,
+    bottom: 0,
+    margin: 12,
+    borderRadius: 15,
+    marginBottom: hasNotch() ? 55 : 75,
+  },
+  fabNote: { fontFamily: FONT, position: "absolute", right: 0, bottom: 0, margin: 12, borderRadius: 15 },
+
+  // Icons (sizes for the icon components' `size`, read as style.fontSize)
+  headerIcon: { fontSize: isIpad() ? fontSize(23) : fontSize(24), height: 30, zIndex: 1 },
+  headerMatIcon: { fontSize: fontSize(22), height: 30, zIndex: 1 },
+  cardMatIcon: { fontSize: fontSize(20) },
+  copyIcon: { fontSize: fontSize(18), color: "#FFDF2D" },
+  callIcon: { fontSize: fontSize(18), color: "#28DCA5" },
+  mapIcon: { fontSize: fontSize(18), color: "#F59C0A" },
+  detailIcon: { fontSize: fontSize(25), color: "#28DCA5" },
+  checkPriceStoreIcon: { fontSize: fontSize(25), color: "#13E27B" },
+  iconShare: { fontSize: fontSize(20) },
+  infoIcon: { fontSize: fontSize(20) },
+  openLinkIcon: { fontSize: fontSize(18) },
+  signOutIcon: { fontSize: fontSize(22), color: "#F60645" },
+
+  // Pictures
+  imageError: {
+    width: isIpad() ? 395 : 295,
+    height: isIpad() ? 495 : 395,
+    alignSelf: "center",
+  },
+  imageSystemMaintenance: { width: 335, height: 435, alignSelf: "center" },
+  imageAlertSystemMaintenance: { width: 105, height: 155, marginLeft: 10, marginTop: 15 },
+  appCorvants: { width: 355, height: 395, alignSelf: "center" },
+  imageStore: { width: 45, height: 45, borderRadius: 10, margin: 7 },
+  imageStoreForIpadLandscape: { width: 65, height: 65, borderRadius: 10, margin: 7 },
+  circle: {
+    borderRadius: 20,
+    borderTopRightRadius: 80,
+    borderBottomRightRadius: 80,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  imageCircleStatus: { width: 35, height: 35 },
+  imageRight: { width: 40, height: 40 },
+  imageSelect: { width: 23, height: 23 },
+  imageHeader: { width: 63, height: 63, alignSelf: "flex-end" },
+  imageSigner: {
+    width: 125,
+    height: 125,
+    margin: 10,
+    alignSelf: "center",
+    backgroundColor: "#FFF",
+  },
+  imageNotification: { width: 50, height: 50, borderRadius: 10 },
+  profilePhoto: { width: 150, height: 150, borderRadius: 75, borderWidth: 3, borderColor: "#07DC95" },
+});
