@@ -22,6 +22,10 @@ jest.mock("expo-constants", () => {
 jest.mock("@/platform/analytics", () => require("./fakes/analytics"));
 jest.mock("@/platform/push", () => require("./fakes/push"));
 jest.mock("@/platform/secureStore", () => require("./fakes/secureStore"));
+jest.mock("@/platform/deviceInfo", () => require("./fakes/deviceInfo"));
+jest.mock("@/platform/network", () => require("./fakes/network"));
+jest.mock("@/platform/storeUpdate", () => require("./fakes/storeUpdate"));
+jest.mock("@/platform/appearance", () => require("./fakes/appearance"));
 
 // The route map nests "Home" in "Home" and "Guest" in "Guest" on purpose (the switch route
 // and its stack's first screen); React Navigation warns about that in development.
