@@ -31,17 +31,22 @@ export const settings = {
 
 export type Settings = typeof settings;
 
+// One version and build number for every platform; the web build reads them from `extra`,
+// since its manifest leaves out the ios and android sections.
+const VERSION = "1.0.0";
+const BUILD_NUMBER = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Corvants",
   slug: "corvants",
   scheme: "corvants",
-  version: "1.0.0",
+  version: VERSION,
   orientation: "default",
   userInterfaceStyle: "automatic",
-  ios: { bundleIdentifier: "app.corvants", buildNumber: "1", supportsTablet: true },
-  android: { package: "app.corvants", versionCode: 1 },
+  ios: { bundleIdentifier: "app.corvants", buildNumber: String(BUILD_NUMBER), supportsTablet: true },
+  android: { package: "app.corvants", versionCode: BUILD_NUMBER },
   web: { bundler: "metro", output: "single" },
   plugins: ["expo-font", "expo-secure-store", "expo-localization"],
-  extra: { settings },
+  extra: { settings, buildNumber: String(BUILD_NUMBER) },
 });

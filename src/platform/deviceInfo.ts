@@ -14,9 +14,10 @@ export function appVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? "";
 }
 
+const configured = Constants.expoConfig?.extra as { buildNumber?: string } | undefined;
+
 export function buildNumber(): string {
-  const configured = Constants.expoConfig?.ios?.buildNumber ?? Constants.expoConfig?.android?.versionCode;
-  return Application.nativeBuildVersion ?? String(configured ?? "");
+  return Application.nativeBuildVersion ?? configured?.buildNumber ?? "";
 }
 
 export function brand(): string {

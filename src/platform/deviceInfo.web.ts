@@ -11,7 +11,7 @@ export const isTablet: typeof Native.isTablet = () => Device.deviceType === Devi
 export const appVersion: typeof Native.appVersion = () => Constants.expoConfig?.version ?? "";
 
 export const buildNumber: typeof Native.buildNumber = () =>
-  String(Constants.expoConfig?.ios?.buildNumber ?? Constants.expoConfig?.android?.versionCode ?? "");
+  (Constants.expoConfig?.extra as { buildNumber?: string } | undefined)?.buildNumber ?? "";
 
 export const brand: typeof Native.brand = () => "web";
 
