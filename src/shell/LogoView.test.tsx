@@ -131,12 +131,15 @@ describe("version check", () => {
     await reaches(launch(), "Guest");
   });
 
-  it("asks for the update when the back end has a higher build", async () => {
-    backend.db.appVersion = { buildVersion: 2, name: "1.1.0" };
+  it.each([
+    [{ buildVersion: 2, name: "1.1.0" }, "1.1.0"],
+    [{ buildVersion: "3" }, "3"],
+  ])("asks for the update when the back end has a higher build (%p)", async (appVersion, newVersion) => {
+    backend.db.appVersion = appVersion;
     seed(RETURNING);
     const app = launch();
     await reaches(app, "Error", "UpdatedApp");
-    expect(app.route()?.params).toEqual({ oldVersion: "1.0.0", newVersion: "1.1.0" });
+    expect(app.route()?.params).toEqual({ oldVersion: "1.0.0", newVersion });
     expect(backend.requestsTo("/couriers")).toEqual([]);
   });
 

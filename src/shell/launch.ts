@@ -77,7 +77,7 @@ async function restoreBoolean(key: StorageKey, fallback: boolean): Promise<boole
 }
 
 // Every step waits for its read and its default write, so the dispatches keep this order.
-export async function setup({ dispatch, systemDark }: Launch): Promise<void> {
+async function setup({ dispatch, systemDark }: Launch): Promise<void> {
   try {
     const locale = await restoreWord("locale", "th");
     Translator.locale = locale || "th";
@@ -106,7 +106,7 @@ export async function setup({ dispatch, systemDark }: Launch): Promise<void> {
 }
 
 // A failed check shows nothing: the store update is only an offer.
-export async function checkUpdateOnStore(): Promise<void> {
+async function checkUpdateOnStore(): Promise<void> {
   try {
     if (await storeUpdateNeeded()) await startFlexibleUpdate();
   } catch (error) {
@@ -135,7 +135,7 @@ export async function checkIfFirstLaunch(launch: Launch): Promise<void> {
   }
 }
 
-export function setAppLaunched(): Promise<void> {
+function setAppLaunched(): Promise<void> {
   return encryptedStorageSetItem(HAS_LAUNCHED, "true");
 }
 
@@ -153,7 +153,7 @@ type VersionVerdict =
  * number (an error envelope above all) tells nothing about this build: it is a failed
  * version check, not a reason to ask for an update to a version nobody released.
  */
-export function judgeVersion(answer: ApiResult<AppVersionRecord>): VersionVerdict {
+function judgeVersion(answer: ApiResult<AppVersionRecord>): VersionVerdict {
   const record = isSuccess(answer) ? answer.data : undefined;
   const newest = wholeNumber(record?.buildVersion);
   if (newest === undefined) return { kind: "unusable" };
@@ -169,7 +169,7 @@ async function readConsent(key: StorageKey): Promise<boolean> {
   return parseBoolean(await encryptedStorageGetItem(key)) === true;
 }
 
-export async function goToPage(launch: Launch, restored: Promise<void>): Promise<void> {
+async function goToPage(launch: Launch, restored: Promise<void>): Promise<void> {
   const { navigation } = launch;
   try {
     const version = await getAppVersion();
@@ -207,7 +207,7 @@ export async function goToPage(launch: Launch, restored: Promise<void>): Promise
 
 // A courier list that fails to load is reported and the launch goes on; the tracking
 // search asks for it again.
-export async function loadCouriers({ navigation, dispatch }: Launch): Promise<void> {
+async function loadCouriers({ navigation, dispatch }: Launch): Promise<void> {
   try {
     const result = await courier();
     if (mustLeave(result)) {
