@@ -32,6 +32,11 @@ export const settings = {
 
 export type Settings = typeof settings;
 
+// One version and build number for every platform; the web build reads them from `extra`,
+// since its manifest leaves out the ios and android sections.
+const VERSION = "1.0.0";
+const BUILD_NUMBER = 1;
+
 // Both systems answer "can this URL be opened?" only for schemes the app declares, and the
 // mail helper asks before it opens a "mailto:" link.
 const infoPlist = { LSApplicationQueriesSchemes: ["mailto"] };
@@ -57,14 +62,19 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   name: "Corvants",
   slug: "corvants",
   scheme: "corvants",
-  version: "1.0.0",
+  version: VERSION,
   orientation: "default",
   userInterfaceStyle: "automatic",
-  ios: { bundleIdentifier: "app.corvants", buildNumber: "1", supportsTablet: true, infoPlist },
-  android: { package: "app.corvants", versionCode: 1 },
+  ios: {
+    bundleIdentifier: "app.corvants",
+    buildNumber: String(BUILD_NUMBER),
+    supportsTablet: true,
+    infoPlist,
+  },
+  android: { package: "app.corvants", versionCode: BUILD_NUMBER },
   web: { bundler: "metro", output: "single" },
   plugins: ["expo-font", "expo-secure-store", "expo-localization"],
-  extra: { settings },
+  extra: { settings, buildNumber: String(BUILD_NUMBER) },
 });
 
 export default (context: ConfigContext): ExpoConfig => withMailQuery(appConfig(context));

@@ -24,6 +24,7 @@ module.exports = defineConfig([
     // jest.mock factories must require their modules.
     files: ["jest/**", "**/*.test.ts", "**/*.test.tsx"],
     languageOptions: { globals: globals.jest },
-    rules: { "@typescript-eslint/no-require-imports": "off" },
+    // useFakeBackend() installs jest hooks at a file's top level; it is no React hook.
+    rules: { "@typescript-eslint/no-require-imports": "off", "react-hooks/rules-of-hooks": "off" },
   },
 ]);

@@ -9,6 +9,17 @@ const hostOf = (url: string): "primary" | "backup" | undefined => {
   return undefined;
 };
 
+// fetch rejects when its signal aborts, however long the answer would still take.
+function abortable<T>(signal: AbortSignal | null | undefined, answer: Promise<T>): Promise<T> {
+  if (!signal) return answer;
+  return new Promise<T>((resolve, reject) => {
+    const abort = () => reject(new DOMException("Aborted", "AbortError"));
+    if (signal.aborted) abort();
+    signal.addEventListener("abort", abort, { once: true });
+    answer.then(resolve, reject).finally(() => signal.removeEventListener("abort", abort));
+  });
+}
+
 /**
  * The fake back end behind a fetch stub, fresh for every test: the app's API client talks
  * to it with the real paths, headers and envelopes, without opening ports. A host that is
@@ -25,13 +36,16 @@ export function useFakeBackend(): FakeBackend {
       const host = hostOf(url);
       if (!host || backend.isDown(host)) throw new TypeError("Network request failed");
       const headers = Object.fromEntries(new Headers(init.headers).entries());
-      const answer = await backend.handle({
-        host,
-        method: init.method ?? "GET",
-        url: url.slice((host === "primary" ? settings.HOST : settings.HOST_BACKUP).length),
-        headers,
-        body: typeof init.body === "string" ? init.body : undefined,
-      });
+      const answer = await abortable(
+        init.signal,
+        backend.handle({
+          host,
+          method: init.method ?? "GET",
+          url: url.slice((host === "primary" ? settings.HOST : settings.HOST_BACKUP).length),
+          headers,
+          body: typeof init.body === "string" ? init.body : undefined,
+        }),
+      );
       const noBody = answer.status === 204 || answer.status === 304;
       const body = typeof answer.body === "string" ? answer.body : new Uint8Array(answer.body);
       return new Response(noBody ? null : body, { status: answer.status, headers: answer.headers });

@@ -19,15 +19,10 @@ jest.mock("expo-constants", () => {
   return { __esModule: true, ...actual, default: { ...actual.default, expoConfig } };
 });
 
-jest.mock("@/platform/analytics", () => require("./fakes/analytics"));
-jest.mock("@/platform/push", () => require("./fakes/push"));
-jest.mock("@/platform/secureStore", () => require("./fakes/secureStore"));
-jest.mock("@/platform/clipboard", () => require("./fakes/clipboard"));
-jest.mock("@/platform/share", () => require("./fakes/share"));
-jest.mock("@/platform/facebookShare", () => require("./fakes/facebookShare"));
-jest.mock("@/platform/storeReview", () => require("./fakes/storeReview"));
-jest.mock("@/platform/badge", () => require("./fakes/badge"));
-jest.mock("@/platform/linking", () => require("./fakes/linking"));
+// Each adapter of src/platform/ that has a fake in jest/fakes/ is replaced by it.
+for (const mockName of require("./fakes/index").fakeNames() as string[]) {
+  jest.mock(`@/platform/${mockName}`, () => require(`./fakes/${mockName}`));
+}
 
 // The route map nests "Home" in "Home" and "Guest" in "Guest" on purpose (the switch route
 // and its stack's first screen); React Navigation warns about that in development.

@@ -480,7 +480,8 @@ function createBackend(options = {}) {
     );
     const cors = {
       "access-control-allow-origin": "*",
-      "access-control-allow-headers": "*",
+      // "*" does not cover Authorization, so the asked-for headers are allowed by name.
+      "access-control-allow-headers": headers["access-control-request-headers"] ?? "*",
       "access-control-allow-methods": "GET, POST, PUT, DELETE, OPTIONS",
     };
     if (req.method === "OPTIONS") return { status: 204, headers: cors, body: "" };

@@ -17,6 +17,17 @@ const call = async (method, url, headers = {}, body) => {
 };
 
 describe("fake back end", () => {
+  it("lets a browser send the bearer token across origins", async () => {
+    const answer = await backend.handle({
+      host: "primary",
+      method: "OPTIONS",
+      url: "/app/api/v1/users/profile",
+      headers: { "Access-Control-Request-Headers": "authorization,content-type,device-name" },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers["access-control-allow-headers"]).toBe("authorization,content-type,device-name");
+  });
+
   it("refuses a wrong API key and a missing or unknown token", async () => {
     expect((await call("GET", "/app/api/v1/couriers", { "App-Api-Key": "wrong" })).status).toBe(403);
     expect((await call("GET", "/app/api/v1/users/profile")).status).toBe(401);

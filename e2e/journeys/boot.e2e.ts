@@ -2,18 +2,30 @@ import { setupJourney } from "../support/journey";
 
 const journey = setupJourney();
 
+// A returning signed-in user who gave both consents lands on the tabs.
+const signedIn = (locale: string) => ({
+  hasLaunched: "true",
+  isAgreeTermsAndConditions: "true",
+  isConsentToVerifyYourIdentity: "true",
+  locale,
+  user: JSON.stringify(journey.backend.db.users[0].record),
+});
+
 describe("boot", () => {
   it("starts on a real screen without console errors", async () => {
-    const page = await journey.open();
+    const page = await journey.open({ storage: signedIn("th") });
     await page.getByRole("tab", { name: "หน้าหลัก" }).waitFor();
     expect(journey.errors).toEqual([]);
   });
 
   it.each([
-    ["th-TH", ["หน้าหลัก", "เมนู", "แจ้งเตือน"]],
-    ["en-US", ["Home", "Menu", "Notifications"]],
+    ["th", ["หน้าหลัก", "เมนู", "แจ้งเตือน"]],
+    ["en", ["Home", "Menu", "Notifications"]],
   ])("switches the three tabs by their labels in %s", async (locale, [home, menu, notifications]) => {
-    const page = await journey.open({ locale });
+    const page = await journey.open({
+      locale: locale === "th" ? "th-TH" : "en-US",
+      storage: signedIn(locale),
+    });
     await page.getByRole("tab", { name: home! }).waitFor();
     await page.getByRole("tab", { name: menu! }).click();
     await page.getByRole("tab", { name: menu!, selected: true }).waitFor();

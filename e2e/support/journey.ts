@@ -28,6 +28,8 @@ export interface Journey {
   appURL: string;
   /** Console errors and uncaught page errors seen so far in this test. */
   errors: string[];
+  /** The URL of every request the page sent since it was opened, also those no server got. */
+  sent: string[];
   /** A fresh browser context (new storage) with the app loaded. */
   open(options?: { locale?: string; storage?: Record<string, string> }): Promise<Page>;
 }
@@ -40,7 +42,7 @@ export interface Journey {
 export function setupJourney(): Journey {
   let browser: Browser;
   let closeApp: () => Promise<void>;
-  const journey = { errors: [] as string[] } as Journey;
+  const journey = { errors: [] as string[], sent: [] as string[] } as Journey;
 
   beforeAll(async () => {
     journey.servers = await startFakeBackend({ primaryPort: PRIMARY_PORT, backupPort: BACKUP_PORT });
@@ -63,8 +65,11 @@ export function setupJourney(): Journey {
     });
   });
 
-  beforeEach(() => {
+  beforeEach(async () => {
     journey.backend.reset();
+    // A test that took a host down leaves its port closed; every test starts with both up.
+    await journey.servers.up("primary");
+    await journey.servers.up("backup");
     journey.errors.length = 0;
   });
 
@@ -72,13 +77,20 @@ export function setupJourney(): Journey {
     await journey.context?.close();
     journey.context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
     if (Object.keys(storage).length > 0) {
-      await journey.context.addInitScript((entries) => {
-        if (sessionStorage.getItem("__seeded")) return;
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        sessionStorage.setItem("__seeded", "1");
-      }, storage);
+      // Given as text: babel would compile a function's destructuring into helpers that
+      // exist only in this process, not in the page.
+      await journey.context.addInitScript({
+        content: `(() => {
+          if (sessionStorage.getItem("__seeded")) return;
+          const entries = ${JSON.stringify(storage)};
+          for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+          sessionStorage.setItem("__seeded", "1");
+        })();`,
+      });
     }
     journey.page = await journey.context.newPage();
+    journey.sent.length = 0;
+    journey.page.on("request", (request) => journey.sent.push(request.url()));
     journey.page.on("console", (message) => {
       if (message.type() === "error") journey.errors.push(message.text());
     });

@@ -1,25 +1,42 @@
 import * as analytics from "./analytics";
-import * as push from "./push";
-import * as secureStore from "./secureStore";
+import * as appearance from "./appearance";
 import * as badge from "./badge";
 import * as clipboard from "./clipboard";
+import * as deviceInfo from "./deviceInfo";
 import * as facebookShare from "./facebookShare";
 import * as linking from "./linking";
+import * as network from "./network";
+import * as push from "./push";
+import * as secureStore from "./secureStore";
 import * as share from "./share";
 import * as storeReview from "./storeReview";
+import * as storeUpdate from "./storeUpdate";
 
-export { analytics, push, secureStore };
-export { badge, clipboard, facebookShare, linking, share, storeReview };
+export {
+  analytics,
+  appearance,
+  badge,
+  clipboard,
+  deviceInfo,
+  facebookShare,
+  linking,
+  network,
+  push,
+  secureStore,
+  share,
+  storeReview,
+  storeUpdate,
+};
 
-// Every fake starts each test afresh.
+// Every fake in this folder starts each test afresh (each exports `reset`).
 export function resetFakes(): void {
-  analytics.reset();
-  push.reset();
-  secureStore.reset();
-  clipboard.reset();
-  share.reset();
-  facebookShare.reset();
-  storeReview.reset();
-  badge.reset();
-  linking.reset();
+  for (const name of fakeNames()) (require(`./${name}`) as { reset(): void }).reset();
+}
+
+export function fakeNames(): string[] {
+  const fs: typeof import("node:fs") = require("node:fs");
+  return fs
+    .readdirSync(__dirname)
+    .filter((file) => file.endsWith(".ts") && file !== "index.ts")
+    .map((file) => file.replace(/\.ts$/, ""));
 }

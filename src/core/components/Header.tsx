@@ -92,7 +92,15 @@ interface HeaderProps {
 }
 
 /** The large-title header of the tab screens; the avatar or icon opens the profile. */
-export function Header({ navigation, title, titleFontSize, titleColor, imageURL, isIcon, iconName }: HeaderProps) {
+export function Header({
+  navigation,
+  title,
+  titleFontSize,
+  titleColor,
+  imageURL,
+  isIcon,
+  iconName,
+}: HeaderProps) {
   const setting = useSetting();
   return (
     <SafeAreaView edges={["top"]} style={{ backgroundColor: setting.appColor }}>

@@ -49,7 +49,10 @@ export function IOSHeader(props: IOSHeaderProps) {
   const matIcon = shared.headerMatIcon.fontSize;
 
   return (
-    <SafeAreaView edges={["top"]} style={[shared.container, styles.header, { backgroundColor: setting.appColor }]}>
+    <SafeAreaView
+      edges={["top"]}
+      style={[shared.container, styles.header, { backgroundColor: setting.appColor }]}
+    >
       <View style={shared.topBarContainer}>
         <View style={styles.half}>
           {props.canGoBack ? (

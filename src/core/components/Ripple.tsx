@@ -116,7 +116,9 @@ export function Ripple({
               borderRadius: wave.radius,
               backgroundColor: rippleColor,
               opacity: wave.progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-              transform: [{ scale: wave.progress.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] }) }],
+              transform: [
+                { scale: wave.progress.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] }) },
+              ],
             },
           ]}
         />

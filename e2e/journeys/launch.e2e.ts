@@ -1,0 +1,97 @@
+import type { Page } from "playwright-core";
+import { th } from "../../src/core/locales/th";
+import { BACKUP_URL, PRIMARY_URL } from "../support/ports";
+import { setupJourney } from "../support/journey";
+
+const journey = setupJourney();
+
+const RETURNING = {
+  hasLaunched: "true",
+  isAgreeTermsAndConditions: "true",
+  isConsentToVerifyYourIdentity: "true",
+};
+
+// The requests the page sent to either API host, as "host path".
+const apiRequests = (): string[] =>
+  journey.sent.flatMap((url) => {
+    if (url.startsWith(PRIMARY_URL)) return [`primary ${new URL(url).pathname}`];
+    if (url.startsWith(BACKUP_URL)) return [`backup ${new URL(url).pathname}`];
+    return [];
+  });
+
+const storageOf = (page: Page) => page.evaluate(() => ({ ...window.localStorage }));
+
+describe("launch", () => {
+  it("on a first launch writes the defaults and opens the intro without asking the back end", async () => {
+    const page = await journey.open();
+    await page.getByTestId("placeholder-IntroView").waitFor();
+    const { deviceUniqueId: _id, ...stored } = await storageOf(page);
+    expect(stored).toEqual({
+      hasLaunched: "true",
+      locale: "th",
+      selectedMenu: "trackHistoryOnly",
+      isSystemDarkMode: "true",
+      isAgreeTermsAndConditions: "false",
+      isHideOnDelivered: "false",
+      animation: "fast",
+      isSelectColor: "false",
+      isBiometrics: "false",
+      isHideTrackingButton: "false",
+      isAutoCopiedText: "false",
+      isShowCouriers: "true",
+      isShowSwitchNotification: "true",
+    });
+    expect(apiRequests()).toEqual([]);
+    expect(journey.errors).toEqual([]);
+  });
+
+  it("takes a returning signed-in user with both consents to the signed-in home", async () => {
+    const user = journey.backend.db.users[0].record;
+    const page = await journey.open({ storage: { ...RETURNING, user: JSON.stringify(user) } });
+    await page.getByRole("tab", { name: th.placeholder.home, selected: true }).waitFor();
+    expect(journey.backend.requests.map((r) => r.path)).toEqual([
+      "/app/api/v1/app-version",
+      "/app/api/v1/couriers",
+    ]);
+    expect(journey.backend.requests[0]?.headers["app-api-key"]).toBeDefined();
+    expect(journey.errors).toEqual([]);
+  });
+
+  it("takes a returning guest to the guest home, and a missing consent to the consent screen", async () => {
+    let page = await journey.open({ storage: RETURNING });
+    await page.getByTestId("placeholder-GuestSearchView").waitFor();
+
+    page = await journey.open({ storage: { hasLaunched: "true", isAgreeTermsAndConditions: "true" } });
+    await page.getByTestId("placeholder-TermsAndConditionsView").waitFor();
+    expect(journey.errors).toEqual([]);
+  });
+
+  it("opens the update screen when the back end has a newer build", async () => {
+    journey.backend.db.appVersion = { buildVersion: 2, name: "1.1.0" };
+    const page = await journey.open({ storage: RETURNING });
+    await page.getByTestId("placeholder-UpdatedAppView").waitFor();
+    expect(journey.backend.requestsTo("/couriers")).toEqual([]);
+  });
+
+  it("gets its answers from the backup host, without a message, while the primary is down", async () => {
+    await journey.servers.down("primary");
+    const page = await journey.open({ storage: RETURNING });
+    await page.getByTestId("placeholder-GuestSearchView").waitFor();
+    expect(journey.backend.requests.map((r) => `${r.host} ${r.path}`)).toEqual([
+      "backup /app/api/v1/app-version",
+      "backup /app/api/v1/couriers",
+    ]);
+    expect(await page.getByText(th.message.internetLost).count()).toBe(0);
+    expect(await page.getByText(th.message.somethingWentWrong).count()).toBe(0);
+  });
+
+  it("with both hosts down asks twice, says the internet is lost once and opens the maintenance screen", async () => {
+    await journey.servers.down("primary");
+    await journey.servers.down("backup");
+    const page = await journey.open({ storage: RETURNING });
+    await page.getByTestId("placeholder-SystemMaintenanceView").waitFor();
+    await page.getByText(th.message.internetLost).waitFor();
+    expect(await page.getByText(th.message.internetLost).count()).toBe(1);
+    expect(apiRequests()).toEqual(["primary /app/api/v1/app-version", "backup /app/api/v1/app-version"]);
+  });
+});

@@ -1,0 +1,14 @@
+import { navigate, type Navigator } from "@/shell/navigation/navigation";
+
+type SystemScreen = "PleaseLogin" | "ServerError" | "SystemMaintenance";
+
+function screenFor(status: number | undefined): SystemScreen {
+  if (status === 401 || status === 403) return "PleaseLogin";
+  if (status === 500 || status === 502) return "ServerError";
+  return "SystemMaintenance";
+}
+
+/** Opens the system screen for a failed request's HTTP status (none: maintenance). */
+export function ResponseView(navigation: Navigator, status?: number): void {
+  navigate(navigation, "Error", { screen: screenFor(status) });
+}

@@ -1,0 +1,121 @@
+import { secureStore } from "@test/fakes";
+import { useFakeBackend } from "@test/fakeBackend";
+import { probes } from "@test/probe";
+import { act, renderRoute, screen, waitFor } from "@test/test-utils";
+import * as flash from "@/core/helpers/flash";
+import { t } from "@/core/locales/Translator";
+import { createAppStore } from "./createAppStore";
+import { setUserToStorage, setUserWithApi } from "./userActions";
+
+jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
+
+const backend = useFakeBackend();
+const somchai = () => backend.db.users[0].record;
+let flashError: jest.SpyInstance;
+
+beforeEach(() => {
+  flashError = jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe("setUserToStorage", () => {
+  it.each([
+    ["a record", () => somchai()],
+    ["null", () => null],
+  ])("stores %s as JSON before it reaches data.user", async (_name, record) => {
+    const store = createAppStore();
+    const storedAtDispatch: (string | undefined)[] = [];
+    store.subscribe(() => storedAtDispatch.push(secureStore.values.get("user")));
+
+    await store.dispatch(setUserToStorage(record()));
+    expect(secureStore.values.get("user")).toBe(JSON.stringify(record()));
+    expect(store.getState().data.user).toEqual(record());
+    expect(storedAtDispatch).toEqual([JSON.stringify(record())]);
+  });
+
+  it("still signs the user in for this run when the write fails", async () => {
+    jest.spyOn(console, "log").mockImplementation(() => {});
+    secureStore.state.failing = new Error("keychain locked");
+    const store = createAppStore();
+    await store.dispatch(setUserToStorage(somchai()));
+    expect(store.getState().data.user).toEqual(somchai());
+  });
+});
+
+describe("setUserWithApi", () => {
+  async function openHome(stored?: unknown) {
+    if (stored !== undefined) secureStore.values.set("user", JSON.stringify(stored));
+    const app = renderRoute(["Home", "Home"]);
+    await screen.findByTestId("probe-HomeTab");
+    return app;
+  }
+
+  it.each([
+    ["nothing stored", undefined],
+    ['the text "null"', null],
+  ])("with %s sends no request, warns once and opens sign-in", async (_name, stored) => {
+    const app = await openHome(stored);
+    await act(() => app.store.dispatch(setUserWithApi(probes.HomeTab!)));
+    expect(backend.requests).toEqual([]);
+    expect(flashError).toHaveBeenCalledTimes(1);
+    expect(flashError).toHaveBeenCalledWith("Corvants", t("message.pleaseLoginAgain"));
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe("Login"));
+  });
+
+  it("replaces both copies with the profile answer, data.user first", async () => {
+    const stale = { ...somchai(), name: "Old name", phoneNumber: "" };
+    const app = await openHome(stale);
+    const storedAtDispatch: (string | undefined)[] = [];
+    app.store.subscribe(() => storedAtDispatch.push(secureStore.values.get("user")));
+
+    await act(() => app.store.dispatch(setUserWithApi(probes.HomeTab!)));
+    expect(backend.requestsTo("/users/profile")[0]?.headers.authorization).toBe("Bearer token-somchai");
+    expect(app.store.getState().data.user).toEqual(somchai());
+    expect(secureStore.values.get("user")).toBe(JSON.stringify(somchai()));
+    expect(storedAtDispatch).toEqual([JSON.stringify(stale)]);
+    expect(app.navigation.getCurrentRoute()?.name).not.toBe("SystemMaintenance");
+  });
+
+  it.each([
+    [
+      "HTTP 401 (a token the back end no longer knows)",
+      () => ({ ...somchai(), authenticationJWT: "expired" }),
+    ],
+    [
+      "a code other than 200",
+      () => {
+        backend.fault({
+          path: "/users/profile",
+          envelope: { meta: { code: 400, message: "x" }, data: null },
+        });
+        return somchai();
+      },
+    ],
+    [
+      "no answer from either host",
+      () => {
+        backend.down("primary");
+        backend.down("backup");
+        return somchai();
+      },
+    ],
+  ])("on %s opens the maintenance screen and keeps both copies", async (_name, arrange) => {
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    const record = arrange();
+    const app = await openHome(record);
+    await act(() => app.store.dispatch(setUserWithApi(probes.HomeTab!)));
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe("SystemMaintenance"));
+    expect(app.store.getState().data.user).toBeNull();
+    expect(secureStore.values.get("user")).toBe(JSON.stringify(record));
+  });
+
+  it("hands an unreadable stored user to its caller", async () => {
+    const app = await openHome();
+    secureStore.values.set("user", "{not json");
+    await expect(app.store.dispatch(setUserWithApi(probes.HomeTab!))).rejects.toThrow();
+    expect(backend.requests).toEqual([]);
+  });
+});

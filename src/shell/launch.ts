@@ -1,0 +1,226 @@
+import { isSuccess, mustLeave, statusOf, type ApiResult } from "@/core/api/client";
+import { HAS_LAUNCHED } from "@/core/api/constants";
+import { courier, getAppVersion } from "@/core/api/endpoints";
+import { ResponseView } from "@/core/api/ResponseView";
+import type { AppVersionRecord } from "@/core/api/types";
+import { errorMessage } from "@/core/helpers/flash";
+import { isIpad } from "@/core/helpers/sizes";
+import {
+  encryptedStorageGetItem,
+  encryptedStorageRemoveItem,
+  encryptedStorageSetItem,
+  type StorageKey,
+} from "@/core/helpers/storage";
+import { t, Translator } from "@/core/locales/Translator";
+import {
+  setAgreeTermsAndConditions,
+  setAnimation,
+  setBiometrics,
+  setCopiedText,
+  setCouriers,
+  setDarkMode,
+  setHideOnDelivered,
+  setHideTrackingButton,
+  setLanguage,
+  setLimitTrackingHistories,
+  setMenu,
+  setSelectColor,
+  setShowCouriers,
+  setShowSwitchNotification,
+  setSystemDarkMode,
+} from "@/core/store/actions";
+import type { AppDispatch } from "@/core/store/createAppStore";
+import type { Animation, ListMode } from "@/core/store/types";
+import { navigate, resetTo, type Navigator } from "@/shell/navigation/navigation";
+import type { UpdatedAppParams } from "@/shell/navigation/types";
+import * as deviceInfo from "@/platform/deviceInfo";
+import { startFlexibleUpdate, storeUpdateNeeded } from "@/platform/storeUpdate";
+
+/**
+ * The launch screen's steps. The settings restore runs beside the first-launch test and the
+ * version check, but no route opens before it has finished: the next screens (the home
+ * list's first request above all) read the restored settings.
+ */
+export interface Launch {
+  navigation: Navigator;
+  dispatch: AppDispatch;
+  // The system's appearance when the launch screen first drew.
+  systemDark: boolean;
+}
+
+// ---- settings restore ----
+
+// A word setting; an absent key (or a failed read) gets its default written.
+async function restoreWord(key: StorageKey, fallback: string): Promise<string> {
+  const stored = await encryptedStorageGetItem(key);
+  if (stored !== null && stored !== undefined) return stored;
+  await encryptedStorageSetItem(key, fallback);
+  return fallback;
+}
+
+const parseBoolean = (text: string | null | undefined): boolean | undefined => {
+  if (typeof text !== "string") return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === "boolean" ? value : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+// A JSON boolean setting; "null" or a text that is no boolean counts as absent too.
+async function restoreBoolean(key: StorageKey, fallback: boolean): Promise<boolean> {
+  const stored = parseBoolean(await encryptedStorageGetItem(key));
+  if (stored !== undefined) return stored;
+  await encryptedStorageSetItem(key, String(fallback));
+  return fallback;
+}
+
+// Every step waits for its read and its default write, so the dispatches keep this order.
+async function setup({ dispatch, systemDark }: Launch): Promise<void> {
+  try {
+    const locale = await restoreWord("locale", "th");
+    Translator.locale = locale || "th";
+    dispatch(setLanguage(locale));
+    void checkUpdateOnStore();
+
+    dispatch(setLimitTrackingHistories(isIpad() ? 25 : 5));
+    dispatch(setMenu((await restoreWord("selectedMenu", "trackHistoryOnly")) as ListMode));
+
+    const followSystem = await restoreBoolean("isSystemDarkMode", true);
+    dispatch(setSystemDarkMode(followSystem));
+    dispatch(setDarkMode(followSystem ? systemDark : await restoreBoolean("isDarkMode", false)));
+
+    dispatch(setAgreeTermsAndConditions(await restoreBoolean("isAgreeTermsAndConditions", false)));
+    dispatch(setHideOnDelivered(await restoreBoolean("isHideOnDelivered", false)));
+    dispatch(setAnimation((await restoreWord("animation", "fast")) as Animation));
+    dispatch(setSelectColor(await restoreBoolean("isSelectColor", false)));
+    dispatch(setBiometrics(await restoreBoolean("isBiometrics", false)));
+    dispatch(setHideTrackingButton(await restoreBoolean("isHideTrackingButton", false)));
+    dispatch(setCopiedText(await restoreBoolean("isAutoCopiedText", false)));
+    dispatch(setShowCouriers(await restoreBoolean("isShowCouriers", true)));
+    dispatch(setShowSwitchNotification(await restoreBoolean("isShowSwitchNotification", true)));
+  } catch (error) {
+    console.log("Setup error => ", error);
+  }
+}
+
+// A failed check shows nothing: the store update is only an offer.
+async function checkUpdateOnStore(): Promise<void> {
+  try {
+    if (await storeUpdateNeeded()) await startFlexibleUpdate();
+  } catch (error) {
+    console.log("Check update on store error => ", error);
+  }
+}
+
+// ---- first route ----
+
+export async function checkIfFirstLaunch(launch: Launch): Promise<void> {
+  const restored = setup(launch);
+  try {
+    const hasLaunched = await encryptedStorageGetItem(HAS_LAUNCHED);
+    // Only a key that is truly absent marks the first launch; a failed read is a later one.
+    if (hasLaunched === null) {
+      await encryptedStorageRemoveItem("user");
+      void setAppLaunched();
+      await restored;
+      navigate(launch.navigation, "Intro");
+      return;
+    }
+    void goToPage(launch, restored);
+  } catch (error) {
+    console.log("Check first launch error => ", error);
+    navigate(launch.navigation, "Intro");
+  }
+}
+
+function setAppLaunched(): Promise<void> {
+  return encryptedStorageSetItem(HAS_LAUNCHED, "true");
+}
+
+const wholeNumber = (value: unknown): number | undefined => {
+  if (typeof value === "string" && value.trim() === "") return undefined;
+  const number = typeof value === "number" || typeof value === "string" ? Number(value) : NaN;
+  return Number.isFinite(number) ? Math.trunc(number) : undefined;
+};
+
+type VersionVerdict =
+  { kind: "current" } | { kind: "update"; params: UpdatedAppParams } | { kind: "unusable" };
+
+/**
+ * Only a back end that reports a newer build forces an update. An answer without a build
+ * number (an error envelope above all) tells nothing about this build: it is a failed
+ * version check, not a reason to ask for an update to a version nobody released.
+ */
+function judgeVersion(answer: ApiResult<AppVersionRecord>): VersionVerdict {
+  const record = isSuccess(answer) ? answer.data : undefined;
+  const newest = wholeNumber(record?.buildVersion);
+  if (newest === undefined) return { kind: "unusable" };
+  const installed = Number.parseInt(deviceInfo.buildNumber(), 10);
+  if (!(newest > installed)) return { kind: "current" };
+  return {
+    kind: "update",
+    params: { oldVersion: deviceInfo.appVersion(), newVersion: record?.name || String(newest) },
+  };
+}
+
+async function readConsent(key: StorageKey): Promise<boolean> {
+  return parseBoolean(await encryptedStorageGetItem(key)) === true;
+}
+
+async function goToPage(launch: Launch, restored: Promise<void>): Promise<void> {
+  const { navigation } = launch;
+  try {
+    const version = await getAppVersion();
+    await restored;
+    if (mustLeave(version)) {
+      ResponseView(navigation, statusOf(version));
+      return;
+    }
+    const verdict = judgeVersion(version);
+    if (verdict.kind === "unusable") {
+      ResponseView(navigation);
+      return;
+    }
+    if (verdict.kind === "update") {
+      navigate(navigation, "Error", { screen: "UpdatedApp", params: verdict.params });
+      return;
+    }
+
+    await loadCouriers(launch);
+
+    const agreed = await readConsent("isAgreeTermsAndConditions");
+    const verified = await readConsent("isConsentToVerifyYourIdentity");
+    if (!agreed || !verified) {
+      resetTo(navigation, "TermsAndConditions", { isAgree: false });
+      return;
+    }
+    // Any text counts: the signed-in home reloads the account and handles a stale one.
+    const user = await encryptedStorageGetItem("user");
+    resetTo(navigation, user ? "Home" : "Guest");
+  } catch (error) {
+    console.log("Go to page error => ", error);
+    ResponseView(navigation);
+  }
+}
+
+// A courier list that fails to load is reported and the launch goes on; the tracking
+// search asks for it again.
+async function loadCouriers({ navigation, dispatch }: Launch): Promise<void> {
+  try {
+    const result = await courier();
+    if (mustLeave(result)) {
+      ResponseView(navigation, statusOf(result));
+      return;
+    }
+    if (isSuccess(result)) {
+      await dispatch(setCouriers(result.data ?? []));
+      return;
+    }
+    errorMessage("Corvants", t("message.somethingWentWrong"));
+  } catch (error) {
+    console.log("Load couriers error => ", error);
+    errorMessage("Corvants", t("message.somethingWentWrong"));
+  }
+}
