@@ -1,15 +1,9 @@
 import { setupJourney } from "../support/journey";
+import { signedInStorage } from "../support/storage";
 
 const journey = setupJourney();
 
-// A returning signed-in user who gave both consents lands on the tabs.
-const signedIn = (locale: string) => ({
-  hasLaunched: "true",
-  isAgreeTermsAndConditions: "true",
-  isConsentToVerifyYourIdentity: "true",
-  locale,
-  user: JSON.stringify(journey.backend.db.users[0].record),
-});
+const signedIn = (locale: string) => signedInStorage(journey, { locale });
 
 describe("boot", () => {
   it("starts on a real screen without console errors", async () => {
