@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { render as rtlRender, type RenderOptions } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
 import FlashMessage from "react-native-flash-message";
@@ -23,8 +24,12 @@ function Providers({ store, children }: { store: AppStore; children: ReactNode }
   return (
     <Provider store={store}>
       <PaperProvider theme={theme}>
-        {children}
-        <FlashMessage position="top" />
+        <ActionSheetProvider>
+          <>
+            {children}
+            <FlashMessage position="top" />
+          </>
+        </ActionSheetProvider>
       </PaperProvider>
     </Provider>
   );
@@ -35,17 +40,19 @@ const TestStack = createNativeStackNavigator();
 /** A component inside the real store, theme, flash host and a one-screen navigator. */
 export function render(ui: ReactElement, { store = createAppStore(), ...options }: Options = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const result = rtlRender(
+  const wrap = (element: ReactElement) => (
     <Providers store={store}>
       <NavigationContainer ref={navigation}>
         <TestStack.Navigator screenOptions={{ headerShown: false }}>
-          <TestStack.Screen name="Test">{() => ui}</TestStack.Screen>
+          <TestStack.Screen name="Test">{() => element}</TestStack.Screen>
         </TestStack.Navigator>
       </NavigationContainer>
-    </Providers>,
-    options,
+    </Providers>
   );
-  return { ...result, store, navigation };
+  const result = rtlRender(wrap(ui), options);
+  // A new element keeps the same providers and store.
+  const rerender = (next: ReactElement) => result.rerender(wrap(next));
+  return { ...result, rerender, store, navigation };
 }
 
 /**

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { Kanit_300Light } from "@expo-google-fonts/kanit/300Light";
 import { useFonts } from "expo-font";
 import { useState } from "react";
@@ -22,8 +23,12 @@ export function App() {
   return (
     <Provider store={store}>
       <PaperProvider theme={theme}>
-        <NavigatorView />
-        <FlashMessage position="top" titleStyle={{ fontSize: fontSize(13) }} />
+        <ActionSheetProvider>
+          <>
+            <NavigatorView />
+            <FlashMessage position="top" titleStyle={{ fontSize: fontSize(13) }} />
+          </>
+        </ActionSheetProvider>
       </PaperProvider>
     </Provider>
   );
