@@ -68,18 +68,26 @@ async function finishIntro(navigation: Navigator): Promise<void> {
 
 export default function IntroView() {
   const navigation = useNavigator();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<Slide>>(null);
   const [index, setIndex] = useState(0);
+  // The slide a next press scrolls to: the scroll passes the slides before it on the way,
+  // and those must not take the index back while a second press may already follow.
+  const heading = useRef<number | null>(null);
   const isLast = index === SLIDES.length - 1;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (heading.current !== null) {
+      if (shown !== heading.current) return;
+      heading.current = null;
+    }
     if (shown !== index && shown >= 0 && shown < SLIDES.length) setIndex(shown);
   };
 
   const next = () => {
     const target = Math.min(index + 1, SLIDES.length - 1);
+    heading.current = target;
     list.current?.scrollToOffset({ offset: target * width, animated: true });
     setIndex(target);
   };
@@ -100,7 +108,7 @@ export default function IntroView() {
         getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
         renderItem={({ item }) => (
           <View
-            style={[shared.slide, { width, backgroundColor: item.backgroundColor }]}
+            style={[shared.slide, { width, height, backgroundColor: item.backgroundColor }]}
             testID={`intro-slide-${item.key}`}
           >
             <Text allowFontScaling={false} style={styles.title}>

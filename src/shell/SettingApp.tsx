@@ -173,8 +173,8 @@ export default function SettingApp() {
           onPress={openPrivacyPolicy}
           testID="setting-privacy-policy"
         />
-        <SettingRow ripple title={t("placeholder.appVersion")} right={appVersion() || t("text.loading")} />
-        <SettingRow ripple title={t("placeholder.buildNumber")} right={buildNumber() || t("text.loading")} />
+        <SettingRow title={t("placeholder.appVersion")} right={appVersion() || t("text.loading")} />
+        <SettingRow title={t("placeholder.buildNumber")} right={buildNumber() || t("text.loading")} />
       </ScrollView>
     </View>
   );

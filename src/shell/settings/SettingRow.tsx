@@ -39,12 +39,7 @@ export function SettingRow({ title, right, ripple = false, onPress, testID }: Pr
     );
   }
   return (
-    <Ripple
-      onPress={onPress}
-      style={[styles.card, { backgroundColor: setting.cardColor }]}
-      accessibilityLabel={title}
-      testID={testID}
-    >
+    <Ripple onPress={onPress} style={[styles.card, { backgroundColor: setting.cardColor }]} testID={testID}>
       {content}
     </Ripple>
   );
