@@ -7,6 +7,13 @@ jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock
 jest.mock("@react-native-community/netinfo", () =>
   require("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
+// Icon fonts count as loaded, so an icon draws at once instead of updating after the test.
+jest.mock("expo-font", () => ({
+  ...jest.requireActual("expo-font"),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
+jest.mock("@gorhom/bottom-sheet", () => require("./bottomSheetMock"));
 jest.mock("react-native-webview", () => {
   const { View } = require("react-native");
   return { WebView: View, default: View };

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -23,7 +24,7 @@ function Providers({ store, children }: { store: AppStore; children: ReactNode }
   return (
     <Provider store={store}>
       <PaperProvider theme={theme}>
-        {children}
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
         <FlashMessage position="top" />
       </PaperProvider>
     </Provider>

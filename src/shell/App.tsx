@@ -1,4 +1,5 @@
 import { Kanit_300Light } from "@expo-google-fonts/kanit/300Light";
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { useFonts } from "expo-font";
 import { useState } from "react";
 import FlashMessage from "react-native-flash-message";
@@ -22,7 +23,10 @@ export function App() {
   return (
     <Provider store={store}>
       <PaperProvider theme={theme}>
-        <NavigatorView />
+        {/* Sheets draw over every screen; flash messages over the sheets. */}
+        <BottomSheetModalProvider>
+          <NavigatorView />
+        </BottomSheetModalProvider>
         <FlashMessage position="top" titleStyle={{ fontSize: fontSize(13) }} />
       </PaperProvider>
     </Provider>
