@@ -38,3 +38,12 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === "string" && args[0].startsWith("Found screens with the same name nested")) return;
   warn(...args);
 };
+
+// With reanimated mocked, the swipeable row's worklet callbacks are plain functions, and
+// gesture-handler says so on every row it draws.
+const error = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === "string" && args[0].includes("Some of the callbacks in the gesture are worklets"))
+    return;
+  error(...args);
+};

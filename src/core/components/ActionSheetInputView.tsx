@@ -75,6 +75,7 @@ export function ActionSheetInputView({
             textColor="#FFF"
             style={styles.save}
             labelStyle={styles.saveLabel}
+            maxFontSizeMultiplier={1}
             loading={isLoading}
             disabled={isLoading}
             onPress={onSave}
@@ -93,6 +94,7 @@ export function ActionSheetInputView({
         onChangeText={setValue}
         autoCapitalize="none"
         allowFontScaling={false}
+        maxFontSizeMultiplier={1}
         textColor={setting.textColor}
         style={[styles.input, { backgroundColor: setting.inputColor }]}
         contentStyle={styles.font}
