@@ -1,3 +1,4 @@
+import { useRoute } from "@react-navigation/native";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useSetting } from "@/core/store/hooks";
 import { goBack, useNavigator } from "./navigation";
@@ -7,11 +8,17 @@ export function placeholderScreen(name: string) {
   function Placeholder() {
     const navigation = useNavigator();
     const setting = useSetting();
+    const { params } = useRoute();
     return (
       <View style={[styles.screen, { backgroundColor: setting.appColor }]} testID={`placeholder-${name}`}>
         <Text allowFontScaling={false} style={[styles.title, { color: setting.textColor }]}>
           {name}
         </Text>
+        {params ? (
+          <Text allowFontScaling={false} style={{ color: setting.textColor }} testID="placeholder-params">
+            {JSON.stringify(params)}
+          </Text>
+        ) : null}
         {navigation.canGoBack() ? (
           <Pressable accessibilityRole="button" onPress={() => goBack(navigation)}>
             <Text allowFontScaling={false} style={[styles.back, { color: setting.textColor }]}>
