@@ -12,7 +12,7 @@ import {
   View,
 } from "react-native";
 import * as Animatable from "react-native-animatable";
-import { MD2Colors, ProgressBar, Searchbar, TextInput } from "react-native-paper";
+import { MD2Colors, ProgressBar, Searchbar, TextInput, ThemeProvider } from "react-native-paper";
 import { useStore } from "react-redux";
 import { isSuccess, mustLeave, statusOf } from "@/core/api/client";
 import { AUTO_DETECT } from "@/core/api/constants";
@@ -31,6 +31,7 @@ import { useAppDispatch, useData, useSetting } from "@/core/store/hooks";
 import type { Animation, RootState } from "@/core/store/types";
 import * as clipboard from "@/platform/clipboard";
 import { navigate, type Navigator } from "@/shell/navigation/navigation";
+import { theme } from "@/shell/theme";
 import { Courier } from "./components/Courier";
 import {
   AUTO_DETECT_COURIER,
@@ -43,6 +44,9 @@ import {
 
 const GROWTH = 10;
 const ERROR_RED = "#FF3260";
+// The search bar's icon buttons stand on the kit's surface colour, which the web draws
+// white over the card; they take the card's instead.
+const iconButtonTheme = { ...theme, colors: { ...theme.colors, surface: "transparent" } };
 
 // The entry of a block: "fadeInUp" (or "fadeIn") after its delay; nothing when motion is off.
 const entryOf = (animation: Animation, delay: number, name: "fadeInUp" | "fadeIn" = "fadeInUp") =>
@@ -229,18 +233,20 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
 
   const renderSearchInput = () => (
     <Animatable.View {...entryOf(setting.animation, animationSpeed(setting.animation, 0.7), "fadeIn")}>
-      <Searchbar
-        placeholder={t("button.search")}
-        value={filterText}
-        onChangeText={onSearchCourier}
-        autoCapitalize="none"
-        allowFontScaling={false}
-        style={[styles.filter, { backgroundColor: setting.cardColor }]}
-        inputStyle={[styles.font, { color: setting.textColor }]}
-        iconColor={setting.textColor}
-        placeholderTextColor={setting.notSelectColor}
-        testID="courier-filter"
-      />
+      <ThemeProvider theme={iconButtonTheme}>
+        <Searchbar
+          placeholder={t("button.search")}
+          value={filterText}
+          onChangeText={onSearchCourier}
+          autoCapitalize="none"
+          allowFontScaling={false}
+          style={[styles.filter, { backgroundColor: setting.cardColor }]}
+          inputStyle={[styles.font, { color: setting.textColor }]}
+          iconColor={setting.textColor}
+          placeholderTextColor={setting.notSelectColor}
+          testID="courier-filter"
+        />
+      </ThemeProvider>
     </Animatable.View>
   );
 
@@ -321,6 +327,8 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
                       <MaterialIcons name="close" size={size} color={setting.notSelectColor} />
                     )}
                     onPress={clearNumber}
+                    // Without it the web draws the icon on the kit's white surface.
+                    containerColor="transparent"
                     accessibilityLabel="Clear"
                     testID="tracking-number-clear"
                   />

@@ -105,6 +105,8 @@ export function ActionSheetInputView({
             <TextInput.Icon
               icon={({ size }) => <MaterialIcons name="close" size={size} color={setting.notSelectColor} />}
               onPress={() => setValue("")}
+              // Without it the web draws the icon on the kit's white surface.
+              containerColor="transparent"
               accessibilityLabel="Clear"
               testID="sheet-input-clear"
             />

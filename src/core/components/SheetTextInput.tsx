@@ -1,15 +1,16 @@
 import { BottomSheetTextInput, useBottomSheetInternal } from "@gorhom/bottom-sheet";
 import type { ComponentProps } from "react";
-import { TextInput } from "react-native";
+import { Platform, TextInput } from "react-native";
 import type { TextInputProps } from "react-native-paper";
 
 type RenderProps = Parameters<NonNullable<TextInputProps["render"]>>[0];
 
 function SheetAwareInput(props: RenderProps) {
-  // In a sheet the input must be the sheet's own, or the sheet cannot tell which field has
-  // the focus and stays under the keyboard. Outside one it is a plain input.
+  // In a sheet on a phone the input must be the sheet's own, or the sheet cannot tell which
+  // field has the focus and stays under the keyboard. The web has no such keyboard, and the
+  // sheet's input fails there on blur.
   const inSheet = useBottomSheetInternal(true) !== null;
-  if (!inSheet) return <TextInput {...props} />;
+  if (!inSheet || Platform.OS === "web") return <TextInput {...props} />;
   return <BottomSheetTextInput {...(props as ComponentProps<typeof BottomSheetTextInput>)} />;
 }
 
