@@ -356,7 +356,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
             rippleCentered
             rippleContainerBorderRadius={40}
             style={[styles.iconButton, buttonWidth]}
-            accessibilityLabel="QR code"
+            accessibilityLabel={t("text.scanQrcode")}
             testID="tracking-qrcode"
           >
             <Ionicons name="qr-code-outline" size={34} color={setting.textColor} />
