@@ -152,7 +152,8 @@ export default function QrcodeView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  camera: { backgroundColor: "#474747", overflow: "hidden" },
+  // Shrinks below its height where the window leaves no room for the picture button.
+  camera: { backgroundColor: "#474747", overflow: "hidden", flexShrink: 1 },
   markerArea: {
     position: "absolute",
     top: 0,
