@@ -137,6 +137,8 @@ export default function TrackingSettingView() {
             logoSize={40}
             logoBorderRadius={15}
             logoBackgroundColor="transparent"
+            // A number too long for a code draws none rather than taking the screen down.
+            onError={(error: unknown) => console.log("QR code error => ", error)}
           />
         </View>
 
