@@ -5,6 +5,7 @@ import * as clipboard from "./clipboard";
 import * as deviceInfo from "./deviceInfo";
 import * as facebookShare from "./facebookShare";
 import * as linking from "./linking";
+import * as location from "./location";
 import * as network from "./network";
 import * as push from "./push";
 import * as secureStore from "./secureStore";
@@ -20,6 +21,7 @@ export {
   deviceInfo,
   facebookShare,
   linking,
+  location,
   network,
   push,
   secureStore,
