@@ -24,7 +24,7 @@ const storageOf = (page: Page) => page.evaluate(() => ({ ...window.localStorage 
 describe("launch", () => {
   it("on a first launch writes the defaults and opens the intro without asking the back end", async () => {
     const page = await journey.open();
-    await page.getByTestId("placeholder-IntroView").waitFor();
+    await page.getByTestId("IntroView").waitFor();
     const { deviceUniqueId: _id, ...stored } = await storageOf(page);
     expect(stored).toEqual({
       hasLaunched: "true",
@@ -62,14 +62,14 @@ describe("launch", () => {
     await page.getByTestId("placeholder-GuestSearchView").waitFor();
 
     page = await journey.open({ storage: { hasLaunched: "true", isAgreeTermsAndConditions: "true" } });
-    await page.getByTestId("placeholder-TermsAndConditionsView").waitFor();
+    await page.getByTestId("TermsAndConditionsView").waitFor();
     expect(journey.errors).toEqual([]);
   });
 
   it("opens the update screen when the back end has a newer build", async () => {
     journey.backend.db.appVersion = { buildVersion: 2, name: "1.1.0" };
     const page = await journey.open({ storage: RETURNING });
-    await page.getByTestId("placeholder-UpdatedAppView").waitFor();
+    await page.getByTestId("UpdatedAppView").waitFor();
     expect(journey.backend.requestsTo("/couriers")).toEqual([]);
   });
 
@@ -89,7 +89,7 @@ describe("launch", () => {
     await journey.servers.down("primary");
     await journey.servers.down("backup");
     const page = await journey.open({ storage: RETURNING });
-    await page.getByTestId("placeholder-SystemMaintenanceView").waitFor();
+    await page.getByTestId("SystemMaintenanceView").waitFor();
     await page.getByText(th.message.internetLost).waitFor();
     expect(await page.getByText(th.message.internetLost).count()).toBe(1);
     expect(apiRequests()).toEqual(["primary /app/api/v1/app-version", "backup /app/api/v1/app-version"]);

@@ -3,8 +3,10 @@ import * as appearance from "./appearance";
 import * as badge from "./badge";
 import * as clipboard from "./clipboard";
 import * as deviceInfo from "./deviceInfo";
+import * as exitApp from "./exitApp";
 import * as facebookShare from "./facebookShare";
 import * as linking from "./linking";
+import * as localization from "./localization";
 import * as location from "./location";
 import * as network from "./network";
 import * as push from "./push";
@@ -19,8 +21,10 @@ export {
   badge,
   clipboard,
   deviceInfo,
+  exitApp,
   facebookShare,
   linking,
+  localization,
   location,
   network,
   push,

@@ -1,3 +1,188 @@
-import { placeholderScreen } from "@/shell/navigation/PlaceholderScreen";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useRef, useState } from "react";
+import {
+  FlatList,
+  Image,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { styles as shared } from "@/core/components/styles";
+import { fontSize } from "@/core/helpers/sizes";
+import { t, tAtStartup } from "@/core/locales/Translator";
+import { resetTo, useNavigator, type Navigator } from "@/shell/navigation/navigation";
+import apps from "@/images/apps.png";
+import notification from "@/images/notification.png";
+import tracking from "@/images/tracking.png";
+import { readFlag, resetToHome } from "./storedState";
 
-export default placeholderScreen("IntroView");
+interface Slide {
+  key: number;
+  title: string;
+  text: string;
+  image: ImageSourcePropType;
+  backgroundColor: string;
+}
+
+// The intro keeps the language the app started in (the device's) for the whole run, even
+// after the launch applies the stored choice.
+const SLIDES: readonly Slide[] = [
+  {
+    key: 1,
+    title: tAtStartup("placeholder.appName"),
+    text: tAtStartup("placeholder.trackingAndNotification"),
+    image: apps,
+    backgroundColor: "#59b2ab",
+  },
+  {
+    key: 2,
+    title: tAtStartup("placeholder.checkParcelStatus"),
+    text: tAtStartup("placeholder.trackParcelsForMoreThan50Shipments"),
+    image: tracking,
+    backgroundColor: "#febe29",
+  },
+  {
+    key: 3,
+    title: tAtStartup("button.notifications"),
+    text: tAtStartup("placeholder.notifEveryStatus"),
+    image: notification,
+    backgroundColor: "#FD8F34",
+  },
+];
+
+// The terms come first; after them the app starts over at the matching home.
+async function finishIntro(navigation: Navigator): Promise<void> {
+  if (!(await readFlag("isAgreeTermsAndConditions"))) {
+    resetTo(navigation, "TermsAndConditions", { isAgree: false });
+    return;
+  }
+  await resetToHome(navigation);
+}
+
+export default function IntroView() {
+  const navigation = useNavigator();
+  const { width, height } = useWindowDimensions();
+  const list = useRef<FlatList<Slide>>(null);
+  const [index, setIndex] = useState(0);
+  // The slide a next press scrolls to: the scroll passes the slides before it on the way,
+  // and those must not take the index back while a second press may already follow.
+  const heading = useRef<number | null>(null);
+  const isLast = index === SLIDES.length - 1;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (heading.current !== null) {
+      if (shown !== heading.current) return;
+      heading.current = null;
+    }
+    if (shown !== index && shown >= 0 && shown < SLIDES.length) setIndex(shown);
+  };
+
+  const next = () => {
+    const target = Math.min(index + 1, SLIDES.length - 1);
+    heading.current = target;
+    list.current?.scrollToOffset({ offset: target * width, animated: true });
+    setIndex(target);
+  };
+
+  return (
+    <View style={styles.screen} testID="IntroView">
+      <StatusBar barStyle="light-content" />
+      <FlatList
+        ref={list}
+        data={SLIDES}
+        keyExtractor={(slide) => String(slide.key)}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
+        renderItem={({ item }) => (
+          <View
+            style={[shared.slide, { width, height, backgroundColor: item.backgroundColor }]}
+            testID={`intro-slide-${item.key}`}
+          >
+            <Text allowFontScaling={false} style={styles.title}>
+              {item.title}
+            </Text>
+            <Image
+              source={item.image}
+              style={[shared.appCorvants, styles.image]}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+            <Text allowFontScaling={false} style={styles.text}>
+              {item.text}
+            </Text>
+          </View>
+        )}
+      />
+      <SafeAreaView edges={["bottom"]} style={styles.bar} pointerEvents="box-none">
+        <View style={styles.side} />
+        <View style={styles.dots}>
+          {SLIDES.map((slide, at) => (
+            <View key={slide.key} style={[styles.dot, at === index && styles.dotActive]} />
+          ))}
+        </View>
+        {isLast ? (
+          <Pressable
+            onPress={() => void finishIntro(navigation)}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={t("button.done")}
+            testID="intro-done"
+          >
+            <Ionicons name="checkmark-outline" size={24} color="#FFF" />
+          </Pressable>
+        ) : (
+          <Pressable onPress={next} style={styles.button} accessibilityRole="button" testID="intro-next">
+            <Ionicons name="arrow-forward-outline" size={24} color="#FFF" />
+          </Pressable>
+        )}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontFamily: "Kanit-Light", fontSize: fontSize(22), color: "#FFF", textAlign: "center" },
+  image: { maxWidth: "100%" },
+  text: {
+    fontFamily: "Kanit-Light",
+    fontSize: fontSize(16),
+    color: "rgba(255, 255, 255, 0.8)",
+    textAlign: "center",
+  },
+  bar: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  side: { width: 40 },
+  dots: { flex: 1, flexDirection: "row", justifyContent: "center" },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: "rgba(0, 0, 0, .2)" },
+  dotActive: { backgroundColor: "rgba(255, 255, 255, .9)" },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: "rgba(0, 0, 0, .2)",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

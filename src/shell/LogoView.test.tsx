@@ -46,7 +46,7 @@ describe("first launch", () => {
     seed({ user: JSON.stringify(somchai()) });
     const app = launch();
     await reaches(app, "Intro");
-    expect(await screen.findByTestId("placeholder-IntroView")).toBeTruthy();
+    expect(await screen.findByTestId("IntroView")).toBeTruthy();
 
     expect(Object.fromEntries(secureStore.values)).toEqual({
       hasLaunched: "true",

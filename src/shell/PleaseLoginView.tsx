@@ -1,3 +1,39 @@
-import { placeholderScreen } from "@/shell/navigation/PlaceholderScreen";
+import { styles } from "@/core/components/styles";
+import { t } from "@/core/locales/Translator";
+import { useAppDispatch } from "@/core/store/hooks";
+import { useNavigator } from "@/shell/navigation/navigation";
+import picture from "@/images/login-page.png";
+import { SystemScreen } from "./system/SystemScreen";
+import { leaveExpiredSignIn } from "./system/systemActions";
 
-export default placeholderScreen("PleaseLoginView");
+export default function PleaseLoginView() {
+  const navigation = useNavigator();
+  const dispatch = useAppDispatch();
+  return (
+    <SystemScreen
+      picture={picture}
+      pictureStyle={styles.imageError}
+      message={t("message.pleaseReLogin")}
+      testID="PleaseLoginView"
+      buttons={[
+        {
+          label: t("button.signIn"),
+          color: "#02CF8B",
+          solid: true,
+          onPress: () => void leaveExpiredSignIn(navigation, dispatch, "Auth"),
+          fastDelay: 300,
+          spaceAbove: 40,
+          testID: "system-sign-in",
+        },
+        {
+          label: t("button.trackingOnly"),
+          color: "#FC1449",
+          onPress: () => void leaveExpiredSignIn(navigation, dispatch, "Guest"),
+          fastDelay: 350,
+          spaceBelow: 40,
+          testID: "system-track-only",
+        },
+      ]}
+    />
+  );
+}

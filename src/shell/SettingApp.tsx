@@ -1,3 +1,193 @@
-import { placeholderScreen } from "@/shell/navigation/PlaceholderScreen";
+import { useActionSheet } from "@expo/react-native-action-sheet";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { ScrollView, StyleSheet, Switch, Text, View } from "react-native";
+import { IOSHeader } from "@/core/components/IOSHeader";
+import { styles as shared } from "@/core/components/styles";
+import { links } from "@/core/helpers/links";
+import { fontSize, hp } from "@/core/helpers/sizes";
+import { t, type TxKey } from "@/core/locales/Translator";
+import { useAppDispatch, useData, useSetting } from "@/core/store/hooks";
+import { goBack, useNavigator } from "@/shell/navigation/navigation";
+import { appVersion, buildNumber } from "@/platform/deviceInfo";
+import { openURL } from "@/platform/linking";
+import {
+  ANIMATIONS,
+  changeAnimation,
+  changeAppearance,
+  changeLanguage,
+  changeMenu,
+  changeSwitch,
+  deviceLanguage,
+  LIST_MODES,
+  type SwitchSetting,
+} from "./settings/appSettings";
+import { SettingRow } from "./settings/SettingRow";
 
-export default placeholderScreen("SettingApp");
+type Option = 0 | 1 | 2;
+
+// Rows 3 to 9: a switch each, in this order.
+const SWITCHES: readonly [SwitchSetting, TxKey][] = [
+  ["isHideTrackingButton", "text.hideTrackingButton"],
+  ["isHideOnDelivered", "text.hideOnDelivered"],
+  ["isSelectColor", "text.selectColor"],
+  ["isShowSwitchNotification", "text.switchNotification"],
+  ["isBiometrics", "text.biometrics"],
+  ["isAutoCopiedText", "placeholder.autoClipboard"],
+  ["isShowCouriers", "placeholder.showCouriers"],
+];
+
+const openPrivacyPolicy = () => {
+  openURL(links.corvantsPrivacyPolicy).catch((error: unknown) => {
+    console.log("Open privacy policy error => ", error);
+  });
+};
+
+/** The settings that live on the device, for signed-in users and guests alike. */
+export default function SettingApp() {
+  const navigation = useNavigator();
+  const dispatch = useAppDispatch();
+  const setting = useSetting();
+  const { user } = useData();
+  const { showActionSheetWithOptions } = useActionSheet();
+
+  // Three options and Cancel; Cancel or a dismissed sheet changes nothing.
+  const choose = (title: TxKey, options: [TxKey, TxKey, TxKey], apply: (option: Option) => void) => {
+    showActionSheetWithOptions(
+      {
+        title: t(title),
+        options: [...options.map((key) => t(key)), t("button.cancel")],
+        cancelButtonIndex: 3,
+        userInterfaceStyle: setting.isDarkMode ? "dark" : "light",
+        containerStyle: { backgroundColor: setting.cardColor },
+        titleTextStyle: { fontFamily: "Kanit-Light", color: setting.textColor },
+        textStyle: { fontFamily: "Kanit-Light", color: setting.textColor },
+      },
+      (index) => {
+        if (index === 0 || index === 1 || index === 2) apply(index);
+      },
+    );
+  };
+
+  const onChangeAppMenu = () =>
+    choose(
+      "placeholder.changeMenu",
+      [
+        "placeholder.trackHistoryAndCurrentStatus",
+        "placeholder.trackHistoryOnly",
+        "placeholder.currentStatusOnly",
+      ],
+      (option) => void changeMenu(dispatch, LIST_MODES[option]),
+    );
+
+  const onChangeAnimation = () =>
+    choose(
+      "text.animation",
+      ["text.normal", "text.fast", "text.close"],
+      (option) => void changeAnimation(dispatch, ANIMATIONS[option]),
+    );
+
+  const onChangeToDarkMode = () =>
+    choose(
+      "placeholder.changeDarkMode",
+      ["placeholder.open", "placeholder.close", "placeholder.systemDarkMode"],
+      (option) => void changeAppearance(dispatch, (["dark", "light", "system"] as const)[option]),
+    );
+
+  const onChangeLanguage = () =>
+    choose(
+      "placeholder.changeLanguage",
+      ["placeholder.th", "placeholder.en", "placeholder.system"],
+      (option) =>
+        void changeLanguage(dispatch, option === 0 ? "th" : option === 1 ? "en" : deviceLanguage(), user),
+    );
+
+  const appearance: TxKey = setting.isSystemDarkMode
+    ? "placeholder.systemDarkMode"
+    : setting.isDarkMode
+      ? "placeholder.open"
+      : "placeholder.close";
+
+  return (
+    <View style={[styles.screen, { backgroundColor: setting.appColor }]} testID="SettingApp">
+      <IOSHeader
+        canGoBack
+        onPressBack={() => goBack(navigation)}
+        title={t("placeholder.setting")}
+        subtitle={t("placeholder.app")}
+      />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={[styles.heading, { color: setting.textColor }]}
+        >
+          {t("placeholder.app")}
+        </Text>
+        <SettingRow
+          ripple
+          title={t("placeholder.showMenu")}
+          right={t(`placeholder.${setting.menu}`)}
+          onPress={onChangeAppMenu}
+          testID="setting-menu"
+        />
+        <SettingRow
+          ripple
+          title={t("text.animation")}
+          right={t(`text.${setting.animation}`)}
+          onPress={onChangeAnimation}
+          testID="setting-animation"
+        />
+        {SWITCHES.map(([key, title]) => (
+          <SettingRow
+            key={key}
+            title={t(title)}
+            right={
+              <Switch
+                value={setting[key] === true}
+                onValueChange={(value) => void changeSwitch(dispatch, key, value)}
+                trackColor={{ true: "#03DAC6", false: setting.notSelectColor }}
+                accessibilityLabel={t(title)}
+                testID={`setting-${key}`}
+              />
+            }
+          />
+        ))}
+        <SettingRow
+          ripple
+          title={t("placeholder.darkMode")}
+          right={t(appearance)}
+          onPress={onChangeToDarkMode}
+          testID="setting-dark-mode"
+        />
+        <SettingRow
+          ripple
+          title={t("placeholder.language")}
+          right={t(setting.isLanguageTH ? "placeholder.th" : "placeholder.en")}
+          onPress={onChangeLanguage}
+          testID="setting-language"
+        />
+        <SettingRow
+          ripple
+          title={t("text.privacyPolicy")}
+          right={<MaterialIcons name="launch" size={shared.openLinkIcon.fontSize} color="#129CE6" />}
+          onPress={openPrivacyPolicy}
+          testID="setting-privacy-policy"
+        />
+        <SettingRow title={t("placeholder.appVersion")} right={appVersion() || t("text.loading")} />
+        <SettingRow title={t("placeholder.buildNumber")} right={buildNumber() || t("text.loading")} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingTop: 20, paddingBottom: 45 },
+  heading: {
+    fontFamily: "Kanit-Light",
+    fontSize: fontSize(22),
+    marginTop: hp(0.5),
+    marginLeft: hp(1),
+    marginBottom: 10,
+  },
+});

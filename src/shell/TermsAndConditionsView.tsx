@@ -1,3 +1,140 @@
-import { placeholderScreen } from "@/shell/navigation/PlaceholderScreen";
+import { useRoute } from "@react-navigation/native";
+import { useState } from "react";
+import { ScrollView, StatusBar, StyleSheet, Text } from "react-native";
+import { Button, RadioButton } from "react-native-paper";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { IOSHeader } from "@/core/components/IOSHeader";
+import { styles as shared } from "@/core/components/styles";
+import { errorMessage } from "@/core/helpers/flash";
+import { fontSize, hasNotch } from "@/core/helpers/sizes";
+import { encryptedStorageSetItem } from "@/core/helpers/storage";
+import { t, type TxKey } from "@/core/locales/Translator";
+import { setAgreeTermsAndConditions } from "@/core/store/actions";
+import { useAppDispatch, useSetting } from "@/core/store/hooks";
+import { goBack, useNavigator } from "@/shell/navigation/navigation";
+import type { TermsAndConditionsParams } from "@/shell/navigation/types";
+import { EntryBlock } from "./components/EntryBlock";
+import { resetToHome } from "./storedState";
 
-export default placeholderScreen("TermsAndConditionsView");
+type Consent = "isConsentToMarketingActivities" | "isConsentToVerifyYourIdentity";
+
+const BLUE_600 = "#1E88E5";
+
+const store = (key: Consent | "isAgreeTermsAndConditions", value: boolean): Promise<void> =>
+  encryptedStorageSetItem(key, JSON.stringify(value));
+
+/**
+ * The two consents: the first-run step (from the launch and the intro) and, opened from the
+ * profile with `isAgree`, the page where a user reviews them. Each choice is stored at once.
+ */
+export default function TermsAndConditionsView() {
+  const navigation = useNavigator();
+  const dispatch = useAppDispatch();
+  const setting = useSetting();
+  const params = (useRoute().params ?? {}) as TermsAndConditionsParams;
+  const isDetail = params.isAgree === true;
+  const [marketing, setMarketing] = useState(params.isMarketingActivities === true);
+  const [identity, setIdentity] = useState(params.isVerifyYourIdentity === true);
+
+  const choose = (key: Consent, value: boolean) => {
+    if (key === "isConsentToMarketingActivities") setMarketing(value);
+    else setIdentity(value);
+    void store(key, value);
+  };
+
+  const submit = () => {
+    if (!identity) {
+      errorMessage("Corvants", t("text.pleaseAgree"));
+      return;
+    }
+    // The step opens on "not agree" whatever the store held, so both choices are stored as
+    // submitted: a consent left untouched must not keep an older answer the user never saw.
+    void store("isConsentToMarketingActivities", marketing);
+    void store("isConsentToVerifyYourIdentity", identity);
+    void store("isAgreeTermsAndConditions", true);
+    dispatch(setAgreeTermsAndConditions(true));
+    void resetToHome(navigation);
+  };
+
+  const textColor = { color: setting.textColor };
+  const card = (key: Consent, text: TxKey, value: boolean, fastDelay: number) => (
+    <EntryBlock fastDelay={fastDelay} style={[styles.card, { backgroundColor: setting.cardColor }]}>
+      <Text allowFontScaling={false} style={[styles.consent, textColor]}>
+        {t(text)}
+      </Text>
+      <RadioButton.Group
+        value={value ? "agree" : "notAgree"}
+        onValueChange={(v) => choose(key, v === "agree")}
+      >
+        <RadioButton.Item
+          label={t("button.agree")}
+          value="agree"
+          mode="ios"
+          color={setting.textColor}
+          labelStyle={[styles.choiceLabel, textColor]}
+          style={[styles.choice, { backgroundColor: setting.deliveredColor }]}
+          testID={`${key}-agree`}
+        />
+        <RadioButton.Item
+          label={t("button.notAgree")}
+          value="notAgree"
+          mode="ios"
+          color={setting.textColor}
+          labelStyle={[styles.choiceLabel, textColor]}
+          style={[styles.choice, { backgroundColor: setting.unableSendParcelColor }]}
+          testID={`${key}-notAgree`}
+        />
+      </RadioButton.Group>
+    </EntryBlock>
+  );
+
+  return (
+    <SafeAreaView
+      edges={["bottom", "left", "right"]}
+      style={[styles.screen, { backgroundColor: setting.appColor }]}
+      testID="TermsAndConditionsView"
+    >
+      <StatusBar
+        barStyle={setting.isDarkMode ? "light-content" : "dark-content"}
+        backgroundColor={setting.bgLogoColor}
+      />
+      {isDetail ? (
+        <IOSHeader canGoBack onPressBack={() => goBack(navigation)} title={t("text.personalInformation")} />
+      ) : (
+        <IOSHeader title="Corvants" titleColor={BLUE_600} subtitle={t("text.termsAndConditions")} />
+      )}
+      <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
+        <EntryBlock fastDelay={50}>
+          <Text allowFontScaling={false} style={[shared.textCaption, { color: setting.textSubtitle }]}>
+            {t("message.expressMyIntentionForCorvants")}
+          </Text>
+        </EntryBlock>
+        {card("isConsentToMarketingActivities", "message.consentToMarketingActivities", marketing, 75)}
+        {card("isConsentToVerifyYourIdentity", "message.consentToVerifyYourIdentity", identity, 100)}
+      </ScrollView>
+      <EntryBlock fastDelay={125} style={[styles.submit, { marginBottom: hasNotch() ? 10 : 15 }]}>
+        <Button
+          mode="contained"
+          buttonColor="#03DAC6"
+          disabled={!identity}
+          onPress={submit}
+          labelStyle={styles.submitLabel}
+          testID="consent-submit"
+        >
+          {t("button.submit")}
+        </Button>
+      </EntryBlock>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { marginHorizontal: 20, marginTop: 5 },
+  card: { borderRadius: 15, marginTop: 10 },
+  consent: { fontFamily: "Kanit-Light", fontSize: fontSize(12), margin: 15 },
+  choice: { borderRadius: 15, margin: 10 },
+  choiceLabel: { fontFamily: "Kanit-Light" },
+  submit: { marginHorizontal: 20, marginTop: 15 },
+  submitLabel: { fontFamily: "Kanit-Light" },
+});

@@ -1,3 +1,42 @@
-import { placeholderScreen } from "@/shell/navigation/PlaceholderScreen";
+import { useRoute } from "@react-navigation/native";
+import { styles } from "@/core/components/styles";
+import { t } from "@/core/locales/Translator";
+import type { UpdatedAppParams } from "@/shell/navigation/types";
+import { canExitApp, exitApp } from "@/platform/exitApp";
+import picture from "@/images/app-update.png";
+import { type SystemButton, SystemScreen } from "./system/SystemScreen";
+import { openStorePage } from "./system/systemActions";
 
-export default placeholderScreen("UpdatedAppView");
+export default function UpdatedAppView() {
+  const params = useRoute().params as Partial<UpdatedAppParams> | undefined;
+  const buttons: SystemButton[] = [
+    {
+      label: t("button.update"),
+      color: "#1E5CDF",
+      onPress: openStorePage,
+      fastDelay: 350,
+      testID: "system-update",
+    },
+  ];
+  if (canExitApp()) {
+    buttons.push({
+      label: t("button.closeApp"),
+      color: "#FF0055",
+      onPress: exitApp,
+      fastDelay: 300,
+      testID: "system-close",
+    });
+  }
+  return (
+    <SystemScreen
+      picture={picture}
+      pictureStyle={styles.imageError}
+      message={t("text.updateYourApp", {
+        oldVersion: params?.oldVersion ?? "",
+        newVersion: params?.newVersion ?? "",
+      })}
+      buttons={buttons}
+      testID="UpdatedAppView"
+    />
+  );
+}

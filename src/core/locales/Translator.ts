@@ -40,6 +40,7 @@ i18n.defaultLocale = FALLBACK;
 // Until the launch screen restores the stored choice, texts speak the device's language
 // ("th-TH" reads the Thai table, a language without a table the fallback).
 i18n.locale = deviceLanguageTag();
+const STARTUP_LOCALE = i18n.locale;
 
 const own = (record: unknown, name: string): unknown =>
   typeof record === "object" && record !== null && Object.prototype.hasOwnProperty.call(record, name)
@@ -68,6 +69,14 @@ export function tx(key: string, values?: TxValues): string {
 
 export function t(key: TxKey, values?: TxValues): string {
   return tx(key, values);
+}
+
+/**
+ * The text of `key` in the language the translator started with (the device's), whatever the
+ * current one: for texts that keep the language of the app's start, such as the intro.
+ */
+export function tAtStartup(key: TxKey): string {
+  return i18n.t(key, { locale: STARTUP_LOCALE });
 }
 
 export const Translator = {

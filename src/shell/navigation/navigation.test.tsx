@@ -71,7 +71,7 @@ describe("navigation", () => {
     renderRoute(["Guest", "Guest"]);
     await screen.findByTestId("probe-Guest");
     act(() => navigate(probes.Guest!, "Error", params as { screen: "PleaseLogin" }));
-    expect(await screen.findByTestId(`placeholder-${shown}`)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 
   it("does nothing for a route the caller's tree lacks", async () => {

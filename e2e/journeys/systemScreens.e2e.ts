@@ -1,0 +1,34 @@
+import type { Page } from "playwright-core";
+import { th } from "../../src/core/locales/th";
+import { setupJourney } from "../support/journey";
+import { guestStorage, signedInStorage } from "../support/storage";
+
+const journey = setupJourney();
+
+const storageOf = (page: Page) => page.evaluate(() => ({ ...window.localStorage }));
+// The browser reports each answer with an error status; those are the point here.
+const unexpectedErrors = () => journey.errors.filter((error) => !error.startsWith("Failed to load resource"));
+
+describe("system screens", () => {
+  it("after an expired sign-in, going on as a guest forgets the account", async () => {
+    journey.backend.fault({ path: "/app-version", status: 401, raw: "" });
+    const page = await journey.open({ storage: signedInStorage(journey) });
+    await page.getByTestId("PleaseLoginView").waitFor();
+    await page.getByText(th.message.pleaseReLogin).waitFor();
+    await page.getByTestId("system-track-only").click();
+    await page.getByTestId("placeholder-GuestSearchView").waitFor();
+    expect(await storageOf(page)).not.toHaveProperty("user");
+    expect(unexpectedErrors()).toEqual([]);
+  });
+
+  it("after a server error, reconnecting returns to the home without a close button in a browser tab", async () => {
+    journey.backend.fault({ path: "/app-version", status: 500, raw: "", times: 1 });
+    const page = await journey.open({ storage: guestStorage() });
+    await page.getByTestId("ServerErrorView").waitFor();
+    await page.getByText(th.message.serverError).waitFor();
+    expect(await page.getByTestId("system-close").count()).toBe(0);
+    await page.getByTestId("system-reconnect").click();
+    await page.getByTestId("placeholder-GuestSearchView").waitFor();
+    expect(unexpectedErrors()).toEqual([]);
+  });
+});

@@ -1,0 +1,66 @@
+import { secureStore } from "@test/fakes";
+import { fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
+import { en } from "@/core/locales/en";
+import { Translator } from "@/core/locales/Translator";
+
+// The translator started with the device's language, English here; the launch then set Thai.
+beforeEach(() => {
+  Translator.locale = "th";
+});
+
+function openIntro() {
+  const app = renderRoute(["Intro"]);
+  const route = () => app.navigation.getCurrentRoute();
+  return { ...app, route };
+}
+
+async function finish() {
+  fireEvent.press(await screen.findByTestId("intro-next"));
+  fireEvent.press(screen.getByTestId("intro-next"));
+  fireEvent.press(screen.getByTestId("intro-done"));
+}
+
+describe("intro", () => {
+  it("speaks the language the app started in, not the one the launch set", async () => {
+    openIntro();
+    expect(await screen.findByText(en.placeholder.trackingAndNotification)).toBeTruthy();
+    expect(screen.getByText(en.placeholder.checkParcelStatus)).toBeTruthy();
+    expect(screen.getByText(en.button.notifications)).toBeTruthy();
+  });
+
+  it("offers done only on the last slide", async () => {
+    openIntro();
+    fireEvent.press(await screen.findByTestId("intro-next"));
+    expect(screen.queryByTestId("intro-done")).toBeNull();
+    fireEvent.press(screen.getByTestId("intro-next"));
+    expect(screen.getByTestId("intro-done")).toBeTruthy();
+    expect(screen.queryByTestId("intro-next")).toBeNull();
+  });
+
+  it.each<[string, string, Record<string, string>]>([
+    ["terms not agreed", "TermsAndConditions", {}],
+    [
+      "terms agreed and a stored account",
+      "Home",
+      { isAgreeTermsAndConditions: "true", user: '{"name":"a"}' },
+    ],
+    ["terms agreed and the text null", "Guest", { isAgreeTermsAndConditions: "true", user: "null" }],
+    ["terms agreed and no account", "Guest", { isAgreeTermsAndConditions: "true" }],
+  ])("ends with %s at %s", async (_, destination, stored) => {
+    for (const [key, value] of Object.entries(stored)) secureStore.values.set(key, value);
+    const app = openIntro();
+    await finish();
+    await waitFor(() =>
+      expect(app.navigation.getRootState()?.routes.map((r) => r.name)).toEqual([destination]),
+    );
+    if (destination === "TermsAndConditions") expect(app.route()?.params).toEqual({ isAgree: false });
+  });
+
+  it("opens the terms when the agreement cannot be read", async () => {
+    secureStore.state.failing = new Error("keychain locked");
+    jest.spyOn(console, "log").mockImplementation(() => {});
+    const app = openIntro();
+    await finish();
+    await waitFor(() => expect(app.route()?.name).toBe("TermsAndConditions"));
+  });
+});

@@ -1,0 +1,65 @@
+import type { ReactNode } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import { Ripple } from "@/core/components/Ripple";
+import { fontSize } from "@/core/helpers/sizes";
+import { useSetting } from "@/core/store/hooks";
+
+interface Props {
+  title: string;
+  /** A text shown at the right, or a control (a switch, an icon). */
+  right?: ReactNode;
+  /** Makes the row a press ripple; switch rows have none. */
+  ripple?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** One row of a settings list, on the palette's card colour. */
+export function SettingRow({ title, right, ripple = false, onPress, testID }: Props) {
+  const setting = useSetting();
+  const content = (
+    <View style={styles.row}>
+      <Text allowFontScaling={false} style={[styles.title, { color: setting.textColor }]} numberOfLines={2}>
+        {title}
+      </Text>
+      {typeof right === "string" ? (
+        <Text allowFontScaling={false} style={[styles.value, { color: setting.textColor }]} numberOfLines={1}>
+          {right}
+        </Text>
+      ) : (
+        right
+      )}
+    </View>
+  );
+  if (!ripple) {
+    return (
+      <View style={[styles.card, { backgroundColor: setting.cardColor }]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Ripple onPress={onPress} style={[styles.card, { backgroundColor: setting.cardColor }]} testID={testID}>
+      {content}
+    </Ripple>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: StyleSheet.hairlineWidth },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  title: { flex: 1, fontFamily: "Kanit-Light", fontSize: fontSize(13) },
+  value: {
+    fontFamily: "Kanit-Light",
+    fontSize: fontSize(12),
+    marginLeft: 12,
+    maxWidth: "45%",
+    textAlign: "right",
+  },
+});

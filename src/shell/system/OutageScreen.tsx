@@ -1,0 +1,62 @@
+import type { ImageSourcePropType, ImageStyle } from "react-native";
+import { t } from "@/core/locales/Translator";
+import { useNavigator } from "@/shell/navigation/navigation";
+import { canExitApp, exitApp } from "@/platform/exitApp";
+import { type SystemButton, SystemScreen } from "./SystemScreen";
+import { contactDeveloper, type MailCase, openStorePage, reconnect } from "./systemActions";
+
+interface Props {
+  picture: ImageSourcePropType;
+  pictureStyle: ImageStyle;
+  message: string;
+  mail: MailCase;
+  testID: string;
+}
+
+/** The maintenance and server-error screens: the same four ways out, their own mail. */
+export function OutageScreen({ picture, pictureStyle, message, mail, testID }: Props) {
+  const navigation = useNavigator();
+  const buttons: SystemButton[] = [
+    {
+      label: t("button.reConnect"),
+      color: "#1E5CDF",
+      onPress: () => void reconnect(navigation),
+      fastDelay: 300,
+      testID: "system-reconnect",
+    },
+    {
+      label: t("button.update"),
+      color: "#00DE94",
+      onPress: openStorePage,
+      fastDelay: 350,
+      testID: "system-update",
+    },
+    {
+      label: t("text.contact"),
+      color: "#E59800",
+      onPress: () => contactDeveloper(mail),
+      fastDelay: 350,
+      testID: "system-contact",
+    },
+  ];
+  if (canExitApp()) {
+    buttons.push({
+      label: t("button.closeApp"),
+      color: "#FF0055",
+      solid: true,
+      onPress: exitApp,
+      fastDelay: 300,
+      spaceBelow: 40,
+      testID: "system-close",
+    });
+  }
+  return (
+    <SystemScreen
+      picture={picture}
+      pictureStyle={pictureStyle}
+      message={message}
+      buttons={buttons}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import { config } from "@/core/helpers/config";
+import { links } from "@/core/helpers/links";
+import { sendEmail } from "@/core/helpers/mail";
+import { isIos } from "@/core/helpers/sizes";
+import { encryptedStorageRemoveItem } from "@/core/helpers/storage";
+import { user } from "@/core/store/actions";
+import type { AppDispatch } from "@/core/store/createAppStore";
+import { navigate, type Navigator } from "@/shell/navigation/navigation";
+import { readStoredUser } from "@/shell/storedState";
+import { appVersion, buildNumber, platform } from "@/platform/deviceInfo";
+import { openURL } from "@/platform/linking";
+
+// What the buttons of the system screens do. None of them retries the failed request.
+
+/** Back into the app: the signed-in stack for a stored user, else the guest home. */
+export async function reconnect(navigation: Navigator): Promise<void> {
+  navigate(navigation, (await readStoredUser()) ? "Home" : "Guest");
+}
+
+/** The app's page in the store of this platform; a page that cannot open is not reported. */
+export function openStorePage(): void {
+  openURL(isIos() ? links.corvantAppStore : links.corvantPlayStore).catch((error: unknown) => {
+    console.log("Open store page error => ", error);
+  });
+}
+
+export type MailCase = "maintenance" | "serviceError";
+
+const MAIL = {
+  maintenance: { subject: "Corvants กำลังปิดปรับปรุงระบบ ?", line: "Case System Maintenance" },
+  serviceError: { subject: "Corvants กำลังปิดปรับปรุงระบบ หรือระบบมีปัญหา ?", line: "Case Service Error" },
+} as const;
+
+/** A prepared mail to the developer with the app's version and platform. */
+export function contactDeveloper(kind: MailCase): void {
+  const { subject, line } = MAIL[kind];
+  const body = [`แอปพลิเคชัน เวอร์ชั่น: ${appVersion()} (${buildNumber()})`, `OS: ${platform()}`, line].join("\n");
+  sendEmail(config.DEVELOPER_EMAIL, subject, body);
+}
+
+/**
+ * Both ways out of the expired sign-in drop the account the way signing out does: the
+ * stored record first (a failed removal is only logged), then `data.user`.
+ */
+export async function leaveExpiredSignIn(
+  navigation: Navigator,
+  dispatch: AppDispatch,
+  to: "Auth" | "Guest",
+): Promise<void> {
+  await encryptedStorageRemoveItem("user");
+  dispatch(user(null));
+  navigate(navigation, to);
+}

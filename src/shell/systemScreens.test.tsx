@@ -1,0 +1,139 @@
+import { Platform } from "react-native";
+import { exitApp, linking, secureStore } from "@test/fakes";
+import { fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
+import type { UserRecord } from "@/core/api/types";
+import { config } from "@/core/helpers/config";
+import { links } from "@/core/helpers/links";
+import { Translator } from "@/core/locales/Translator";
+import { user } from "@/core/store/actions";
+import { createAppStore } from "@/core/store/createAppStore";
+import users from "../../e2e/fake-backend/fixtures/users.json";
+
+const somchai = users[0]!.record as unknown as UserRecord;
+
+beforeEach(() => {
+  Translator.locale = "th";
+  jest.spyOn(console, "log").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function open(screenName: string, params?: object, store = createAppStore()) {
+  const app = renderRoute(["Error", screenName], { params, store });
+  const route = () => app.navigation.getCurrentRoute()?.name;
+  return { ...app, route };
+}
+
+// The prepared mail as the mail app receives it.
+function sentMail() {
+  const url = linking.opened.find((link) => link.startsWith("mailto:"));
+  if (!url) throw new Error("no mail was prepared");
+  const [to, query = ""] = url.slice("mailto:".length).split("?");
+  const fields = new URLSearchParams(query);
+  return { to: decodeURIComponent(to!), subject: fields.get("subject"), body: fields.get("body") };
+}
+
+describe.each([
+  ["SystemMaintenance", "Corvants กำลังปิดปรับปรุงระบบ ?", "Case System Maintenance"],
+  ["ServerError", "Corvants กำลังปิดปรับปรุงระบบ หรือระบบมีปัญหา ?", "Case Service Error"],
+])("%s", (screenName, subject, caseLine) => {
+  it.each([
+    ["a stored account", JSON.stringify(somchai), "หน้าหลัก"],
+    ["no account", undefined, "Guest"],
+    ["the text null", "null", "Guest"],
+    ["a damaged record", "{not json", "Guest"],
+  ])("reconnects with %s to the matching home", async (_, stored, home) => {
+    if (stored !== undefined) secureStore.values.set("user", stored);
+    const app = open(screenName);
+    fireEvent.press(await screen.findByTestId("system-reconnect"));
+    await waitFor(() => expect(app.route()).toBe(home));
+  });
+
+  it("mails the developer with the version, the platform and the case", async () => {
+    open(screenName);
+    fireEvent.press(await screen.findByTestId("system-contact"));
+    await waitFor(() =>
+      expect(sentMail()).toEqual({
+        to: config.DEVELOPER_EMAIL,
+        subject,
+        body: `แอปพลิเคชัน เวอร์ชั่น: 1.0.0 (1)\nOS: ios\n${caseLine}`,
+      }),
+    );
+  });
+});
+
+describe("ways out of the outage and update screens", () => {
+  it.each([
+    ["ios", links.corvantAppStore],
+    ["android", links.corvantPlayStore],
+  ])("Update on %s opens the app's store page and stays", async (os, page) => {
+    jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
+    const app = open("UpdatedApp", { oldVersion: "1.0.0", newVersion: "1.1.0" });
+    fireEvent.press(await screen.findByTestId("system-update"));
+    await waitFor(() => expect(linking.opened).toEqual([page]));
+    expect(app.route()).toBe("UpdatedApp");
+  });
+
+  it("a store page that cannot open leaves the screen as it is", async () => {
+    linking.state.failing = new Error("no store app");
+    const app = open("SystemMaintenance");
+    fireEvent.press(await screen.findByTestId("system-update"));
+    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    expect(app.route()).toBe("SystemMaintenance");
+  });
+
+  it.each(["SystemMaintenance", "ServerError", "UpdatedApp"])(
+    "%s closes the app where it can",
+    async (name) => {
+      open(name, { oldVersion: "1.0.0", newVersion: "1.1.0" });
+      fireEvent.press(await screen.findByTestId("system-close"));
+      expect(exitApp.state.exits).toBe(1);
+    },
+  );
+
+  it.each(["SystemMaintenance", "UpdatedApp"])(
+    "%s offers no close button where apps cannot close",
+    async (name) => {
+      exitApp.state.canExit = false;
+      open(name, { oldVersion: "1.0.0", newVersion: "1.1.0" });
+      expect(await screen.findByTestId("system-update")).toBeTruthy();
+      expect(screen.queryByTestId("system-close")).toBeNull();
+    },
+  );
+
+  it("tells the installed and the newest version", async () => {
+    Translator.locale = "en";
+    open("UpdatedApp", { oldVersion: "1.0.0", newVersion: "1.1.0" });
+    expect(await screen.findByText(/from version 1.0.0 to 1.1.0 for continued use/)).toBeTruthy();
+  });
+});
+
+describe("PleaseLogin", () => {
+  const signedIn = () => {
+    secureStore.values.set("user", JSON.stringify(somchai));
+    const store = createAppStore();
+    store.dispatch(user(somchai));
+    return store;
+  };
+
+  it.each([
+    ["system-sign-in", "Login"],
+    ["system-track-only", "Guest"],
+  ])("%s forgets the account and leaves for %s", async (button, destination) => {
+    const app = open("PleaseLogin", undefined, signedIn());
+    fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() => expect(app.route()).toBe(destination));
+    expect(secureStore.values.has("user")).toBe(false);
+    expect(app.store.getState().data.user).toBeNull();
+  });
+
+  it("still forgets the account and leaves when the store cannot remove it", async () => {
+    const app = open("PleaseLogin", undefined, signedIn());
+    secureStore.state.failing = new Error("keychain locked");
+    fireEvent.press(await screen.findByTestId("system-track-only"));
+    await waitFor(() => expect(app.route()).toBe("Guest"));
+    expect(app.store.getState().data.user).toBeNull();
+  });
+});
