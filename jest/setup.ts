@@ -7,6 +7,13 @@ jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock
 jest.mock("@react-native-community/netinfo", () =>
   require("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
+// Icon fonts count as loaded, so an icon draws at once instead of updating after the test.
+jest.mock("expo-font", () => ({
+  ...jest.requireActual("expo-font"),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
+jest.mock("@gorhom/bottom-sheet", () => require("./bottomSheetMock"));
 jest.mock("react-native-webview", () => {
   const { View } = require("react-native");
   return { WebView: View, default: View };
@@ -30,4 +37,13 @@ const warn = console.warn;
 console.warn = (...args: unknown[]) => {
   if (typeof args[0] === "string" && args[0].startsWith("Found screens with the same name nested")) return;
   warn(...args);
+};
+
+// With reanimated mocked, the swipeable row's worklet callbacks are plain functions, and
+// gesture-handler says so on every row it draws.
+const error = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === "string" && args[0].includes("Some of the callbacks in the gesture are worklets"))
+    return;
+  error(...args);
 };

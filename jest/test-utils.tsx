@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -26,7 +27,7 @@ function Providers({ store, children }: { store: AppStore; children: ReactNode }
       <PaperProvider theme={theme}>
         <ActionSheetProvider>
           <>
-            {children}
+            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
             <FlashMessage position="top" />
           </>
         </ActionSheetProvider>

@@ -1,5 +1,6 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { Kanit_300Light } from "@expo-google-fonts/kanit/300Light";
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { useFonts } from "expo-font";
 import { useState } from "react";
 import FlashMessage from "react-native-flash-message";
@@ -25,7 +26,10 @@ export function App() {
       <PaperProvider theme={theme}>
         <ActionSheetProvider>
           <>
-            <NavigatorView />
+            {/* Sheets draw over every screen; flash messages over the sheets. */}
+            <BottomSheetModalProvider>
+              <NavigatorView />
+            </BottomSheetModalProvider>
             <FlashMessage position="top" titleStyle={{ fontSize: fontSize(13) }} />
           </>
         </ActionSheetProvider>

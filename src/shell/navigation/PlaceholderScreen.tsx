@@ -1,3 +1,4 @@
+import { useRoute } from "@react-navigation/native";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
@@ -12,6 +13,7 @@ export function placeholderScreen(name: string) {
   function Placeholder() {
     const navigation = useNavigator();
     const setting = useSetting();
+    const { params } = useRoute();
     return (
       <View style={[styles.screen, { backgroundColor: setting.appColor }]} testID={`placeholder-${name}`}>
         <Text allowFontScaling={false} style={[styles.title, { color: setting.textColor }]}>
@@ -27,6 +29,11 @@ export function placeholderScreen(name: string) {
               {t("placeholder.profile")}
             </Text>
           </Pressable>
+        ) : null}
+        {params ? (
+          <Text allowFontScaling={false} style={{ color: setting.textColor }} testID="placeholder-params">
+            {JSON.stringify(params)}
+          </Text>
         ) : null}
         {navigation.canGoBack() ? (
           <Pressable accessibilityRole="button" onPress={() => goBack(navigation)}>

@@ -11,6 +11,7 @@ jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule
 jest.mock("@/accounts/LoginView", () => require("@test/probe").probeModule("Login"));
 jest.mock("@/shell/LogoView", () => require("@test/probe").probeModule("Logo"));
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
+jest.mock("@/tools/SearchView", () => require("@test/probe").probeModule("ToolsTab"));
 
 const names = (routes: { name: string }[]) => routes.map((route) => route.name);
 
@@ -96,7 +97,7 @@ describe("tabs", () => {
     expect(await screen.findByRole("tab", { name: "Home" })).toBeTruthy();
 
     await act(async () => navigateToTab(probes.HomeTab!, t("placeholder.menu")));
-    expect(await screen.findByTestId("placeholder-SearchView")).toBeTruthy();
+    expect(await screen.findByTestId("probe-ToolsTab")).toBeTruthy();
     expect(screen.getByRole("tab", { name: "Menu", selected: true })).toBeTruthy();
   });
 

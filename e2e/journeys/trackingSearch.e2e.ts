@@ -1,0 +1,68 @@
+import type { Page } from "playwright-core";
+import { th } from "../../src/core/locales/th";
+import { setupJourney } from "../support/journey";
+import { signedInStorage } from "../support/storage";
+
+const journey = setupJourney();
+
+async function openTools(extra: Record<string, string> = {}): Promise<Page> {
+  const page = await journey.open({ storage: signedInStorage(journey, extra) });
+  await page.getByRole("tab", { name: th.placeholder.home }).waitFor();
+  return page;
+}
+
+async function showTools(page: Page) {
+  await page.getByRole("tab", { name: th.placeholder.menu }).click();
+  await page.getByText(th.placeholder.tracking).first().waitFor();
+}
+
+// The parcel detail screen is still a stand-in that shows its route's parameters.
+async function detailParams(page: Page): Promise<unknown> {
+  await page.getByTestId("placeholder-TrackDetailView").waitFor();
+  return JSON.parse((await page.getByTestId("placeholder-params").textContent()) ?? "null");
+}
+
+describe("tracking search", () => {
+  it("opens the parcel with the courier the user picked and the typed number", async () => {
+    const page = await openTools();
+    await showTools(page);
+    await page.getByTestId("courier-garuda-post").click();
+    await page.getByTestId("tracking-number").fill("GP200000001TH");
+    await page.getByTestId("tracking-search").click();
+
+    expect(await detailParams(page)).toEqual({
+      courier: "garuda-post",
+      trackingNumber: "GP200000001TH",
+      isTrackingSearch: true,
+    });
+    expect(journey.errors).toEqual([]);
+  });
+
+  it("narrows the grid with the filter, and says so when nothing matches", async () => {
+    const page = await openTools();
+    await showTools(page);
+    await page.getByTestId("courier-filter-toggle").click();
+    await page.getByPlaceholder(th.button.search).fill("post");
+    await page.getByTestId("courier-lotus-express").waitFor({ state: "detached" });
+    await page.getByTestId("courier-garuda-post").waitFor();
+    await page.getByPlaceholder(th.button.search).fill("nothing like it");
+    await page.getByText(th.message.noData).waitFor();
+    expect(journey.errors).toEqual([]);
+  });
+
+  it("pastes the clipboard without its white space when auto-paste is on", async () => {
+    const page = await openTools({ isAutoCopiedText: "true" });
+    await journey.context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await page.evaluate(() => navigator.clipboard.writeText("  LE10 0000 001TH\n"));
+    await showTools(page);
+    await page.getByTestId("tracking-number").and(page.locator('[value="LE100000001TH"]')).waitFor();
+    await page.getByTestId("tracking-search").click();
+
+    expect(await detailParams(page)).toEqual({
+      courier: "auto-detect",
+      trackingNumber: "LE100000001TH",
+      isTrackingSearch: true,
+    });
+    expect(journey.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,413 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
+import * as Animatable from "react-native-animatable";
+import { MD2Colors, ProgressBar, Searchbar, TextInput, ThemeProvider } from "react-native-paper";
+import { useStore } from "react-redux";
+import { isSuccess, mustLeave, statusOf } from "@/core/api/client";
+import { AUTO_DETECT } from "@/core/api/constants";
+import { courier } from "@/core/api/endpoints";
+import { ResponseView } from "@/core/api/ResponseView";
+import type { CourierRecord } from "@/core/api/types";
+import { Ripple } from "@/core/components/Ripple";
+import { animationSpeed } from "@/core/helpers/animation";
+import { errorMessage } from "@/core/helpers/flash";
+import { fontSize, isIpad, isLandscape } from "@/core/helpers/sizes";
+import { isPresent, validateBlank } from "@/core/helpers/validators";
+import { t } from "@/core/locales/Translator";
+import { setCouriers } from "@/core/store/actions";
+import type { AppDispatch } from "@/core/store/createAppStore";
+import { useAppDispatch, useData, useSetting } from "@/core/store/hooks";
+import type { Animation, RootState } from "@/core/store/types";
+import * as clipboard from "@/platform/clipboard";
+import { navigate, type Navigator } from "@/shell/navigation/navigation";
+import { theme } from "@/shell/theme";
+import { Courier } from "./components/Courier";
+import {
+  AUTO_DETECT_COURIER,
+  defaultCourierKey,
+  isCloseToBottom,
+  keyOf,
+  matchCouriers,
+  tileColors,
+} from "./courierGrid";
+
+const GROWTH = 10;
+const ERROR_RED = "#FF3260";
+// The search bar's icon buttons stand on the kit's surface colour, which the web draws
+// white over the card; they take the card's instead.
+const iconButtonTheme = { ...theme, colors: { ...theme.colors, surface: "transparent" } };
+
+// The entry of a block: "fadeInUp" (or "fadeIn") after its delay; nothing when motion is off.
+const entryOf = (animation: Animation, delay: number, name: "fadeInUp" | "fadeIn" = "fadeInUp") =>
+  animation === "close" ? {} : { animation: name, delay };
+
+// Reloads the courier list into the store. A request that got no usable answer leaves for
+// its system screen; an answer other than success is reported and leaves the list as it was.
+async function loadCouriers(navigation: Navigator, dispatch: AppDispatch): Promise<void> {
+  try {
+    const result = await courier();
+    if (mustLeave(result)) {
+      ResponseView(navigation, statusOf(result));
+      return;
+    }
+    if (isSuccess(result)) {
+      await dispatch(setCouriers(Array.isArray(result.data) ? result.data : []));
+      return;
+    }
+    errorMessage("Corvants", t("message.somethingWentWrong"));
+  } catch (error) {
+    console.log("Load couriers error => ", error);
+    errorMessage("Corvants", t("message.somethingWentWrong"));
+  }
+}
+
+interface CellProps {
+  record: CourierRecord;
+  position: number;
+  isLast: boolean;
+  selected: boolean;
+  isDarkMode: boolean;
+  isLanguageTH: boolean;
+  textColor: string;
+  onSelect: (record: CourierRecord) => void;
+}
+
+const CourierCell = memo(function CourierCell({
+  record,
+  position,
+  isLast,
+  selected,
+  isDarkMode,
+  isLanguageTH,
+  textColor,
+  onSelect,
+}: CellProps) {
+  const title = isLanguageTH ? record.nameTH : record.nameEN;
+  return (
+    <Courier
+      title={title}
+      imageURL={record.imageURL}
+      textColor={textColor}
+      selected={selected}
+      {...tileColors(record, isDarkMode)}
+      index={position + 3}
+      isLasted={isLast}
+      onPress={() => onSelect(record)}
+      testID={`courier-${record.key}`}
+    />
+  );
+});
+
+/**
+ * The way into a parcel lookup: a courier from the grid (or the default one) and a number,
+ * then the parcel's detail screen in the host's stack. A content component: the host gives
+ * its navigation only, and each time the host shows it, it starts afresh.
+ */
+export function TrackingSearch({ navigation }: { navigation: Navigator }) {
+  const setting = useSetting();
+  const data = useData();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const tablet = isIpad();
+
+  const [loading, setLoading] = useState(true);
+  // null: nothing was put in yet (no error line); "": emptied by the user or the clipboard.
+  const [trackingNumber, setTrackingNumber] = useState<string | null>("");
+  // The one courier choice: the key the search sends and the tile drawn as selected.
+  const [chosen, setChosen] = useState("");
+  const [shown, setShown] = useState<CourierRecord[]>([]);
+  const [limit, setLimit] = useState(tablet ? 20 : 14);
+  const [filterText, setFilterText] = useState("");
+  const [isFilterShown, setFilterShown] = useState(false);
+  // Once the user has typed or cleared the number, the start-up leaves it alone.
+  const touched = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    const setup = async () => {
+      try {
+        if (store.getState().data.couriers.length === 0) await loadCouriers(navigation, dispatch);
+        if (!active) return;
+        const couriers = store.getState().data.couriers;
+        setChosen(defaultCourierKey(couriers));
+        setShown(couriers.slice(0, isIpad() ? 20 : 14));
+        setLoading(false);
+        if (store.getState().setting.isAutoCopiedText) {
+          const pasted = (await clipboard.getText()).replace(/\s/g, "");
+          if (active && !touched.current) setTrackingNumber(pasted);
+        } else if (!touched.current) {
+          setTrackingNumber(null);
+        }
+      } catch (error) {
+        console.log("Tracking search setup error => ", error);
+        if (active) errorMessage("Corvants", t("message.somethingWentWrong"));
+      } finally {
+        if (active) setLoading(false);
+      }
+    };
+    void setup();
+    return () => {
+      active = false;
+    };
+  }, [navigation, dispatch, store]);
+
+  const onChangeNumber = (text: string) => {
+    touched.current = true;
+    setTrackingNumber(text.replace(/\s/g, ""));
+  };
+
+  const clearNumber = () => {
+    touched.current = true;
+    setTrackingNumber(null);
+  };
+
+  const onSelectCourier = useCallback((record: CourierRecord) => setChosen(keyOf(record)), []);
+
+  const onSearchCourier = (text: string) => {
+    setFilterText(text);
+    setShown(matchCouriers(data.couriers, text).slice(0, limit));
+  };
+
+  // Grows the grid by ten within the current filter, until every match is shown.
+  const handleLoadMore = () => {
+    const matches = matchCouriers(data.couriers, filterText);
+    if (shown.length === matches.length) return;
+    const next = limit + GROWTH;
+    setLimit(next);
+    setShown(matches.slice(0, next));
+  };
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isCloseToBottom(event.nativeEvent, tablet)) handleLoadMore();
+  };
+
+  const trackingSearch = () => {
+    if (!trackingNumber) {
+      errorMessage(t("message.notValidate"), t("message.trackingCannotBeBlank"));
+      return;
+    }
+    // Before the start-up has chosen, the back end detects the courier.
+    navigate(navigation, "TrackDetail", {
+      courier: chosen || AUTO_DETECT,
+      trackingNumber,
+      isTrackingSearch: true,
+    });
+  };
+
+  // The scanner gets the record of the chosen courier, also when no tile of it is drawn.
+  const goToQRCode = () => {
+    const record =
+      shown.find((r) => keyOf(r) === chosen) ??
+      data.couriers.find((r) => keyOf(r) === chosen) ??
+      AUTO_DETECT_COURIER;
+    navigate(navigation, "QRCode", { courier: record });
+  };
+
+  const { isDarkMode, isLanguageTH, textColor } = setting;
+  const renderCourier = useCallback(
+    ({ item, index }: { item: CourierRecord; index: number }) => (
+      <CourierCell
+        record={item}
+        position={index}
+        isLast={index === shown.length - 1}
+        selected={keyOf(item) === chosen}
+        isDarkMode={isDarkMode}
+        isLanguageTH={isLanguageTH}
+        textColor={textColor}
+        onSelect={onSelectCourier}
+      />
+    ),
+    [chosen, shown.length, isDarkMode, isLanguageTH, textColor, onSelectCourier],
+  );
+
+  const renderSearchInput = () => (
+    <Animatable.View {...entryOf(setting.animation, animationSpeed(setting.animation, 0.7), "fadeIn")}>
+      <ThemeProvider theme={iconButtonTheme}>
+        <Searchbar
+          placeholder={t("button.search")}
+          value={filterText}
+          onChangeText={onSearchCourier}
+          autoCapitalize="none"
+          allowFontScaling={false}
+          style={[styles.filter, { backgroundColor: setting.cardColor }]}
+          inputStyle={[styles.font, { color: setting.textColor }]}
+          iconColor={setting.textColor}
+          placeholderTextColor={setting.notSelectColor}
+          testID="courier-filter"
+        />
+      </ThemeProvider>
+    </Animatable.View>
+  );
+
+  const renderNoCourier = () => (
+    <Animatable.View {...entryOf(setting.animation, animationSpeed(setting.animation, 0.7), "fadeIn")}>
+      <Text allowFontScaling={false} style={[styles.noData, { color: setting.textColor }]}>
+        {t("message.noData")}
+      </Text>
+    </Animatable.View>
+  );
+
+  const columns = tablet ? (isLandscape() ? 4 : 3) : 2;
+  const renderCouriers = () => (
+    <FlatList
+      key={`columns-${columns}`}
+      data={shown}
+      extraData={chosen}
+      numColumns={columns}
+      keyExtractor={(item, index) => item.key || String(index)}
+      renderItem={renderCourier}
+      initialNumToRender={tablet ? 30 : 15}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      onMomentumScrollEnd={onScrollEnd}
+      // The web has no scroll momentum events.
+      onScroll={Platform.OS === "web" ? onScrollEnd : undefined}
+      scrollEventThrottle={Platform.OS === "web" ? 200 : undefined}
+      testID="courier-grid"
+    />
+  );
+
+  const searchColor = trackingNumber ? setting.textColor : setting.notSelectColor;
+  const buttonWidth = { width: tablet ? "5%" : "15%" } as const;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: setting.appColor }]}>
+      <StatusBar
+        barStyle={setting.isDarkMode ? "light-content" : "dark-content"}
+        backgroundColor={setting.appColor}
+      />
+      {loading ? (
+        <ProgressBar indeterminate color={MD2Colors.blue300} testID="tracking-search-progress" />
+      ) : null}
+      <View style={styles.body}>
+        <Animatable.View {...entryOf(setting.animation, 0)}>
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={[styles.heading, { color: setting.textColor }]}
+          >
+            {t("placeholder.trackingNumber")}
+          </Text>
+        </Animatable.View>
+
+        <Animatable.View
+          {...entryOf(setting.animation, animationSpeed(setting.animation))}
+          style={styles.row}
+        >
+          <View style={{ width: tablet ? "90%" : "70%" }}>
+            <TextInput
+              mode="outlined"
+              label={t("placeholder.trackingNumber")}
+              placeholder={t("placeholder.enterTrackingNumber")}
+              value={trackingNumber ?? ""}
+              onChangeText={onChangeNumber}
+              autoCapitalize="none"
+              autoCorrect={false}
+              allowFontScaling={false}
+              maxFontSizeMultiplier={1}
+              textColor={setting.textColor}
+              style={{ backgroundColor: setting.inputColor }}
+              contentStyle={styles.font}
+              testID="tracking-number"
+              right={
+                isPresent(trackingNumber) ? (
+                  <TextInput.Icon
+                    icon={({ size }) => (
+                      <MaterialIcons name="close" size={size} color={setting.notSelectColor} />
+                    )}
+                    onPress={clearNumber}
+                    // Without it the web draws the icon on the kit's white surface.
+                    containerColor="transparent"
+                    accessibilityLabel="Clear"
+                    testID="tracking-number-clear"
+                  />
+                ) : null
+              }
+            />
+            {validateBlank(trackingNumber) ? (
+              <Text allowFontScaling={false} style={[styles.font, styles.error]}>
+                {t("message.trackingCannotBeBlank")}
+              </Text>
+            ) : null}
+          </View>
+          <Ripple
+            onPress={trackingSearch}
+            rippleCentered
+            rippleContainerBorderRadius={40}
+            style={[styles.iconButton, buttonWidth]}
+            accessibilityLabel={t("button.search")}
+            testID="tracking-search"
+          >
+            <Ionicons name="search-outline" size={34} color={searchColor} testID="tracking-search-icon" />
+          </Ripple>
+          <Ripple
+            onPress={goToQRCode}
+            rippleCentered
+            rippleContainerBorderRadius={40}
+            style={[styles.iconButton, buttonWidth]}
+            accessibilityLabel={t("text.scanQrcode")}
+            testID="tracking-qrcode"
+          >
+            <Ionicons name="qr-code-outline" size={34} color={setting.textColor} />
+          </Ripple>
+        </Animatable.View>
+
+        {setting.isShowCouriers ? (
+          <Animatable.View
+            {...entryOf(setting.animation, animationSpeed(setting.animation, 2))}
+            style={styles.couriers}
+          >
+            <View style={styles.row}>
+              <Text
+                allowFontScaling={false}
+                numberOfLines={1}
+                style={[styles.heading, styles.courierHeading, { color: setting.textColor }]}
+              >
+                {t("placeholder.courier")}
+              </Text>
+              <Ripple
+                onPress={() => setFilterShown((open) => !open)}
+                rippleCentered
+                rippleContainerBorderRadius={50}
+                style={styles.filterToggle}
+                accessibilityLabel={t("button.search")}
+                accessibilityState={{ selected: isFilterShown }}
+                testID="courier-filter-toggle"
+              >
+                <Ionicons name="search-outline" size={24} color={setting.textColor} />
+              </Ripple>
+            </View>
+            {isFilterShown ? renderSearchInput() : null}
+            {shown.length === 0 ? renderNoCourier() : renderCouriers()}
+          </Animatable.View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: 10, paddingTop: 10 },
+  font: { fontFamily: "Kanit-Light" },
+  heading: { fontFamily: "Kanit-Light", fontSize: fontSize(22) },
+  row: { flexDirection: "row", alignItems: "flex-start" },
+  error: { color: ERROR_RED, marginTop: 2 },
+  iconButton: { height: 60, alignItems: "center", justifyContent: "center" },
+  couriers: { flex: 1, marginTop: 10 },
+  courierHeading: { width: "90%" },
+  filterToggle: { width: "10%", height: 40, alignItems: "center", justifyContent: "center" },
+  filter: { marginVertical: 6, borderRadius: 12 },
+  noData: { fontFamily: "Kanit-Light", fontSize: fontSize(20), textAlign: "center", marginTop: 20 },
+});

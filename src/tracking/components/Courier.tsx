@@ -1,0 +1,108 @@
+import { Image } from "expo-image";
+import { memo } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import * as Animatable from "react-native-animatable";
+import { Ripple } from "@/core/components/Ripple";
+import { animationSpeed } from "@/core/helpers/animation";
+import { fontSize, hasNotch, hp, isIpad, isLandscape, width } from "@/core/helpers/sizes";
+import { useData, useSetting } from "@/core/store/hooks";
+
+export interface CourierProps {
+  title: string;
+  imageURL: string;
+  textColor: string;
+  selected: boolean;
+  selectedColor: string;
+  /** The fill when not selected, while coloured tiles are on. */
+  backgroundColor: string;
+  /** Sets the entry delay. */
+  index?: number;
+  /** The last tile of its grid keeps clear of the tab bar. */
+  isLasted?: boolean;
+  isSmall?: boolean;
+  isNoBottom?: boolean;
+  isCloseAnimation?: boolean;
+  onPress: () => void;
+  /** A long press does the same as a press unless given. */
+  onLongPress?: () => void;
+  testID?: string;
+}
+
+function tileWidth(): number {
+  if (!isIpad()) return width() / 2.3;
+  return width() / (isLandscape() ? 4.32 : 3.32);
+}
+
+/** One courier of a grid: its name and logo on the courier's colour when selected. */
+export const Courier = memo(function Courier({
+  title,
+  imageURL,
+  textColor,
+  selected,
+  selectedColor,
+  backgroundColor,
+  index = 0,
+  isLasted = false,
+  isSmall = false,
+  isNoBottom = false,
+  isCloseAnimation = false,
+  onPress,
+  onLongPress,
+  testID,
+}: CourierProps) {
+  const setting = useSetting();
+  const { user } = useData();
+  const animate = !isCloseAnimation && setting.animation !== "close";
+  // The tab bar of the signed-in tabs lies over the end of the grid.
+  const marginBottom = !isNoBottom && isLasted && user !== null ? (hasNotch() ? 85 : 65) : 0;
+  const fill = selected ? selectedColor : setting.isSelectColor ? backgroundColor : setting.notSelectColor;
+  const titleSize = isSmall ? (isIpad() ? 14 : 10) : isIpad() ? 16 : 14;
+
+  return (
+    <Animatable.View
+      animation={animate ? "fadeInUp" : undefined}
+      delay={animate ? animationSpeed(setting.animation, index * 0.7) : undefined}
+      useNativeDriver
+      style={[styles.tile, { width: tileWidth(), height: isSmall ? 65 : 90, marginBottom }]}
+      testID={testID ? `${testID}-frame` : undefined}
+    >
+      <Ripple
+        onPress={onPress}
+        onLongPress={onLongPress ?? onPress}
+        rippleContainerBorderRadius={15}
+        style={[styles.surface, { backgroundColor: fill }]}
+        accessibilityLabel={title}
+        accessibilityState={{ selected }}
+        testID={testID}
+      >
+        <View style={styles.titleBox}>
+          <Text
+            allowFontScaling={false}
+            numberOfLines={2}
+            style={[styles.title, { color: textColor, fontSize: fontSize(titleSize) }]}
+          >
+            {title}
+          </Text>
+        </View>
+        <View style={styles.logoBox}>
+          <Image
+            source={{ uri: imageURL }}
+            style={styles.logo}
+            contentFit="contain"
+            priority="normal"
+            cachePolicy="memory-disk"
+          />
+        </View>
+      </Ripple>
+    </Animatable.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { marginTop: hp(1), marginLeft: hp(1), marginRight: hp(1), borderRadius: 15 },
+  surface: { flex: 1, flexDirection: "row", borderRadius: 15 },
+  titleBox: { width: "70%", justifyContent: "center", padding: 15 },
+  title: { fontFamily: "Kanit-Light" },
+  logoBox: { width: "30%", alignItems: "flex-end", justifyContent: "center" },
+  logo: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
+});

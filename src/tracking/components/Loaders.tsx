@@ -1,0 +1,86 @@
+import { type StyleProp, StyleSheet, type ViewStyle } from "react-native";
+import * as Animatable from "react-native-animatable";
+import ContentLoader, { Rect } from "react-content-loader/native";
+import { hp, isIpad, wp } from "@/core/helpers/sizes";
+import { useSetting } from "@/core/store/hooks";
+import { type Entry, lastStatusLoaderEntry, searchHistoriesLoaderEntry } from "./entry";
+
+// The outline of a card: the status picture, three text lines and the logo, whose place
+// differs between the two cards.
+function CardSkeleton({ logoX, logoY }: { logoX: number; logoY: number }) {
+  const { isDarkMode } = useSetting();
+  return (
+    <ContentLoader
+      speed={0.5}
+      interval={0}
+      height={140}
+      width="100%"
+      viewBox="0 0 380 70"
+      backgroundColor={isDarkMode ? "#E0E0E0" : "#C6C6C6"}
+      foregroundColor={isDarkMode ? "#5D5D5D" : "#686868"}
+    >
+      <Rect x="20" y="12" rx="5" ry="5" width="40" height="40" />
+      <Rect x="80" y="0" rx="4" ry="4" width="170" height="13" />
+      <Rect x="80" y="25" rx="3" ry="3" width="90" height="10" />
+      <Rect x="80" y="45" rx="3" ry="3" width="230" height="10" />
+      <Rect x={String(logoX)} y={String(logoY)} rx="5" ry="5" width="40" height="40" />
+    </ContentLoader>
+  );
+}
+
+function SkeletonCard({
+  entry,
+  style,
+  testID,
+  logo,
+}: {
+  entry: Entry;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  logo: { logoX: number; logoY: number };
+}) {
+  const { cardColor } = useSetting();
+  return (
+    <Animatable.View
+      animation={entry.animation}
+      delay={entry.delay}
+      useNativeDriver
+      style={[styles.card, style, { backgroundColor: cardColor }]}
+      testID={testID}
+    >
+      <CardSkeleton {...logo} />
+    </Animatable.View>
+  );
+}
+
+/** Stands in for the horizontal search-history row while it loads. */
+export function LoaderSearchHistories() {
+  const { animation } = useSetting();
+  return (
+    <SkeletonCard
+      entry={searchHistoriesLoaderEntry(animation)}
+      style={styles.history}
+      testID="loader-search-histories"
+      logo={{ logoX: 320, logoY: 55 }}
+    />
+  );
+}
+
+/** Stands in for a vertical list while it loads. */
+export function LoaderLastStatus() {
+  const { animation } = useSetting();
+  return (
+    <SkeletonCard
+      entry={lastStatusLoaderEntry(animation)}
+      style={[styles.list, { width: isIpad() ? wp(46.5) : wp(90) }]}
+      testID="loader-last-status"
+      logo={{ logoX: 330, logoY: 45 }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 130, margin: hp(1), overflow: "hidden", justifyContent: "center" },
+  history: { width: 300, borderRadius: 15 },
+  list: { borderRadius: 20 },
+});

@@ -1,0 +1,71 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { Image } from "expo-image";
+import type { ComponentProps } from "react";
+import { StyleSheet, View } from "react-native";
+import * as Animatable from "react-native-animatable";
+import { Button } from "react-native-paper";
+import { styles as shared } from "@/core/components/styles";
+import { useSetting } from "@/core/store/hooks";
+import { chipEntry } from "./entry";
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>["name"];
+
+export interface MenuProps {
+  index: number;
+  selected: boolean;
+  title: string;
+  /** A picture that stands for the icon; wins over `iconName`. */
+  imageURL?: string | null;
+  iconName?: MaterialIconName;
+  /** The fill of the selected chip. */
+  color: string;
+  onPress: () => void;
+}
+
+/** A filter chip of a chip row (the home lists, the notifications tab). */
+export function MenuChip({ index, selected, title, imageURL, iconName, color, onPress }: MenuProps) {
+  const setting = useSetting();
+  const entry = chipEntry(index, setting.animation);
+  const ink = setting.isDarkMode ? "#FFF" : "#000";
+  const icon = ({ size }: { size: number }) =>
+    imageURL ? (
+      <Image
+        source={{ uri: imageURL }}
+        style={shared.imageSelect}
+        contentFit="contain"
+        priority="normal"
+        cachePolicy="memory-disk"
+        testID="menu-picture"
+      />
+    ) : iconName ? (
+      <MaterialIcons name={iconName} size={size} color={ink} />
+    ) : null;
+
+  return (
+    <Animatable.View animation={entry.animation} delay={entry.delay} useNativeDriver>
+      <View style={styles.area}>
+        <Button
+          mode={selected ? "contained" : "outlined"}
+          buttonColor={selected ? color : undefined}
+          textColor={selected ? undefined : ink}
+          style={selected ? undefined : { borderColor: setting.isDarkMode ? "#D3D3D3" : "#B0B0B0" }}
+          labelStyle={styles.label}
+          icon={imageURL || iconName ? icon : undefined}
+          onPress={onPress}
+          uppercase={false}
+          maxFontSizeMultiplier={1}
+        >
+          {title}
+        </Button>
+      </View>
+    </Animatable.View>
+  );
+}
+
+// Called as a function by the chip rows' renderItem.
+export const menu = (props: MenuProps) => <MenuChip {...props} />;
+
+const styles = StyleSheet.create({
+  area: { marginLeft: 5, marginRight: 5 },
+  label: { fontFamily: "Kanit-Light" },
+});

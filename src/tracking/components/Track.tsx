@@ -1,0 +1,163 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { Image } from "expo-image";
+import { memo, useRef } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import * as Animatable from "react-native-animatable";
+import ReanimatedSwipeable, { type SwipeableMethods } from "react-native-gesture-handler/ReanimatedSwipeable";
+import type { TrackHistoryRecord } from "@/core/api/types";
+import { Ripple } from "@/core/components/Ripple";
+import { styles as shared } from "@/core/components/styles";
+import { fontSize, hp, isIpad, wp } from "@/core/helpers/sizes";
+import { getImageAndColor } from "@/core/helpers/statusPictures";
+import { isPresent } from "@/core/helpers/validators";
+import { t } from "@/core/locales/Translator";
+import { useSetting } from "@/core/store/hooks";
+import type { SettingState } from "@/core/store/types";
+import { cardEntry } from "./entry";
+import type { MaterialIconName } from "./Menu";
+
+/** One button that the row shows when it is swiped open. */
+export interface SwipeoutButton {
+  key: string;
+  icon: MaterialIconName;
+  color: string;
+  onPress: () => void;
+  accessibilityLabel?: string;
+}
+
+export interface TrackProps {
+  item: TrackHistoryRecord;
+  index: number;
+  /** In the horizontal search-history row rather than a vertical list. */
+  isHistory: boolean;
+  onPress: () => void;
+  onLongPress: () => void;
+  onSwipeoutBtns: (id: TrackHistoryRecord["id"], courierKey: string, trackingNo: string) => SwipeoutButton[];
+}
+
+// The three lines of a card, in the interface language.
+export function trackTexts(item: TrackHistoryRecord, setting: Pick<SettingState, "isLanguageTH">) {
+  const number = item.note ? `(${item.note}) ${item.trackingNo}` : item.trackingNo;
+  const courier = setting.isLanguageTH ? item.nameTH : item.nameEN;
+  const updated = setting.isLanguageTH ? item.lastUpdatedStatusStrTH : item.lastUpdatedStatusStrEN;
+  const status =
+    item.isKeep && !isPresent(item.currentStatus)
+      ? t("message.keepStatus")
+      : `${updated ?? ""} ${item.currentStatus ?? ""}`;
+  return { number, courier, status };
+}
+
+/** A saved parcel's card, in a row that swipes left to show the caller's buttons. */
+export const Track = memo(function Track({
+  item,
+  index,
+  isHistory,
+  onPress,
+  onLongPress,
+  onSwipeoutBtns,
+}: TrackProps) {
+  const setting = useSetting();
+  const swipeable = useRef<SwipeableMethods>(null);
+  const { imageURL: statusPicture, color: statusColor } = getImageAndColor(item.status, setting);
+  const entry = cardEntry(index, isHistory, setting.animation);
+  const texts = trackTexts(item, setting);
+  const cardWidth = isHistory ? 300 : isIpad() ? wp(46.5) : wp(90);
+  const text = { color: setting.textColor };
+
+  const renderButtons = () => (
+    <View style={[styles.buttons, { backgroundColor: setting.appColor }]}>
+      {onSwipeoutBtns(item.id, item.courierKey, item.trackingNo).map((button) => (
+        <Ripple
+          key={button.key}
+          onPress={() => {
+            swipeable.current?.close();
+            button.onPress();
+          }}
+          rippleCentered
+          rippleContainerBorderRadius={22}
+          style={[shared.buttonCircle, styles.raised, { backgroundColor: button.color }]}
+          accessibilityLabel={button.accessibilityLabel ?? button.key}
+          testID={`swipeout-${button.key}`}
+        >
+          <MaterialIcons name={button.icon} size={fontSize(16)} color="#FFF" />
+        </Ripple>
+      ))}
+    </View>
+  );
+
+  return (
+    <Animatable.View animation={entry.animation} delay={entry.delay} useNativeDriver>
+      <ReanimatedSwipeable
+        ref={swipeable}
+        renderRightActions={renderButtons}
+        overshootRight={false}
+        containerStyle={{ backgroundColor: setting.appColor }}
+      >
+        <Ripple
+          onPress={onPress}
+          onLongPress={onLongPress}
+          rippleContainerBorderRadius={15}
+          style={[styles.card, { width: cardWidth, backgroundColor: setting.cardColor }]}
+          accessibilityLabel={texts.number}
+          testID={`track-${item.trackingNo}`}
+        >
+          <View style={styles.row}>
+            <View style={[shared.circle, { width: isHistory ? "25%" : "20%", backgroundColor: statusColor }]}>
+              <Image
+                source={{ uri: statusPicture }}
+                style={shared.imageCircleStatus}
+                contentFit="contain"
+                cachePolicy="memory-disk"
+                testID="track-status-picture"
+              />
+            </View>
+            <View style={styles.texts}>
+              <Text allowFontScaling={false} numberOfLines={1} style={[styles.number, text]}>
+                {texts.number}
+              </Text>
+              <Text allowFontScaling={false} numberOfLines={1} style={[styles.courier, text]}>
+                {texts.courier}
+              </Text>
+              <Text allowFontScaling={false} numberOfLines={2} style={[styles.status, text]}>
+                {texts.status}
+              </Text>
+            </View>
+            <View style={styles.side}>
+              {item.isFavorite ? (
+                <MaterialIcons name="favorite" size={fontSize(14)} color="#F81E49" testID="track-favorite" />
+              ) : null}
+              <Image
+                source={{ uri: item.imageURL }}
+                style={[shared.imageRight, styles.logo]}
+                contentFit="contain"
+                priority="normal"
+                cachePolicy="memory-disk"
+                testID="track-logo"
+              />
+            </View>
+          </View>
+        </Ripple>
+      </ReanimatedSwipeable>
+    </Animatable.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { height: 130, margin: hp(1), borderRadius: 15 },
+  row: { flex: 1, flexDirection: "row" },
+  texts: { flex: 1, justifyContent: "center", paddingHorizontal: 10 },
+  number: { fontFamily: "Kanit-Light", fontSize: fontSize(15) },
+  courier: { fontFamily: "Kanit-Light", fontSize: fontSize(13) },
+  status: { fontFamily: "Kanit-Light", fontSize: fontSize(10) },
+  // Wide enough for the logo, which the card's own share of the width could not hold.
+  side: { width: 50, alignItems: "center", justifyContent: "space-between", paddingVertical: 10 },
+  logo: { marginTop: "auto" },
+  buttons: { flexDirection: "row", alignItems: "center", paddingHorizontal: 6, gap: 8 },
+  raised: {
+    elevation: 4,
+    shadowColor: "#000",
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

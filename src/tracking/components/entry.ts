@@ -1,0 +1,33 @@
+import { animationSpeed } from "@/core/helpers/animation";
+import type { Animation } from "@/core/store/types";
+
+// The entry of a chip, card or skeleton: an animation name and its delay. "close" turns
+// entry animations off, which the animatable views take as no animation at all.
+export interface Entry {
+  animation?: "fadeInRight" | "fadeInUp" | "fadeIn";
+  delay?: number;
+}
+
+const NONE: Entry = {};
+
+// Chips fade in one after another, 40 ms apart, whatever the speed.
+export const chipEntry = (index: number, animation: Animation): Entry =>
+  animation === "close" ? NONE : { animation: "fadeInRight", delay: index * 40 };
+
+// Only the first 26 cards wait their turn (100 ms a position for "normal", 50 ms otherwise);
+// cards further down a long list come in at once.
+export const LAST_DELAYED_CARD = 25;
+
+export function cardEntry(index: number, isHistory: boolean, animation: Animation): Entry {
+  if (animation === "close") return NONE;
+  return {
+    animation: isHistory ? "fadeInRight" : "fadeInUp",
+    delay: index <= LAST_DELAYED_CARD ? animationSpeed(animation, index) : 0,
+  };
+}
+
+export const searchHistoriesLoaderEntry = (animation: Animation): Entry =>
+  animation === "close" ? NONE : { animation: "fadeInRight", delay: animationSpeed(animation) };
+
+export const lastStatusLoaderEntry = (animation: Animation): Entry =>
+  animation === "close" ? NONE : { animation: "fadeInUp", delay: animationSpeed(animation, 2.8) };
