@@ -2,7 +2,8 @@ import { useState } from "react";
 import { Keyboard, StyleSheet, Text, View } from "react-native";
 import { Button, HelperText, TextInput } from "react-native-paper";
 import { fontSize } from "@/core/helpers/sizes";
-import { validateBlank, isPresent } from "@/core/helpers/validators";
+import { renderSheetInput } from "@/core/components/SheetTextInput";
+import { isPresent, validateBlank } from "@/core/helpers/validators";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 
@@ -97,6 +98,8 @@ export function ActionSheetCustomBoxView({ title, subTitle, width, length, heigh
             style={{ backgroundColor: setting.inputColor }}
             textColor={setting.textColor}
             theme={inputTheme}
+            contentStyle={styles.font}
+            render={renderSheetInput}
             right={
               isPresent(values[field]) ? (
                 <TextInput.Icon
@@ -127,5 +130,6 @@ const styles = StyleSheet.create({
   subTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(14) },
   save: { width: "30%" },
   saveButton: { borderRadius: 8 },
+  font: { fontFamily: "Kanit-Light" },
   error: { color: "#FF3260", fontFamily: "Kanit-Light" },
 });

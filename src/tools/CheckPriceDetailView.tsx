@@ -1,9 +1,8 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useRoute, type RouteProp } from "@react-navigation/native";
 import { Image } from "expo-image";
-import { StatusBar } from "expo-status-bar";
 import { memo, useCallback } from "react";
-import { FlatList, StyleSheet, Text, View } from "react-native";
+import { FlatList, StatusBar, StyleSheet, Text, View } from "react-native";
 import * as Animatable from "react-native-animatable";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { Ripple } from "@/core/components/Ripple";
@@ -101,7 +100,7 @@ export default function CheckPriceDetailView() {
 
   return (
     <View style={[styles.screen, { backgroundColor: appColor }]}>
-      <StatusBar style={isDarkMode ? "light" : "dark"} />
+      <StatusBar barStyle={isDarkMode ? "light-content" : "dark-content"} backgroundColor={appColor} />
       <IOSHeader canGoBack onPressBack={() => goBack(navigation)} title={t("placeholder.checkPrice")} />
       <View style={[styles.content, tablet ? styles.tablet : null]}>
         <FlatList

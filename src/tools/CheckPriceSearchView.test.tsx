@@ -1,3 +1,4 @@
+import { dragSheetsClosed } from "@test/bottomSheetMock";
 import { useFakeBackend } from "@test/fakeBackend";
 import { act, fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import * as flash from "@/core/helpers/flash";
@@ -152,5 +153,79 @@ describe("price-check form", () => {
     fireEvent.press(await screen.findByText(t("button.retry")));
     await ready();
     expect(backend.requestsTo("/check-price/sizes")).toHaveLength(2);
+  });
+
+  describe("custom box", () => {
+    const field = (name: "width" | "length" | "height") => screen.getByTestId(`custom-box-${name}`);
+    const sizesOf = (name: string) => screen.getByLabelText(new RegExp(`^${name}`));
+
+    it("starts from the form's box and hands the typed measures over as texts", async () => {
+      open();
+      await ready();
+      fireEvent.press(sizesOf("Custom"));
+      expect(["width", "length", "height"].map((name) => field(name as "width").props.value)).toEqual([
+        "1",
+        "1",
+        "1",
+      ]);
+      fireEvent.changeText(field("width"), "10");
+      fireEvent.changeText(field("length"), "20");
+      fireEvent.changeText(field("height"), "30");
+      fireEvent.press(screen.getByTestId("custom-box-save"));
+      expect(screen.queryByTestId("custom-box-save")).toBeNull();
+      expect(screen.getByLabelText("Custom \n(10x20x30 cm)").props.accessibilityState).toMatchObject({
+        checked: true,
+      });
+      fill("10200", "50000");
+      await search();
+      expect(sentBodies()).toEqual([
+        '{"postcodeFrom":"10200","postcodeTo":"50000","weight":"100","sizeParcel":"custom","width":"10","length":"20","height":"30"}',
+      ]);
+    });
+
+    it("keeps a standard size's measures as numbers when saved untouched", async () => {
+      open();
+      await ready();
+      fireEvent.press(screen.getByLabelText("Box A"));
+      fireEvent.press(sizesOf("Custom"));
+      expect(field("width").props.value).toBe("14");
+      fireEvent.press(screen.getByTestId("custom-box-save"));
+      fill("10200", "50000");
+      await search();
+      expect(JSON.parse(sentBodies()[0]!)).toMatchObject({
+        sizeParcel: "custom",
+        width: 14,
+        length: 20,
+        height: 6,
+      });
+    });
+
+    it("will not save an empty measure, and the close icon puts 1 back", async () => {
+      open();
+      await ready();
+      fireEvent.press(sizesOf("Custom"));
+      fireEvent.changeText(field("length"), "");
+      expect(screen.getByText(t("message.cannotBeBlank"))).toBeTruthy();
+      fireEvent.press(screen.getByTestId("custom-box-save"));
+      expect(screen.getByTestId("custom-box-save")).toBeTruthy();
+      fireEvent.changeText(field("length"), "0");
+      expect(screen.queryByTestId("custom-box-length-reset")).toBeNull();
+      fireEvent.changeText(field("length"), "7");
+      fireEvent.press(screen.getByTestId("custom-box-length-reset"));
+      expect(field("length").props.value).toBe("1");
+      expect(screen.queryByText(t("message.cannotBeBlank"))).toBeNull();
+    });
+
+    it("keeps the form's box when dragged shut, with the custom size chosen", async () => {
+      open();
+      await ready();
+      fireEvent.press(screen.getByLabelText("Box C"));
+      fireEvent.press(sizesOf("Custom"));
+      fireEvent.changeText(field("width"), "99");
+      await dragSheetsClosed();
+      expect(screen.getByLabelText("Custom \n(20x30x11 cm)").props.accessibilityState).toMatchObject({
+        checked: true,
+      });
+    });
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { FlatList, Keyboard, ScrollView, StyleSheet, Text, View } from "react-native";
 import * as Animatable from "react-native-animatable";
 import { Button, HelperText, ProgressBar, TextInput } from "react-native-paper";
+import { BottomSheet, type BottomSheetHandle } from "@/core/components/BottomSheet";
 import { Ripple } from "@/core/components/Ripple";
 import { isSuccess, mustLeave, statusOf } from "@/core/api/client";
 import { checkPrice, checkPriceSizes } from "@/core/api/endpoints";
@@ -16,6 +17,7 @@ import { validateBlank, validatePostcode } from "@/core/helpers/validators";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import { navigate, type Navigator } from "@/shell/navigation/navigation";
+import { ActionSheetCustomBoxView, type Dimension } from "./ActionSheetCustomBoxView";
 import {
   CUSTOM_SIZE,
   defaultSizeOf,
@@ -53,6 +55,7 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
   const [searching, setSearching] = useState(false);
   const [form, setForm] = useState<PriceForm>(initialForm);
   const [sizes, setSizes] = useState<ParcelSizeRecord[]>([]);
+  const boxSheet = useRef<BottomSheetHandle>(null);
   const open = useRef(true);
   const busy = useRef(false);
 
@@ -85,10 +88,15 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
   };
 
   const onSelectSizeParcel = (size: ParcelSizeRecord) => {
-    if (size.key !== CUSTOM_SIZE)
-      setForm((current) => ({ ...current, width: size.width, length: size.length, height: size.height }));
+    if (size.key === CUSTOM_SIZE) boxSheet.current?.open();
+    else setForm((current) => ({ ...current, width: size.width, length: size.length, height: size.height }));
     setSizes((current) => current.map((item) => ({ ...item, selected: item === size })));
     change("sizeParcel", size.key);
+  };
+
+  const onCustomBox = (width: Dimension, length: Dimension, height: Dimension) => {
+    setForm((current) => ({ ...current, width, length, height }));
+    boxSheet.current?.close();
   };
 
   const checkPriceSearch = async () => {
@@ -244,6 +252,15 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
           />
         )}
       />
+      <BottomSheet ref={boxSheet} testID="custom-box-sheet">
+        <ActionSheetCustomBoxView
+          title={t("placeholder.customBox")}
+          width={form.width}
+          length={form.length}
+          height={form.height}
+          onSubmit={onCustomBox}
+        />
+      </BottomSheet>
       <SpinnerOverlay visible={searching} />
     </View>
   );
@@ -257,7 +274,13 @@ const styles = StyleSheet.create({
   error: { color: ERROR, fontFamily: "Kanit-Light" },
   weightRow: { flexDirection: "row", alignItems: "flex-start" },
   searchCell: { alignItems: "center", justifyContent: "center", paddingTop: 6 },
-  searchButton: { width: 75, height: 75, alignItems: "center", justifyContent: "center" },
+  searchButton: {
+    width: 75,
+    maxWidth: "100%",
+    aspectRatio: 1,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   failed: { flex: 1, alignItems: "center", justifyContent: "center", gap: 16 },
   failedText: { fontFamily: "Kanit-Light", fontSize: 18, textAlign: "center" },
 });

@@ -30,8 +30,12 @@ export function SearchMenu({ index, selected, title, iconName, color, onPress }:
         accessibilityState={{ selected }}
         testID={`search-menu-${index}`}
       >
-        {/* The area takes the press, so the kit's button only draws. */}
-        <View pointerEvents="none">
+        {/* The area takes the press and speaks for the chip; the kit's button only draws. */}
+        <View
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <Button
             mode={selected ? "contained" : "outlined"}
             buttonColor={selected ? color : undefined}

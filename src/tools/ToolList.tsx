@@ -1,9 +1,9 @@
-import { StatusBar } from "expo-status-bar";
 import {
   FlatList,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StatusBar,
   StyleSheet,
   Text,
   View,
@@ -74,7 +74,10 @@ export function ToolList<T>({
 
   return (
     <View style={[styles.screen, { backgroundColor: setting.appColor }]} testID={testID}>
-      <StatusBar style={setting.isDarkMode ? "light" : "dark"} />
+      <StatusBar
+        barStyle={setting.isDarkMode ? "light-content" : "dark-content"}
+        backgroundColor={setting.appColor}
+      />
       <Searchbar
         placeholder={t("button.search")}
         value={searchText}
