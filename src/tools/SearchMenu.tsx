@@ -1,8 +1,7 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ComponentProps } from "react";
-import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import * as Animatable from "react-native-animatable";
-import { Button } from "react-native-paper";
 import { useSetting } from "@/core/store/hooks";
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>["name"];
@@ -16,10 +15,17 @@ interface Props {
   onPress: () => void;
 }
 
+// Black or white over a filled chip, whichever reads better (the YIQ rule the UI kit uses).
+export function contrastOf(color: string): "#000" | "#FFF" {
+  const [r = 0, g = 0, b = 0] = (color.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  return (r * 299 + g * 587 + b * 114) / 1000 >= 128 ? "#000" : "#FFF";
+}
+
 /** A tool chip: filled in its colour while chosen, outlined otherwise; it only fades on press. */
 export function SearchMenu({ index, selected, title, iconName, color, onPress }: Props) {
   const { animation, isDarkMode } = useSetting();
   const outline = isDarkMode ? { text: "#FFF", border: "#D3D3D3" } : { text: "#000", border: "#B0B0B0" };
+  const ink = selected ? contrastOf(color) : outline.text;
   return (
     <Animatable.View animation={animation === "close" ? undefined : "fadeInRight"} delay={index * 40}>
       <TouchableOpacity
@@ -30,25 +36,16 @@ export function SearchMenu({ index, selected, title, iconName, color, onPress }:
         accessibilityState={{ selected }}
         testID={`search-menu-${index}`}
       >
-        {/* The area takes the press and speaks for the chip; the kit's button only draws. */}
         <View
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          style={[
+            styles.chip,
+            selected ? { backgroundColor: color, borderColor: color } : { borderColor: outline.border },
+          ]}
         >
-          <Button
-            mode={selected ? "contained" : "outlined"}
-            buttonColor={selected ? color : undefined}
-            textColor={selected ? undefined : outline.text}
-            style={selected ? undefined : { borderColor: outline.border }}
-            labelStyle={styles.label}
-            icon={({ size, color: iconColor }) => (
-              <MaterialIcons name={iconName} size={size} color={iconColor} />
-            )}
-            uppercase={false}
-          >
+          <MaterialIcons name={iconName} size={18} color={ink} />
+          <Text allowFontScaling={false} numberOfLines={1} style={[styles.label, { color: ink }]}>
             {title}
-          </Button>
+          </Text>
         </View>
       </TouchableOpacity>
     </Animatable.View>
@@ -57,5 +54,14 @@ export function SearchMenu({ index, selected, title, iconName, color, onPress }:
 
 const styles = StyleSheet.create({
   area: { height: 50, marginHorizontal: 5, justifyContent: "center" },
-  label: { fontFamily: "Kanit-Light" },
+  chip: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    minHeight: 36,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  label: { fontFamily: "Kanit-Light", fontSize: 14 },
 });

@@ -1,5 +1,5 @@
 import { useFakeBackend } from "@test/fakeBackend";
-import { linking, location } from "@test/fakes";
+import { linking, location, secureStore } from "@test/fakes";
 import { act, fireEvent, render, renderRoute, screen, waitFor, within } from "@test/test-utils";
 import type { CheckPriceResult, StoreRecord } from "@/core/api/types";
 import * as flash from "@/core/helpers/flash";
@@ -80,6 +80,14 @@ describe("drop-off points near the device", () => {
     expect(shown()).toHaveLength(25);
     expect(backend.requestsTo("/stores")).toHaveLength(1);
     expect(location.state.requests).toBe(1);
+  });
+
+  it("takes the token from the stored user while the store has none yet", async () => {
+    secureStore.values.set("user", JSON.stringify(backend.db.users[1].record));
+    answer([point(1)]);
+    render(<Tool />);
+    await screen.findByTestId("store-row");
+    expect(backend.requestsTo("/stores")[0]?.headers.authorization).toBe("Bearer token-jane");
   });
 
   it.each([

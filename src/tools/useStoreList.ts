@@ -4,6 +4,7 @@ import { isSuccess, mustLeave, statusOf, type ApiResult } from "@/core/api/clien
 import { ResponseView } from "@/core/api/ResponseView";
 import type { StoreRecord } from "@/core/api/types";
 import { errorMessage } from "@/core/helpers/flash";
+import { getUserData } from "@/core/helpers/storage";
 import { t } from "@/core/locales/Translator";
 import type { RootState } from "@/core/store/types";
 import { getCurrentPosition, type Position, type PositionFailure } from "@/platform/location";
@@ -14,6 +15,17 @@ export type StoreRequest = (
   token: string | undefined,
   position: Position,
 ) => Promise<ApiResult<StoreRecord[]>>;
+
+// The signed-in user's token: from the store, or from the stored record while the store has
+// not been given the user yet.
+async function tokenOf(state: RootState): Promise<string | undefined> {
+  if (state.data.user) return state.data.user.authenticationJWT;
+  try {
+    return (await getUserData())?.authenticationJWT;
+  } catch {
+    return undefined;
+  }
+}
 
 interface Options {
   onLocationFailure?: (reason: PositionFailure) => void;
@@ -57,7 +69,7 @@ export function useStoreList(
         return;
       }
       setPosition(located.position);
-      const result = await request(store.getState().data.user?.authenticationJWT, located.position);
+      const result = await request(await tokenOf(store.getState()), located.position);
       if (!open) return;
       if (mustLeave(result)) {
         ResponseView(navigation, statusOf(result));
