@@ -3,7 +3,6 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Image } from "expo-image";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import * as Animatable from "react-native-animatable";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
 import type { CourierRecord } from "@/core/api/types";
@@ -13,6 +12,7 @@ import { isPresent } from "@/core/helpers/validators";
 import type { Animation } from "@/core/store/types";
 import { rowDelay } from "./lists";
 import { callNumber, openWebLink } from "./openLink";
+import { Entry } from "./Entry";
 
 interface Props {
   courier: CourierRecord;
@@ -37,8 +37,8 @@ export const CallCenterRow = memo(function CallCenterRow({
   const tablet = isIpad();
   const [first, second] = isLanguageTH ? [courier.nameTH, courier.nameEN] : [courier.nameEN, courier.nameTH];
   return (
-    <Animatable.View
-      animation={animationFadeInUp(animation) || undefined}
+    <Entry
+      animation={animationFadeInUp(animation)}
       delay={rowDelay(index, animation)}
       style={[styles.card, { backgroundColor: cardColor }]}
       testID="call-center-row"
@@ -102,7 +102,7 @@ export const CallCenterRow = memo(function CallCenterRow({
           <MaterialCommunityIcons name="facebook" size={ICON} color="#298EFF" />
         </Ripple>
       ) : null}
-    </Animatable.View>
+    </Entry>
   );
 });
 

@@ -3,7 +3,6 @@ import { useRoute, type RouteProp } from "@react-navigation/native";
 import { Image } from "expo-image";
 import { memo, useCallback } from "react";
 import { FlatList, StatusBar, StyleSheet, Text, View } from "react-native";
-import * as Animatable from "react-native-animatable";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
@@ -15,6 +14,7 @@ import type { Animation } from "@/core/store/types";
 import { goBack, navigate, useNavigator } from "@/shell/navigation/navigation";
 import type { HomeStackParamList } from "@/shell/navigation/types";
 import { priceText } from "./formats";
+import { Entry } from "./Entry";
 
 interface CardProps {
   price: CheckPriceResult;
@@ -36,7 +36,7 @@ const PriceCard = memo(function PriceCard({
   const hasStores = price.isSupportStoreNearBy === true;
   const text = { color: textColor };
   return (
-    <Animatable.View
+    <Entry
       animation={animation === "close" ? undefined : "fadeInUp"}
       delay={index * (animation === "normal" ? 150 : 75)}
     >
@@ -80,7 +80,7 @@ const PriceCard = memo(function PriceCard({
           </View>
         ) : null}
       </Ripple>
-    </Animatable.View>
+    </Entry>
   );
 });
 

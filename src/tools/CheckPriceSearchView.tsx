@@ -1,7 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { FlatList, Keyboard, ScrollView, StyleSheet, Text, View } from "react-native";
-import * as Animatable from "react-native-animatable";
 import { Button, HelperText, ProgressBar, TextInput } from "react-native-paper";
 import { BottomSheet, type BottomSheetHandle } from "@/core/components/BottomSheet";
 import { Ripple } from "@/core/components/Ripple";
@@ -30,6 +29,7 @@ import {
 } from "./checkPriceForm";
 import { SizeParcel } from "./SizeParcel";
 import { SpinnerOverlay } from "./SpinnerOverlay";
+import { Entry } from "./Entry";
 
 type Phase = "loading" | "failed" | "ready";
 
@@ -145,7 +145,7 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
     );
   }
 
-  const fade = animationFadeInUp(setting.animation) || undefined;
+  const fade = animationFadeInUp(setting.animation);
   const delay = (steps: number) => animationSpeed(setting.animation, steps);
   const isValid = firstFailure(form) === null;
   const tablet = isIpad();
@@ -193,16 +193,16 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
-        <Animatable.View animation={fade}>{section("placeholder.zipcode")}</Animatable.View>
-        <Animatable.View animation={fade} delay={delay(1)}>
+        <Entry animation={fade}>{section("placeholder.zipcode")}</Entry>
+        <Entry animation={fade} delay={delay(1)}>
           {field("postcodeFrom", "placeholder.postcodeFrom", 5)}
           {error(validatePostcode(form.postcodeFrom), "message.zipcodeMustBeFive")}
-        </Animatable.View>
-        <Animatable.View animation={fade} delay={delay(2)}>
+        </Entry>
+        <Entry animation={fade} delay={delay(2)}>
           {field("postcodeTo", "placeholder.postcodeTo", 5)}
           {error(validatePostcode(form.postcodeTo), "message.zipcodeMustBeFive")}
-        </Animatable.View>
-        <Animatable.View animation={fade} delay={delay(3)}>
+        </Entry>
+        <Entry animation={fade} delay={delay(3)}>
           {section("placeholder.weight")}
           <View style={styles.weightRow}>
             <View style={{ width: weightWidth }}>
@@ -227,10 +227,10 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
               </Ripple>
             </View>
           </View>
-        </Animatable.View>
-        <Animatable.View animation={fade} delay={delay(5)}>
+        </Entry>
+        <Entry animation={fade} delay={delay(5)}>
           {section("placeholder.sizeParcel")}
-        </Animatable.View>
+        </Entry>
       </ScrollView>
       <FlatList
         key={`sizes-${columns()}`}

@@ -1,15 +1,15 @@
 import ContentLoader, { Rect } from "react-content-loader/native";
 import { StyleSheet } from "react-native";
-import * as Animatable from "react-native-animatable";
 import { animationFadeInUp } from "@/core/helpers/animation";
 import { useSetting } from "@/core/store/hooks";
+import { Entry } from "./Entry";
 
 /** The skeleton card that stands in place of a tool's list while it loads. */
 export function LoaderZipcode() {
   const { animation, isDarkMode, cardColor } = useSetting();
   return (
-    <Animatable.View
-      animation={animationFadeInUp(animation) || undefined}
+    <Entry
+      animation={animationFadeInUp(animation)}
       delay={animation === "normal" ? 110 : 55}
       style={[styles.card, { backgroundColor: cardColor }]}
       testID="loader-zipcode"
@@ -27,7 +27,7 @@ export function LoaderZipcode() {
         <Rect x="20" y="45" rx="3" ry="3" width="230" height="8" />
         <Rect x="320" y="5" rx="5" ry="5" width="40" height="40" />
       </ContentLoader>
-    </Animatable.View>
+    </Entry>
   );
 }
 

@@ -1,8 +1,8 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ComponentProps } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
-import * as Animatable from "react-native-animatable";
 import { useSetting } from "@/core/store/hooks";
+import { Entry } from "./Entry";
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>["name"];
 
@@ -27,7 +27,7 @@ export function SearchMenu({ index, selected, title, iconName, color, onPress }:
   const outline = isDarkMode ? { text: "#FFF", border: "#D3D3D3" } : { text: "#000", border: "#B0B0B0" };
   const ink = selected ? contrastOf(color) : outline.text;
   return (
-    <Animatable.View animation={animation === "close" ? undefined : "fadeInRight"} delay={index * 40}>
+    <Entry animation={animation === "close" ? undefined : "fadeInRight"} delay={index * 40}>
       <TouchableOpacity
         onPress={onPress}
         style={styles.area}
@@ -48,7 +48,7 @@ export function SearchMenu({ index, selected, title, iconName, color, onPress }:
           </Text>
         </View>
       </TouchableOpacity>
-    </Animatable.View>
+    </Entry>
   );
 }
 

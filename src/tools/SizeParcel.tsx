@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { StyleSheet, Text } from "react-native";
-import * as Animatable from "react-native-animatable";
 import { Ripple } from "@/core/components/Ripple";
 import { fontSize, hasNotch, height, isIpad, isLandscape, width } from "@/core/helpers/sizes";
 import { useData, useSetting } from "@/core/store/hooks";
+import { Entry } from "./Entry";
 
 interface Props {
   index: number;
@@ -38,7 +38,7 @@ export const SizeParcel = memo(function SizeParcel({
   // Room for the tab bar of the signed-in area, which lies over the grid.
   const bottom = isLasted && user !== null ? (hasNotch() ? 85 : 65) : 0;
   return (
-    <Animatable.View
+    <Entry
       animation={animation === "close" ? undefined : "fadeInUp"}
       delay={index * (animation === "normal" ? 70 : 35)}
       style={{ marginBottom: bottom }}
@@ -70,7 +70,7 @@ export const SizeParcel = memo(function SizeParcel({
           {title.replace(" (", "\n(")}
         </Text>
       </Ripple>
-    </Animatable.View>
+    </Entry>
   );
 });
 

@@ -2,7 +2,6 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Image } from "expo-image";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import * as Animatable from "react-native-animatable";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
 import type { StoreRecord } from "@/core/api/types";
@@ -13,6 +12,7 @@ import { t } from "@/core/locales/Translator";
 import type { Animation } from "@/core/store/types";
 import { distanceText } from "./formats";
 import { rowDelay } from "./lists";
+import { Entry } from "./Entry";
 
 interface Props {
   store: StoreRecord;
@@ -43,8 +43,8 @@ export const StoreRow = memo(function StoreRow({
   const small = { fontSize: tablet ? 12 : 10, color: textColor };
   const hasPhone = isPresent(store.phoneNumber);
   return (
-    <Animatable.View
-      animation={animationFadeInUp(animation) || undefined}
+    <Entry
+      animation={animationFadeInUp(animation)}
       delay={rowDelay(index, animation)}
       style={[styles.card, { backgroundColor: cardColor }]}
       testID="store-row"
@@ -109,7 +109,7 @@ export const StoreRow = memo(function StoreRow({
       >
         <MaterialIcons name="map" size={shared.mapIcon.fontSize} color={shared.mapIcon.color} />
       </Ripple>
-    </Animatable.View>
+    </Entry>
   );
 });
 

@@ -1,7 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { type ListRenderItem, StyleSheet, Text, View } from "react-native";
-import * as Animatable from "react-native-animatable";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
 import { isSuccess, mustLeave, statusOf } from "@/core/api/client";
@@ -18,6 +17,7 @@ import type { Navigator } from "@/shell/navigation/navigation";
 import { addressLine, addressText, addressTitle } from "./formats";
 import { rowDelay } from "./lists";
 import { ToolList } from "./ToolList";
+import { Entry } from "./Entry";
 
 const LIMIT = 20;
 
@@ -41,7 +41,7 @@ const AddressRow = memo(function AddressRow({
   const tablet = isIpad();
   const copyToClipboardText = () => copyToClipboard(addressText(address, isLanguageTH));
   return (
-    <Animatable.View animation={animationFadeInUp(animation) || undefined} delay={rowDelay(index, animation)}>
+    <Entry animation={animationFadeInUp(animation)} delay={rowDelay(index, animation)}>
       <Ripple
         onPress={copyToClipboardText}
         rippleDuration={600}
@@ -67,7 +67,7 @@ const AddressRow = memo(function AddressRow({
         </View>
         <MaterialIcons name="content-copy" size={shared.copyIcon.fontSize} color={shared.copyIcon.color} />
       </Ripple>
-    </Animatable.View>
+    </Entry>
   );
 });
 
