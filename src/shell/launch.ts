@@ -1,9 +1,8 @@
 import { isSuccess, mustLeave, statusOf, type ApiResult } from "@/core/api/client";
 import { HAS_LAUNCHED } from "@/core/api/constants";
-import { courier, getAppVersion } from "@/core/api/endpoints";
+import { getAppVersion } from "@/core/api/endpoints";
 import { ResponseView } from "@/core/api/ResponseView";
 import type { AppVersionRecord } from "@/core/api/types";
-import { errorMessage } from "@/core/helpers/flash";
 import { isIpad } from "@/core/helpers/sizes";
 import {
   encryptedStorageGetItem,
@@ -11,13 +10,12 @@ import {
   encryptedStorageSetItem,
   type StorageKey,
 } from "@/core/helpers/storage";
-import { t, Translator } from "@/core/locales/Translator";
+import { Translator } from "@/core/locales/Translator";
 import {
   setAgreeTermsAndConditions,
   setAnimation,
   setBiometrics,
   setCopiedText,
-  setCouriers,
   setDarkMode,
   setHideOnDelivered,
   setHideTrackingButton,
@@ -29,6 +27,7 @@ import {
   setShowSwitchNotification,
   setSystemDarkMode,
 } from "@/core/store/actions";
+import { loadCouriers } from "@/core/store/courierActions";
 import type { AppDispatch } from "@/core/store/createAppStore";
 import type { Animation, ListMode } from "@/core/store/types";
 import { navigate, resetTo, type Navigator } from "@/shell/navigation/navigation";
@@ -188,7 +187,7 @@ async function goToPage(launch: Launch, restored: Promise<void>): Promise<void> 
       return;
     }
 
-    await loadCouriers(launch);
+    await loadCouriers(launch.navigation, launch.dispatch);
 
     const agreed = await readConsent("isAgreeTermsAndConditions");
     const verified = await readConsent("isConsentToVerifyYourIdentity");
@@ -202,25 +201,5 @@ async function goToPage(launch: Launch, restored: Promise<void>): Promise<void> 
   } catch (error) {
     console.log("Go to page error => ", error);
     ResponseView(navigation);
-  }
-}
-
-// A courier list that fails to load is reported and the launch goes on; the tracking
-// search asks for it again.
-async function loadCouriers({ navigation, dispatch }: Launch): Promise<void> {
-  try {
-    const result = await courier();
-    if (mustLeave(result)) {
-      ResponseView(navigation, statusOf(result));
-      return;
-    }
-    if (isSuccess(result)) {
-      await dispatch(setCouriers(result.data ?? []));
-      return;
-    }
-    errorMessage("Corvants", t("message.somethingWentWrong"));
-  } catch (error) {
-    console.log("Load couriers error => ", error);
-    errorMessage("Corvants", t("message.somethingWentWrong"));
   }
 }

@@ -14,10 +14,7 @@ import {
 import * as Animatable from "react-native-animatable";
 import { MD2Colors, ProgressBar, Searchbar, TextInput, ThemeProvider } from "react-native-paper";
 import { useStore } from "react-redux";
-import { isSuccess, mustLeave, statusOf } from "@/core/api/client";
 import { AUTO_DETECT } from "@/core/api/constants";
-import { courier } from "@/core/api/endpoints";
-import { ResponseView } from "@/core/api/ResponseView";
 import type { CourierRecord } from "@/core/api/types";
 import { Ripple } from "@/core/components/Ripple";
 import { animationSpeed } from "@/core/helpers/animation";
@@ -25,8 +22,7 @@ import { errorMessage } from "@/core/helpers/flash";
 import { fontSize, isIpad, isLandscape } from "@/core/helpers/sizes";
 import { isPresent, validateBlank } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
-import { setCouriers } from "@/core/store/actions";
-import type { AppDispatch } from "@/core/store/createAppStore";
+import { loadCouriers } from "@/core/store/courierActions";
 import { useAppDispatch, useData, useSetting } from "@/core/store/hooks";
 import type { Animation, RootState } from "@/core/store/types";
 import * as clipboard from "@/platform/clipboard";
@@ -51,26 +47,6 @@ const iconButtonTheme = { ...theme, colors: { ...theme.colors, surface: "transpa
 // The entry of a block: "fadeInUp" (or "fadeIn") after its delay; nothing when motion is off.
 const entryOf = (animation: Animation, delay: number, name: "fadeInUp" | "fadeIn" = "fadeInUp") =>
   animation === "close" ? {} : { animation: name, delay };
-
-// Reloads the courier list into the store. A request that got no usable answer leaves for
-// its system screen; an answer other than success is reported and leaves the list as it was.
-async function loadCouriers(navigation: Navigator, dispatch: AppDispatch): Promise<void> {
-  try {
-    const result = await courier();
-    if (mustLeave(result)) {
-      ResponseView(navigation, statusOf(result));
-      return;
-    }
-    if (isSuccess(result)) {
-      await dispatch(setCouriers(Array.isArray(result.data) ? result.data : []));
-      return;
-    }
-    errorMessage("Corvants", t("message.somethingWentWrong"));
-  } catch (error) {
-    console.log("Load couriers error => ", error);
-    errorMessage("Corvants", t("message.somethingWentWrong"));
-  }
-}
 
 interface CellProps {
   record: CourierRecord;

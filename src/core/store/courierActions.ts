@@ -1,0 +1,30 @@
+import { isSuccess, mustLeave, statusOf } from "@/core/api/client";
+import { courier } from "@/core/api/endpoints";
+import { ResponseView } from "@/core/api/ResponseView";
+import { errorMessage } from "@/core/helpers/flash";
+import { t } from "@/core/locales/Translator";
+import type { Navigator } from "@/shell/navigation/navigation";
+import { setCouriers } from "./actions";
+import type { AppDispatch } from "./createAppStore";
+
+/**
+ * Reloads the courier list into the store. A request without a usable answer leaves for
+ * its system screen; any other failure is reported and leaves the list as it was.
+ */
+export async function loadCouriers(navigation: Navigator, dispatch: AppDispatch): Promise<void> {
+  try {
+    const result = await courier();
+    if (mustLeave(result)) {
+      ResponseView(navigation, statusOf(result));
+      return;
+    }
+    if (isSuccess(result)) {
+      await dispatch(setCouriers(Array.isArray(result.data) ? result.data : []));
+      return;
+    }
+    errorMessage("Corvants", t("message.somethingWentWrong"));
+  } catch (error) {
+    console.log("Load couriers error => ", error);
+    errorMessage("Corvants", t("message.somethingWentWrong"));
+  }
+}
