@@ -56,14 +56,14 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
   const [form, setForm] = useState<PriceForm>(initialForm);
   const [sizes, setSizes] = useState<ParcelSizeRecord[]>([]);
   const boxSheet = useRef<BottomSheetHandle>(null);
-  const open = useRef(true);
+  const mounted = useRef(true);
   const busy = useRef(false);
 
   const change = <K extends keyof PriceForm>(key: K, value: PriceForm[K]) =>
     setForm((current) => ({ ...current, [key]: value }));
 
   const applySizes = useCallback((loaded: ParcelSizeRecord[] | null) => {
-    if (!open.current) return;
+    if (!mounted.current) return;
     if (!loaded) {
       setPhase("failed");
       return;
@@ -75,10 +75,10 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
   }, []);
 
   useEffect(() => {
-    open.current = true;
+    mounted.current = true;
     void fetchSizes().then(applySizes);
     return () => {
-      open.current = false;
+      mounted.current = false;
     };
   }, [applySizes]);
 
@@ -110,7 +110,7 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
         return;
       }
       const result = await checkPrice(toRequest(form));
-      if (!open.current) return;
+      if (!mounted.current) return;
       if (mustLeave(result)) {
         ResponseView(navigation, statusOf(result));
         return;
@@ -122,7 +122,7 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
       errorMessage("Corvants", t("message.noDataPleaseTryAgain"));
     } finally {
       busy.current = false;
-      if (open.current) setSearching(false);
+      if (mounted.current) setSearching(false);
     }
   };
 
