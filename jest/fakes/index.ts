@@ -7,6 +7,7 @@ import * as exitApp from "./exitApp";
 import * as facebookShare from "./facebookShare";
 import * as linking from "./linking";
 import * as localization from "./localization";
+import * as location from "./location";
 import * as network from "./network";
 import * as push from "./push";
 import * as secureStore from "./secureStore";
@@ -24,6 +25,7 @@ export {
   facebookShare,
   linking,
   localization,
+  location,
   network,
   push,
   secureStore,
