@@ -21,6 +21,7 @@ export const settings = {
   SUPPORT_EMAIL: env("SUPPORT_EMAIL", "support@corvants.example"),
   DEVELOPER_EMAIL: env("DEVELOPER_EMAIL", "developer@corvants.example"),
   AVATAR_SERVICE_URL: env("AVATAR_SERVICE_URL", "https://avatars.example"),
+  MAPS_DIRECTIONS_URL: env("MAPS_DIRECTIONS_URL", "https://www.google.com/maps/dir/"),
   DEVELOPER_NAME: env("DEVELOPER_NAME", "Corvants Team"),
   IS_LOGIN_WITH_APPLE_ID: flag("IS_LOGIN_WITH_APPLE_ID", false),
   IS_LOGIN_WITH_FACEBOOK: flag("IS_LOGIN_WITH_FACEBOOK", false),

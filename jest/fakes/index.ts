@@ -9,6 +9,7 @@ import * as facebookShare from "./facebookShare";
 import * as imagePicker from "./imagePicker";
 import * as linking from "./linking";
 import * as localization from "./localization";
+import * as location from "./location";
 import * as network from "./network";
 import * as push from "./push";
 import * as secureStore from "./secureStore";
@@ -28,6 +29,7 @@ export {
   imagePicker,
   linking,
   localization,
+  location,
   network,
   push,
   secureStore,

@@ -1,3 +1,141 @@
-import { placeholderScreen } from "@/shell/navigation/PlaceholderScreen";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { useRoute, type RouteProp } from "@react-navigation/native";
+import { Image } from "expo-image";
+import { memo, useCallback } from "react";
+import { FlatList, StatusBar, StyleSheet, Text, View } from "react-native";
+import { IOSHeader } from "@/core/components/IOSHeader";
+import { Ripple } from "@/core/components/Ripple";
+import { styles as shared } from "@/core/components/styles";
+import type { CheckPriceResult } from "@/core/api/types";
+import { fontSize, height, isIpad, width } from "@/core/helpers/sizes";
+import { t } from "@/core/locales/Translator";
+import { useSetting } from "@/core/store/hooks";
+import type { Animation } from "@/core/store/types";
+import { goBack, navigate, useNavigator } from "@/shell/navigation/navigation";
+import type { HomeStackParamList } from "@/shell/navigation/types";
+import { priceText } from "./formats";
+import { Entry } from "./Entry";
 
-export default placeholderScreen("CheckPriceDetailView");
+interface CardProps {
+  price: CheckPriceResult;
+  index: number;
+  animation: Animation;
+  cardColor: string;
+  textColor: string;
+  onOpen: (price: CheckPriceResult) => void;
+}
+
+const PriceCard = memo(function PriceCard({
+  price,
+  index,
+  animation,
+  cardColor,
+  textColor,
+  onOpen,
+}: CardProps) {
+  const hasStores = price.isSupportStoreNearBy === true;
+  const text = { color: textColor };
+  return (
+    <Entry
+      animation={animation === "close" ? undefined : "fadeInUp"}
+      delay={index * (animation === "normal" ? 150 : 75)}
+    >
+      <Ripple
+        onPress={() => onOpen(price)}
+        onLongPress={() => onOpen(price)}
+        rippleContainerBorderRadius={15}
+        style={[
+          styles.card,
+          { backgroundColor: cardColor, width: width() * (isIpad() ? 0.3 : 0.9), margin: height() * 0.01 },
+        ]}
+        accessibilityLabel={price.name}
+        testID="price-card"
+      >
+        <View style={styles.logo}>
+          <Image
+            source={{ uri: price.imageURL }}
+            style={styles.image}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+          />
+        </View>
+        <View style={{ width: hasStores ? "70%" : "86%" }}>
+          <Text allowFontScaling={false} numberOfLines={1} style={[styles.name, text]}>
+            {price.name}
+          </Text>
+          <Text allowFontScaling={false} numberOfLines={1} style={[styles.price, text]}>
+            {priceText(price.price)}
+          </Text>
+          <Text allowFontScaling={false} numberOfLines={2} style={[styles.duration, text]}>
+            {price.duration}
+          </Text>
+        </View>
+        {hasStores ? (
+          <View style={styles.mark} testID="price-store-mark">
+            <MaterialIcons
+              name="store"
+              size={shared.checkPriceStoreIcon.fontSize}
+              color={shared.checkPriceStoreIcon.color}
+            />
+          </View>
+        ) : null}
+      </Ripple>
+    </Entry>
+  );
+});
+
+/** The couriers' quotes of one price check, in the back end's order. */
+export default function CheckPriceDetailView() {
+  const navigation = useNavigator();
+  const { params } = useRoute<RouteProp<HomeStackParamList, "CheckPriceDetail">>();
+  const { animation, isDarkMode, appColor, cardColor, textColor } = useSetting();
+  const prices = Array.isArray(params?.courierPrices) ? params.courierPrices : [];
+  const tablet = isIpad();
+
+  // The guest stack has no drop-off screen, so there this opens nothing.
+  const onOpen = useCallback(
+    (price: CheckPriceResult) => navigate(navigation, "CheckPriceStore", { store: price }),
+    [navigation],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: appColor }]}>
+      <StatusBar barStyle={isDarkMode ? "light-content" : "dark-content"} backgroundColor={appColor} />
+      <IOSHeader canGoBack onPressBack={() => goBack(navigation)} title={t("placeholder.checkPrice")} />
+      <View style={[styles.content, tablet ? styles.tablet : null]}>
+        <FlatList
+          key={tablet ? "two" : "one"}
+          data={prices}
+          numColumns={tablet ? 2 : 1}
+          keyExtractor={(price, index) => `${price.key}-${index}`}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <PriceCard
+              price={item}
+              index={index}
+              animation={animation}
+              cardColor={cardColor}
+              textColor={textColor}
+              onOpen={onOpen}
+            />
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1 },
+  tablet: { padding: 80 },
+  list: { padding: 10 },
+  card: { height: 130, borderRadius: 15, flexDirection: "row", alignItems: "center" },
+  logo: { width: "14%", alignItems: "center" },
+  image: { width: 45, height: 45, borderRadius: 10, margin: 7 },
+  name: { fontFamily: "Kanit-Light", fontSize: fontSize(16) },
+  price: { fontFamily: "Kanit-Light", fontSize: fontSize(14) },
+  duration: { fontFamily: "Kanit-Light", fontSize: fontSize(12) },
+  mark: { width: "16%", alignItems: "center" },
+});

@@ -1,0 +1,95 @@
+import type { Page } from "playwright-core";
+import { th } from "../../src/core/locales/th";
+import { setupJourney } from "../support/journey";
+import { signedInStorage } from "../support/storage";
+
+const journey = setupJourney();
+
+// Silom, Bangkok: the nearest points of the fixtures are Lotus Express Sathorn and Silom.
+const HERE = { latitude: 13.7246, longitude: 100.5296 };
+
+async function openTools(): Promise<Page> {
+  const page = await journey.open({ storage: signedInStorage(journey) });
+  await page.getByRole("tab", { name: th.placeholder.menu }).click();
+  await page.getByRole("tab", { name: th.placeholder.menu, selected: true }).waitFor();
+  return page;
+}
+
+const chooseTool = (page: Page, title: string) =>
+  page.getByRole("button", { name: title, exact: true }).click();
+
+describe("shipping tools", () => {
+  it("checks a price from two postcodes and opens a courier's drop-off points near the device", async () => {
+    const page = await openTools();
+    // The tools tab has loaded the location adapter; its hook fixes the device's position.
+    await page.waitForFunction(() =>
+      Boolean((window as { __corvants?: { location?: unknown } }).__corvants?.location),
+    );
+    await page.evaluate((position) => {
+      (window as unknown as { __corvants: { location: { fix(p: unknown): void } } }).__corvants.location.fix(
+        position,
+      );
+    }, HERE);
+
+    await chooseTool(page, th.placeholder.checkPrice);
+    await page.getByTestId("check-price-postcodeFrom").fill("10500");
+    await page.getByTestId("check-price-postcodeTo").fill("50000");
+    await page.getByTestId("check-price-weight").fill("2000");
+    await page.getByTestId("check-price-search").click();
+
+    await page.getByText("Lotus Express").waitFor();
+    expect(journey.backend.requestsTo("/check-price", "POST").map((request) => request.body)).toEqual([
+      {
+        postcodeFrom: "10500",
+        postcodeTo: "50000",
+        weight: "2000",
+        sizeParcel: "envelope",
+        width: 1,
+        length: 1,
+        height: 1,
+      },
+    ]);
+    // 32 + 12.5 a kilogram for 2 kg, in the back end's order.
+    await page.getByText(th.text.price.replace("%{price}", "57.00")).waitFor();
+    const cards = page.getByTestId("price-card");
+    expect(await cards.count()).toBe(4);
+    expect(await cards.first().getAttribute("aria-label")).toBe("Lotus Express");
+
+    await cards.first().click();
+    await page.getByText("Lotus Express Sathorn").waitFor();
+    const [request] = journey.backend.requestsTo("/stores/find/lotus-express");
+    expect(request?.query).toBe("latitude=13.7246&longitude=100.5296");
+    expect(request?.headers.authorization).toBe("Bearer token-somchai");
+    expect(await page.getByTestId("store-row").count()).toBe(3);
+    await page.getByText(`0.30 ${th.placeholder.km}`).waitFor();
+    expect(journey.errors).toEqual([]);
+  });
+
+  it("finds a zipcode and copies its address in Thai", async () => {
+    const page = await openTools();
+    await journey.context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await chooseTool(page, th.placeholder.zipcode);
+    await page.getByTestId("zipcode-row").first().waitFor();
+    await page.getByTestId("tool-search").fill("50200");
+    await page.getByText("50200 สุเทพ").waitFor();
+    expect(await page.getByTestId("zipcode-row").count()).toBe(1);
+    await page.getByText("ต.สุเทพ อ.เมืองเชียงใหม่ จ.เชียงใหม่").click();
+    await page.getByText(th.message.copyDataToClipboard).waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      "ตำบล สุเทพ อำเภอ เมืองเชียงใหม่ จังหวัด เชียงใหม่ รหัสไปรษณีย์ 50200",
+    );
+    expect(journey.errors).toEqual([]);
+  });
+
+  it("searches the call centres without asking the back end", async () => {
+    const page = await openTools();
+    await chooseTool(page, th.placeholder.callCenter);
+    await page.getByTestId("call-center-row").first().waitFor();
+    const before = journey.backend.requests.length;
+    await page.getByTestId("tool-search").fill("1545");
+    await page.getByText("ครุฑไปรษณีย์").waitFor();
+    expect(await page.getByTestId("call-center-row").count()).toBe(1);
+    expect(journey.backend.requests.length).toBe(before);
+    expect(journey.errors).toEqual([]);
+  });
+});

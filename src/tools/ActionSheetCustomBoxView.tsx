@@ -1,0 +1,135 @@
+import { useState } from "react";
+import { Keyboard, StyleSheet, Text, View } from "react-native";
+import { Button, HelperText, TextInput } from "react-native-paper";
+import { fontSize } from "@/core/helpers/sizes";
+import { renderSheetInput } from "@/core/components/SheetTextInput";
+import { isPresent, validateBlank } from "@/core/helpers/validators";
+import { t, type TxKey } from "@/core/locales/Translator";
+import { useSetting } from "@/core/store/hooks";
+
+export type Dimension = number | string;
+
+interface Props {
+  title: string;
+  subTitle?: string;
+  width: Dimension;
+  length: Dimension;
+  height: Dimension;
+  onSubmit: (width: Dimension, length: Dimension, height: Dimension) => void;
+}
+
+type Field = "width" | "length" | "height";
+const FIELDS: Field[] = ["width", "length", "height"];
+const LABELS: Record<Field, TxKey> = {
+  width: "placeholder.width",
+  length: "placeholder.length",
+  height: "placeholder.height",
+};
+
+// An empty or zero measure starts as 1.
+const startOf = (value: Dimension): Dimension => (isPresent(value) ? value : 1);
+
+/**
+ * The custom box's measures, in the host's bottom sheet. A measure left as it was keeps its
+ * type; a typed one is the text as typed. The host opens and closes the sheet.
+ */
+export function ActionSheetCustomBoxView({ title, subTitle, width, length, height, onSubmit }: Props) {
+  const setting = useSetting();
+  const [values, setValues] = useState<Record<Field, Dimension>>(() => ({
+    width: startOf(width),
+    length: startOf(length),
+    height: startOf(height),
+  }));
+  const isEmpty = (field: Field) => validateBlank(String(values[field]));
+  const set = (field: Field, value: Dimension) => setValues((current) => ({ ...current, [field]: value }));
+
+  const submit = () => {
+    if (FIELDS.some(isEmpty)) return;
+    onSubmit(values.width, values.length, values.height);
+  };
+
+  const inputTheme = {
+    dark: setting.isDarkMode,
+    colors: { text: setting.textColor, background: setting.inputColor },
+  };
+
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.head}>
+        <View style={styles.titles}>
+          <Text
+            allowFontScaling={false}
+            numberOfLines={2}
+            style={[styles.title, { color: setting.textColor }]}
+          >
+            {title}
+          </Text>
+          {subTitle ? (
+            <Text allowFontScaling={false} style={[styles.subTitle, { color: setting.textColor }]}>
+              {subTitle}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.save}>
+          <Button
+            mode="contained"
+            buttonColor="#03DAC6"
+            style={styles.saveButton}
+            onPress={submit}
+            testID="custom-box-save"
+          >
+            {t("button.save")}
+          </Button>
+        </View>
+      </View>
+      {FIELDS.map((field) => (
+        <View key={field}>
+          <TextInput
+            mode="outlined"
+            label={t(LABELS[field])}
+            placeholder={t(LABELS[field])}
+            value={String(values[field])}
+            onChangeText={(text) => set(field, text)}
+            keyboardType="numeric"
+            autoCapitalize="none"
+            returnKeyType="done"
+            returnKeyLabel={t("button.done")}
+            onSubmitEditing={Keyboard.dismiss}
+            style={{ backgroundColor: setting.inputColor }}
+            textColor={setting.textColor}
+            theme={inputTheme}
+            contentStyle={styles.font}
+            render={renderSheetInput}
+            right={
+              isPresent(values[field]) ? (
+                <TextInput.Icon
+                  icon="close"
+                  onPress={() => set(field, 1)}
+                  testID={`custom-box-${field}-reset`}
+                />
+              ) : undefined
+            }
+            testID={`custom-box-${field}`}
+          />
+          {isEmpty(field) ? (
+            <HelperText type="error" style={styles.error}>
+              {t("message.cannotBeBlank")}
+            </HelperText>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 20 },
+  head: { flexDirection: "row", alignItems: "center", marginBottom: 10 },
+  titles: { width: "70%" },
+  title: { fontFamily: "Kanit-Light", fontSize: fontSize(25) },
+  subTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(14) },
+  save: { width: "30%" },
+  saveButton: { borderRadius: 8 },
+  font: { fontFamily: "Kanit-Light" },
+  error: { color: "#FF3260", fontFamily: "Kanit-Light" },
+});

@@ -1,0 +1,286 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { FlatList, Keyboard, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Button, HelperText, ProgressBar, TextInput } from "react-native-paper";
+import { BottomSheet, type BottomSheetHandle } from "@/core/components/BottomSheet";
+import { Ripple } from "@/core/components/Ripple";
+import { isSuccess, mustLeave, statusOf } from "@/core/api/client";
+import { checkPrice, checkPriceSizes } from "@/core/api/endpoints";
+import { ResponseView } from "@/core/api/ResponseView";
+import type { ParcelSizeRecord } from "@/core/api/types";
+import { animationFadeInUp, animationSpeed } from "@/core/helpers/animation";
+import { errorMessage } from "@/core/helpers/flash";
+import { hex2rgba } from "@/core/helpers/formatters";
+import { fontSize, isIpad, isLandscape } from "@/core/helpers/sizes";
+import { validateBlank, validatePostcode } from "@/core/helpers/validators";
+import { t, type TxKey } from "@/core/locales/Translator";
+import { useSetting } from "@/core/store/hooks";
+import { navigate, type Navigator } from "@/shell/navigation/navigation";
+import { ActionSheetCustomBoxView, type Dimension } from "./ActionSheetCustomBoxView";
+import {
+  CUSTOM_SIZE,
+  defaultSizeOf,
+  firstFailure,
+  initialForm,
+  markedSizes,
+  sizeTitle,
+  toRequest,
+  type PriceForm,
+} from "./checkPriceForm";
+import { SizeParcel } from "./SizeParcel";
+import { SpinnerOverlay } from "./SpinnerOverlay";
+import { Entry } from "./Entry";
+
+type Phase = "loading" | "failed" | "ready";
+
+const SELECTED = "#3F8AFE";
+const ERROR = "#FF3260";
+
+// The sizes of an answer with code 200, or null for any other outcome.
+async function fetchSizes(): Promise<ParcelSizeRecord[] | null> {
+  const result = await checkPriceSizes();
+  if (!isSuccess(result)) return null;
+  return Array.isArray(result.data) ? result.data : [];
+}
+
+const columns = (): number => (isIpad() ? (isLandscape() ? 4 : 3) : 2);
+
+/**
+ * The shipping-price check: two postcodes, a weight and a parcel size, sent without a token;
+ * the couriers' quotes open in the price results.
+ */
+export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) {
+  const setting = useSetting();
+  const [phase, setPhase] = useState<Phase>("loading");
+  const [searching, setSearching] = useState(false);
+  const [form, setForm] = useState<PriceForm>(initialForm);
+  const [sizes, setSizes] = useState<ParcelSizeRecord[]>([]);
+  const boxSheet = useRef<BottomSheetHandle>(null);
+  const mounted = useRef(true);
+  const busy = useRef(false);
+
+  const change = <K extends keyof PriceForm>(key: K, value: PriceForm[K]) =>
+    setForm((current) => ({ ...current, [key]: value }));
+
+  const applySizes = useCallback((loaded: ParcelSizeRecord[] | null) => {
+    if (!mounted.current) return;
+    if (!loaded) {
+      setPhase("failed");
+      return;
+    }
+    const list = markedSizes(loaded);
+    setSizes(list);
+    setForm((current) => ({ ...current, sizeParcel: defaultSizeOf(list) }));
+    setPhase("ready");
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchSizes().then(applySizes);
+    return () => {
+      mounted.current = false;
+    };
+  }, [applySizes]);
+
+  const retrySizes = () => {
+    setPhase("loading");
+    void fetchSizes().then(applySizes);
+  };
+
+  const onSelectSizeParcel = (size: ParcelSizeRecord) => {
+    if (size.key === CUSTOM_SIZE) boxSheet.current?.open();
+    else setForm((current) => ({ ...current, width: size.width, length: size.length, height: size.height }));
+    setSizes((current) => current.map((item) => ({ ...item, selected: item === size })));
+    change("sizeParcel", size.key);
+  };
+
+  const onCustomBox = (width: Dimension, length: Dimension, height: Dimension) => {
+    setForm((current) => ({ ...current, width, length, height }));
+    boxSheet.current?.close();
+  };
+
+  const checkPriceSearch = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSearching(true);
+    try {
+      const failure = firstFailure(form);
+      if (failure) {
+        errorMessage("Corvants", t(failure));
+        return;
+      }
+      const result = await checkPrice(toRequest(form));
+      if (!mounted.current) return;
+      if (mustLeave(result)) {
+        ResponseView(navigation, statusOf(result));
+        return;
+      }
+      if (isSuccess(result) && Array.isArray(result.data) && result.data.length > 0) {
+        navigate(navigation, "CheckPriceDetail", { courierPrices: result.data });
+        return;
+      }
+      errorMessage("Corvants", t("message.noDataPleaseTryAgain"));
+    } finally {
+      busy.current = false;
+      if (mounted.current) setSearching(false);
+    }
+  };
+
+  if (phase !== "ready") {
+    return (
+      <View style={styles.screen} testID="check-price-form">
+        {phase === "loading" ? (
+          <ProgressBar indeterminate color="#32ADFC" testID="check-price-loading" />
+        ) : (
+          <View style={styles.failed}>
+            <Text allowFontScaling={false} style={[styles.failedText, { color: setting.textColor }]}>
+              {t("message.somethingWentWrong")}
+            </Text>
+            <Button mode="outlined" textColor={setting.textColor} onPress={retrySizes}>
+              {t("button.retry")}
+            </Button>
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  const fade = animationFadeInUp(setting.animation);
+  const delay = (steps: number) => animationSpeed(setting.animation, steps);
+  const isValid = firstFailure(form) === null;
+  const tablet = isIpad();
+  const weightWidth = tablet ? (isLandscape() ? "95%" : "90%") : "85%";
+  const inputTheme = {
+    dark: setting.isDarkMode,
+    colors: { text: setting.textColor, background: setting.inputColor },
+  };
+
+  const field = (key: "postcodeFrom" | "postcodeTo" | "weight", label: TxKey, maxLength: number) => (
+    <TextInput
+      mode="outlined"
+      label={t(label)}
+      value={form[key]}
+      onChangeText={(text) => change(key, text)}
+      keyboardType="numeric"
+      maxLength={maxLength}
+      autoCapitalize="none"
+      returnKeyType="done"
+      returnKeyLabel={t("button.done")}
+      onSubmitEditing={Keyboard.dismiss}
+      style={{ backgroundColor: setting.inputColor }}
+      textColor={setting.textColor}
+      theme={inputTheme}
+      testID={`check-price-${key}`}
+    />
+  );
+  const error = (shown: boolean, key: TxKey) =>
+    shown ? (
+      <HelperText type="error" style={styles.error}>
+        {t(key)}
+      </HelperText>
+    ) : null;
+  const section = (key: TxKey) => (
+    <Text allowFontScaling={false} numberOfLines={1} style={[styles.section, { color: setting.textColor }]}>
+      {t(key)}
+    </Text>
+  );
+
+  return (
+    <View style={styles.screen} testID="check-price-form">
+      <ScrollView
+        style={styles.fields}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        <Entry animation={fade}>{section("placeholder.zipcode")}</Entry>
+        <Entry animation={fade} delay={delay(1)}>
+          {field("postcodeFrom", "placeholder.postcodeFrom", 5)}
+          {error(validatePostcode(form.postcodeFrom), "message.zipcodeMustBeFive")}
+        </Entry>
+        <Entry animation={fade} delay={delay(2)}>
+          {field("postcodeTo", "placeholder.postcodeTo", 5)}
+          {error(validatePostcode(form.postcodeTo), "message.zipcodeMustBeFive")}
+        </Entry>
+        <Entry animation={fade} delay={delay(3)}>
+          {section("placeholder.weight")}
+          <View style={styles.weightRow}>
+            <View style={{ width: weightWidth }}>
+              {field("weight", "placeholder.gram", 6)}
+              {error(validateBlank(form.weight), "message.weightCannotBeBlank")}
+            </View>
+            <View style={[styles.searchCell, { width: tablet ? "5%" : "15%" }]}>
+              <Ripple
+                onPress={() => void checkPriceSearch()}
+                rippleCentered
+                rippleDuration={delay(4)}
+                rippleContainerBorderRadius={37.5}
+                style={styles.searchButton}
+                accessibilityLabel={t("button.checkPrice")}
+                testID="check-price-search"
+              >
+                <Ionicons
+                  name="search-outline"
+                  size={34}
+                  color={isValid ? setting.textColor : setting.notSelectColor}
+                />
+              </Ripple>
+            </View>
+          </View>
+        </Entry>
+        <Entry animation={fade} delay={delay(5)}>
+          {section("placeholder.sizeParcel")}
+        </Entry>
+      </ScrollView>
+      <FlatList
+        key={`sizes-${columns()}`}
+        data={sizes}
+        numColumns={columns()}
+        keyExtractor={(size, index) => `${size.key}-${index}`}
+        showsVerticalScrollIndicator={false}
+        style={styles.grid}
+        renderItem={({ item, index }) => (
+          <SizeParcel
+            index={index + 6}
+            isLasted={index === sizes.length - 1}
+            selected={item.selected === true}
+            selectedColor={hex2rgba(SELECTED, 1)}
+            backgroundColor={hex2rgba(SELECTED, setting.isDarkMode ? 0.5 : 0.3)}
+            title={sizeTitle(item, form, setting.isLanguageTH)}
+            textColor={setting.textColor}
+            onPress={() => onSelectSizeParcel(item)}
+          />
+        )}
+      />
+      <BottomSheet ref={boxSheet} testID="custom-box-sheet">
+        <ActionSheetCustomBoxView
+          title={t("placeholder.customBox")}
+          width={form.width}
+          length={form.length}
+          height={form.height}
+          onSubmit={onCustomBox}
+        />
+      </BottomSheet>
+      <SpinnerOverlay visible={searching} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fields: { flexGrow: 0 },
+  grid: { flex: 1 },
+  section: { fontFamily: "Kanit-Light", fontSize: fontSize(23), marginTop: 10 },
+  error: { color: ERROR, fontFamily: "Kanit-Light" },
+  weightRow: { flexDirection: "row", alignItems: "flex-start" },
+  searchCell: { alignItems: "center", justifyContent: "center", paddingTop: 6 },
+  searchButton: {
+    width: 75,
+    maxWidth: "100%",
+    aspectRatio: 1,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  failed: { flex: 1, alignItems: "center", justifyContent: "center", gap: 16 },
+  failedText: { fontFamily: "Kanit-Light", fontSize: 18, textAlign: "center" },
+});

@@ -1,0 +1,67 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import type { ComponentProps } from "react";
+import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { useSetting } from "@/core/store/hooks";
+import { Entry } from "./Entry";
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>["name"];
+
+interface Props {
+  index: number;
+  selected: boolean;
+  title: string;
+  iconName: MaterialIconName;
+  color: string;
+  onPress: () => void;
+}
+
+// Black or white over a filled chip, whichever reads better (the YIQ rule the UI kit uses).
+export function contrastOf(color: string): "#000" | "#FFF" {
+  const [r = 0, g = 0, b = 0] = (color.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  return (r * 299 + g * 587 + b * 114) / 1000 >= 128 ? "#000" : "#FFF";
+}
+
+/** A tool chip: filled in its colour while chosen, outlined otherwise; it only fades on press. */
+export function SearchMenu({ index, selected, title, iconName, color, onPress }: Props) {
+  const { animation, isDarkMode } = useSetting();
+  const outline = isDarkMode ? { text: "#FFF", border: "#D3D3D3" } : { text: "#000", border: "#B0B0B0" };
+  const ink = selected ? contrastOf(color) : outline.text;
+  return (
+    <Entry animation={animation === "close" ? undefined : "fadeInRight"} delay={index * 40}>
+      <TouchableOpacity
+        onPress={onPress}
+        style={styles.area}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ selected }}
+        testID={`search-menu-${index}`}
+      >
+        <View
+          style={[
+            styles.chip,
+            selected ? { backgroundColor: color, borderColor: color } : { borderColor: outline.border },
+          ]}
+        >
+          <MaterialIcons name={iconName} size={18} color={ink} />
+          <Text allowFontScaling={false} numberOfLines={1} style={[styles.label, { color: ink }]}>
+            {title}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    </Entry>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: 50, marginHorizontal: 5, justifyContent: "center" },
+  chip: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    minHeight: 36,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  label: { fontFamily: "Kanit-Light", fontSize: 14 },
+});

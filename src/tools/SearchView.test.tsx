@@ -1,0 +1,52 @@
+import { useFakeBackend } from "@test/fakeBackend";
+import { fireEvent, render, screen } from "@test/test-utils";
+import { Translator } from "@/core/locales/Translator";
+import { language, user } from "@/core/store/actions";
+import { createAppStore } from "@/core/store/createAppStore";
+import SearchView from "./SearchView";
+
+const backend = useFakeBackend();
+
+function open() {
+  const store = createAppStore();
+  store.dispatch(language("en"));
+  Translator.locale = "en";
+  store.dispatch(user(backend.db.users[0].record));
+  return render(<SearchView />, { store });
+}
+
+const TOOLS = ["tracking", "checkPrice", "store", "callCenter", "zipcode"];
+const choose = (tool: string) => fireEvent.press(screen.getByTestId(`search-menu-${TOOLS.indexOf(tool)}`));
+const chosen = () =>
+  screen.getAllByRole("button", { selected: true }).map((chip) => chip.props.accessibilityLabel);
+
+describe("tools tab", () => {
+  it("opens on the tracking search, with the five tools in their order", async () => {
+    open();
+    expect(await screen.findByTestId("tool-tracking")).toBeTruthy();
+    expect(screen.getByRole("header")).toHaveTextContent("Tracking");
+    expect(
+      [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`search-menu-${i}`).props.accessibilityLabel),
+    ).toEqual(["Tracking", "Check price", "Parcel delivery point near me", "Call Center", "ZIP code"]);
+    expect(chosen()).toEqual(["Tracking"]);
+  });
+
+  it("shows only the chosen tool, and a tool chosen again starts afresh", async () => {
+    open();
+    choose("checkPrice");
+    expect(screen.getByRole("header")).toHaveTextContent("Check price");
+    fireEvent.changeText(await screen.findByTestId("check-price-weight"), "250");
+    choose("checkPrice");
+    expect(screen.getByTestId("check-price-weight").props.value).toBe("250");
+    expect(backend.requestsTo("/check-price/sizes")).toHaveLength(1);
+
+    choose("zipcode");
+    expect(screen.queryByTestId("tool-checkPrice")).toBeNull();
+    expect(screen.queryByTestId("check-price-form")).toBeNull();
+    expect(screen.getByTestId("tool-zipcode")).toBeTruthy();
+
+    choose("checkPrice");
+    expect((await screen.findByTestId("check-price-weight")).props.value).toBe("100");
+    expect(backend.requestsTo("/check-price/sizes")).toHaveLength(2);
+  });
+});

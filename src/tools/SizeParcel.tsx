@@ -1,0 +1,80 @@
+import { memo } from "react";
+import { StyleSheet, Text } from "react-native";
+import { Ripple } from "@/core/components/Ripple";
+import { fontSize, hasNotch, height, isIpad, isLandscape, width } from "@/core/helpers/sizes";
+import { useData, useSetting } from "@/core/store/hooks";
+import { Entry } from "./Entry";
+
+interface Props {
+  index: number;
+  isLasted: boolean;
+  selected: boolean;
+  selectedColor: string;
+  backgroundColor: string;
+  title: string;
+  textColor: string;
+  onPress: () => void;
+}
+
+const tileWidth = (): number => {
+  if (!isIpad()) return width() / 2.3;
+  return width() / (isLandscape() ? 4.33 : 3.33);
+};
+
+/** One parcel size of the price check's grid. */
+export const SizeParcel = memo(function SizeParcel({
+  index,
+  isLasted,
+  selected,
+  selectedColor,
+  backgroundColor,
+  title,
+  textColor,
+  onPress,
+}: Props) {
+  const { animation, isSelectColor, notSelectColor } = useSetting();
+  const { user } = useData();
+  const ground = selected ? selectedColor : isSelectColor ? backgroundColor : notSelectColor;
+  // Room for the tab bar of the signed-in area, which lies over the grid.
+  const bottom = isLasted && user !== null ? (hasNotch() ? 85 : 65) : 0;
+  return (
+    <Entry
+      animation={animation === "close" ? undefined : "fadeInUp"}
+      delay={index * (animation === "normal" ? 70 : 35)}
+      style={{ marginBottom: bottom }}
+    >
+      <Ripple
+        onPress={onPress}
+        rippleContainerBorderRadius={15}
+        style={[
+          styles.tile,
+          {
+            backgroundColor: ground,
+            width: tileWidth(),
+            height: isIpad() ? 95 : 65,
+            marginTop: height() * 0.01,
+            marginLeft: height() * 0.01,
+            marginRight: height() * 0.01,
+          },
+        ]}
+        accessibilityRole="radio"
+        accessibilityLabel={title}
+        accessibilityState={{ checked: selected }}
+        testID="size-parcel"
+      >
+        <Text
+          allowFontScaling={false}
+          numberOfLines={2}
+          style={[styles.title, { color: textColor, fontSize: fontSize(isIpad() ? 12 : 11) }]}
+        >
+          {title.replace(" (", "\n(")}
+        </Text>
+      </Ripple>
+    </Entry>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 15, justifyContent: "center", paddingHorizontal: 12 },
+  title: { fontFamily: "Kanit-Light", textAlign: "left" },
+});

@@ -1,0 +1,21 @@
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from "react-native";
+import { t } from "@/core/locales/Translator";
+
+/** Covers the whole screen while a request runs, so nothing else can be pressed. */
+export function SpinnerOverlay({ visible }: { visible: boolean }) {
+  return (
+    <Modal transparent visible={visible} animationType="none" statusBarTranslucent>
+      <View style={styles.cover} testID="spinner-overlay">
+        <ActivityIndicator size="large" color="#FFF" />
+        <Text allowFontScaling={false} style={styles.text}>
+          {t("text.loading")}
+        </Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "rgba(0, 0, 0, 0.25)" },
+  text: { color: "#FFF", fontFamily: "Kanit-Light", fontSize: 18, marginTop: 12 },
+});

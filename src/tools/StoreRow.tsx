@@ -1,0 +1,136 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { Image } from "expo-image";
+import { memo } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import { Ripple } from "@/core/components/Ripple";
+import { styles as shared } from "@/core/components/styles";
+import type { StoreRecord } from "@/core/api/types";
+import { animationFadeInUp } from "@/core/helpers/animation";
+import { isIpad, isLandscape } from "@/core/helpers/sizes";
+import { isPresent } from "@/core/helpers/validators";
+import { t } from "@/core/locales/Translator";
+import type { Animation } from "@/core/store/types";
+import { distanceText } from "./formats";
+import { rowDelay } from "./lists";
+import { Entry } from "./Entry";
+
+interface Props {
+  store: StoreRecord;
+  index: number;
+  showPicture: boolean;
+  animation: Animation;
+  textColor: string;
+  cardColor: string;
+  onCall: (store: StoreRecord) => void;
+  onDirections: (store: StoreRecord) => void;
+}
+
+const CALL = "#28DCA5";
+const NO_CALL = "#666666";
+
+/** One drop-off point: picture, name, address, type and distance, hours, call and directions. */
+export const StoreRow = memo(function StoreRow({
+  store,
+  index,
+  showPicture,
+  animation,
+  textColor,
+  cardColor,
+  onCall,
+  onDirections,
+}: Props) {
+  const tablet = isIpad();
+  const small = { fontSize: tablet ? 12 : 10, color: textColor };
+  const hasPhone = isPresent(store.phoneNumber);
+  return (
+    <Entry
+      animation={animationFadeInUp(animation)}
+      delay={rowDelay(index, animation)}
+      style={[styles.card, { backgroundColor: cardColor }]}
+      testID="store-row"
+    >
+      {showPicture ? (
+        <Image
+          source={{ uri: store.imageURL }}
+          style={isLandscape() ? shared.imageStoreForIpadLandscape : shared.imageStore}
+          contentFit="contain"
+          priority="normal"
+          cachePolicy="memory-disk"
+        />
+      ) : null}
+      <View style={styles.texts}>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={[styles.text, { fontSize: tablet ? 18 : 14, color: textColor }]}
+        >
+          {store.name}
+        </Text>
+        <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, small]}>
+          {store.address}
+        </Text>
+        <View style={styles.line}>
+          {isPresent(store.type) ? (
+            <Text
+              allowFontScaling={false}
+              numberOfLines={1}
+              style={[styles.text, styles.badge, { fontSize: small.fontSize }]}
+            >
+              {store.type}
+            </Text>
+          ) : null}
+          <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, small]}>
+            {distanceText(store.distance)}
+          </Text>
+        </View>
+        {isPresent(store.openHour) ? (
+          <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, small]}>
+            {`${t("placeholder.open")} ${store.openHour}`}
+          </Text>
+        ) : null}
+      </View>
+      <Ripple
+        onPress={hasPhone ? () => onCall(store) : undefined}
+        rippleCentered
+        rippleContainerBorderRadius={20}
+        style={styles.button}
+        accessibilityLabel="Call"
+        testID="store-call"
+      >
+        <MaterialIcons name="phone" size={shared.callIcon.fontSize} color={hasPhone ? CALL : NO_CALL} />
+      </Ripple>
+      <Ripple
+        onPress={() => onDirections(store)}
+        rippleCentered
+        rippleContainerBorderRadius={20}
+        style={styles.button}
+        accessibilityLabel="Directions"
+        testID="store-directions"
+      >
+        <MaterialIcons name="map" size={shared.mapIcon.fontSize} color={shared.mapIcon.color} />
+      </Ripple>
+    </Entry>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: 110,
+    borderRadius: 20,
+    marginTop: 10,
+    paddingHorizontal: 10,
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  texts: { flex: 1, marginHorizontal: 8 },
+  text: { fontFamily: "Kanit-Light" },
+  line: { flexDirection: "row", alignItems: "center", gap: 6 },
+  badge: {
+    backgroundColor: "#006ECF",
+    color: "#FFF",
+    borderRadius: 5,
+    paddingHorizontal: 5,
+    overflow: "hidden",
+  },
+  button: { padding: 8, borderRadius: 20 },
+});

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useStore } from "react-redux";
+import { isSuccess, mustLeave, statusOf, type ApiResult } from "@/core/api/client";
+import { ResponseView } from "@/core/api/ResponseView";
+import type { StoreRecord } from "@/core/api/types";
+import { errorMessage } from "@/core/helpers/flash";
+import { getUserData } from "@/core/helpers/storage";
+import { t } from "@/core/locales/Translator";
+import type { RootState } from "@/core/store/types";
+import { getCurrentPosition, type Position, type PositionFailure } from "@/platform/location";
+import type { Navigator } from "@/shell/navigation/navigation";
+import { nextPageSize, storeItems, storePageSize, storeRows, storeTotal, type StoreItem } from "./lists";
+
+export type StoreRequest = (
+  token: string | undefined,
+  position: Position,
+) => Promise<ApiResult<StoreRecord[]>>;
+
+// The signed-in user's token: from the store, or from the stored record while the store has
+// not been given the user yet.
+async function tokenOf(state: RootState): Promise<string | undefined> {
+  if (state.data.user) return state.data.user.authenticationJWT;
+  try {
+    return (await getUserData())?.authenticationJWT;
+  } catch {
+    return undefined;
+  }
+}
+
+interface Options {
+  onLocationFailure?: (reason: PositionFailure) => void;
+}
+
+/**
+ * The drop-off points near the device: one position and one request when the list opens,
+ * then paging and search on the kept answer, without further requests.
+ */
+export function useStoreList(
+  navigation: Navigator,
+  request: StoreRequest,
+  { onLocationFailure }: Options = {},
+) {
+  const store = useStore<RootState>();
+  const [loading, setLoading] = useState(true);
+  const [position, setPosition] = useState<Position | null>(null);
+  const [items, setItems] = useState<StoreItem[]>([]);
+  const [pageSize, setPageSize] = useState(storePageSize);
+  const [searchText, setSearchText] = useState("");
+
+  // Opening runs once, with what the first drawing was given.
+  const opening = useRef({ navigation, request, onLocationFailure, store });
+
+  useEffect(() => {
+    const { navigation, request, onLocationFailure, store } = opening.current;
+    let open = true;
+    const setup = async () => {
+      let located;
+      try {
+        located = await getCurrentPosition();
+      } catch {
+        if (open) ResponseView(navigation);
+        return;
+      }
+      if (!open) return;
+      if (!located.ok) {
+        onLocationFailure?.(located.reason);
+        setLoading(false);
+        errorMessage(t("message.error"), t("message.unableToGetLocation"));
+        return;
+      }
+      setPosition(located.position);
+      const result = await request(await tokenOf(store.getState()), located.position);
+      if (!open) return;
+      if (mustLeave(result)) {
+        ResponseView(navigation, statusOf(result));
+        return;
+      }
+      if (isSuccess(result)) setItems(storeItems(Array.isArray(result.data) ? result.data : []));
+      else errorMessage(t("message.error"), t("message.unableToGetStores"));
+      setLoading(false);
+    };
+    void setup();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const rows = useMemo(() => storeRows(items, pageSize, searchText), [items, pageSize, searchText]);
+
+  const handleLoadMore = useCallback(() => {
+    setPageSize((size) =>
+      nextPageSize(size, storeRows(items, size, searchText).length, storeTotal(items, searchText)),
+    );
+  }, [items, searchText]);
+
+  return { loading, position, rows, searchText, onSearchStore: setSearchText, handleLoadMore };
+}
