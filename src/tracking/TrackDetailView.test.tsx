@@ -99,6 +99,16 @@ describe("the lookup", () => {
     },
   );
 
+  it("uses the stored account while the store has none yet", async () => {
+    secureStore.values.set("user", JSON.stringify(backend.db.users[0].record));
+    await open({ courier: "auto-detect", trackingNumber: DELIVERED });
+    expect(backend.requestsTo("/tracks/search", "POST")[0]?.headers.authorization).toBe(
+      "Bearer token-somchai",
+    );
+    expect(screen.getByTestId("header-favorite")).toBeSelected();
+    expect(screen.queryByTestId("detail-login")).toBeNull();
+  });
+
   it("still looks the parcel up when the analytics event fails", async () => {
     jest.spyOn(analytics, "logEvent").mockRejectedValue(new Error("offline"));
     await open({ courier: "lotus-express", trackingNumber: DELIVERED });

@@ -13,7 +13,7 @@ import { Button, FAB, MD2Colors, ProgressBar, Snackbar } from "react-native-pape
 import { useStore } from "react-redux";
 import { isSuccess } from "@/core/api/client";
 import { keepTracking, updateTracking } from "@/core/api/endpoints";
-import type { TrackHistoryChanges, TrackHistoryRecord } from "@/core/api/types";
+import type { TrackHistoryChanges, TrackHistoryRecord, UserRecord } from "@/core/api/types";
 import { ActionSheetInputView } from "@/core/components/ActionSheetInputView";
 import { BottomSheet, type BottomSheetHandle } from "@/core/components/BottomSheet";
 import { IOSHeader } from "@/core/components/IOSHeader";
@@ -53,22 +53,20 @@ export default function TrackDetailView() {
   const { params } = useRoute<DetailRoute>();
   const store = useStore<RootState>();
   const setting = useSetting();
-  const { user, couriers } = useData();
-  const isSignedIn = user !== null;
+  const data = useData();
 
   const infoSheet = useRef<BottomSheetHandle>(null);
   const noteSheet = useRef<BottomSheetHandle>(null);
   const keepSheet = useRef<BottomSheetHandle>(null);
 
-  const onNotFound = useCallback(
-    (current: TrackDetailParams) => {
-      if (store.getState().data.user !== null && current.isTrackingSearch === true) keepSheet.current?.open();
-    },
-    [store],
-  );
-  const { phase, failure, result, savedItem, setSavedItem, refresh } = useParcelLookup(params, {
+  const onNotFound = useCallback((current: TrackDetailParams, account: UserRecord | null) => {
+    if (account !== null && current.isTrackingSearch === true) keepSheet.current?.open();
+  }, []);
+  const { phase, failure, result, savedItem, setSavedItem, account, refresh } = useParcelLookup(params, {
     onNotFound,
   });
+  const user = data.user ?? account;
+  const isSignedIn = user !== null;
 
   const [isInfoOpen, setInfoOpen] = useState(params.expanded === true);
   const [compact, setCompact] = useState(true);
@@ -444,7 +442,7 @@ export default function TrackDetailView() {
           subTitle={t("text.keepTracking")}
           text=""
           isRequired
-          couriers={couriers ?? []}
+          couriers={data.couriers ?? []}
           inputPlaceholder={t("placeholder.enterNote")}
           inputLabel={t("placeholder.note")}
           isLoading={isKeepBusy}

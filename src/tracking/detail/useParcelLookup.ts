@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useStore } from "react-redux";
 import { guestTracking, tracking } from "@/core/api/endpoints";
-import type { TrackHistoryRecord } from "@/core/api/types";
+import type { TrackHistoryRecord, UserRecord } from "@/core/api/types";
 import { setAppBadgeCountIos } from "@/core/helpers/badge";
 import { t } from "@/core/locales/Translator";
 import type { RootState } from "@/core/store/types";
 import * as analytics from "@/platform/analytics";
 import type { TrackDetailParams } from "@/shell/navigation/types";
+import { readStoredUser } from "@/shell/storedState";
 import { needsLookup, readTrackResult, type HeldResult, type LookupFailure } from "./parcel";
 
 export type Phase = "loading" | "shown" | "notFound";
@@ -16,8 +17,8 @@ export interface ShownResult extends HeldResult {
 }
 
 interface Options {
-  /** A lookup that the back end answered without the parcel. */
-  onNotFound: (params: TrackDetailParams) => void;
+  /** A lookup that the back end answered without the parcel, for the account it was made with. */
+  onNotFound: (params: TrackDetailParams, account: UserRecord | null) => void;
 }
 
 type Asked = Pick<TrackDetailParams, "courier" | "trackingNumber">;
@@ -34,6 +35,7 @@ export function useParcelLookup(params: TrackDetailParams, { onNotFound }: Optio
   const [failure, setFailure] = useState<LookupFailure>("notFound");
   const [result, setResult] = useState<ShownResult | null>(null);
   const [savedItem, setSavedItem] = useState<TrackHistoryRecord | null>(null);
+  const [account, setAccount] = useState<UserRecord | null>(null);
 
   const latest = useRef(0);
   const running = useRef<Asked | null>(null);
@@ -62,7 +64,11 @@ export function useParcelLookup(params: TrackDetailParams, { onNotFound }: Optio
         console.log("Track event error => ", error);
       }
       const request = { courier: asked.courier, trackingNo: asked.trackingNumber };
-      const user = store.getState().data.user;
+      // A parcel opened right after launch can come before the home has put the account in
+      // the store; the stored record then stands for it.
+      const user = store.getState().data.user ?? (await readStoredUser());
+      if (id !== latest.current) return;
+      setAccount(user);
       const answer = user ? await tracking(user.authenticationJWT, request) : await guestTracking(request);
       if (id !== latest.current) return;
       running.current = null;
@@ -70,7 +76,7 @@ export function useParcelLookup(params: TrackDetailParams, { onNotFound }: Optio
       if (typeof read === "string") {
         setFailure(read);
         enter("notFound");
-        if (read === "notFound") notFound.current(paramsNow.current);
+        if (read === "notFound") notFound.current(paramsNow.current, user);
         return;
       }
       setAppBadgeCountIos(read.unreadCount);
@@ -116,5 +122,5 @@ export function useParcelLookup(params: TrackDetailParams, { onNotFound }: Optio
     void setup(paramsNow.current);
   }, [setup]);
 
-  return { phase, failure, result, savedItem, setSavedItem, refresh };
+  return { phase, failure, result, savedItem, setSavedItem, account, refresh };
 }
