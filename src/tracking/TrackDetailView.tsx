@@ -49,7 +49,7 @@ const LOGIN_ICON = "#000";
 /** One parcel, looked up by courier and number: its status, pictures, facts and timeline. */
 export default function TrackDetailView() {
   const navigation = useNavigator();
-  const focus = useNavigation<NavigationProp<ParamListBase>>();
+  const stackNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<DetailRoute>();
   const store = useStore<RootState>();
   const setting = useSetting();
@@ -173,7 +173,7 @@ export default function TrackDetailView() {
 
   // Every close of the keep sheet ends the screen; not once the screen has been left.
   const onKeepSheetClose = () => {
-    if (focus.isFocused()) goBack(navigation);
+    if (stackNavigation.isFocused()) goBack(navigation);
   };
 
   // ---- sharing, settings, sign-in, leaving ----
