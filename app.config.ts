@@ -23,6 +23,8 @@ export const settings = {
   AVATAR_SERVICE_URL: env("AVATAR_SERVICE_URL", "https://avatars.example"),
   MAPS_DIRECTIONS_URL: env("MAPS_DIRECTIONS_URL", "https://www.google.com/maps/dir/"),
   DEVELOPER_NAME: env("DEVELOPER_NAME", "Corvants Team"),
+  PICTURE_CREDIT_TEXT: env("PICTURE_CREDIT_TEXT", "Illustration: stock.example"),
+  PICTURE_CREDIT_URL: env("PICTURE_CREDIT_URL", "https://stock.example/parcel-illustrations"),
   IS_LOGIN_WITH_APPLE_ID: flag("IS_LOGIN_WITH_APPLE_ID", false),
   IS_LOGIN_WITH_FACEBOOK: flag("IS_LOGIN_WITH_FACEBOOK", false),
   IS_LOGIN_WITH_GOOGLE: flag("IS_LOGIN_WITH_GOOGLE", false),

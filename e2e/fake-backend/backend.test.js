@@ -82,6 +82,28 @@ describe("fake back end", () => {
     });
   });
 
+  it("has no parcel for a kept number, keeps a new one, and updates only the sent field", async () => {
+    const auth = { Authorization: "Bearer token-somchai" };
+    const kept = await call("POST", "/app/api/v1/tracks/search", auth, {
+      courier: "elephant-cargo",
+      trackingNo: "KEEP0000001",
+    });
+    expect(kept.json.meta).toEqual({ code: 404, message: "trackingNotFound" });
+
+    const keep = await call("POST", "/app/api/v1/track-histories/keep?courierName=orchid-parcel", auth, {
+      trackingNo: "NEW1",
+      language: "th",
+      note: "n",
+      isKeep: true,
+    });
+    expect(keep.json.data).toMatchObject({ trackingNo: "NEW1", courierKey: "orchid-parcel", isKeep: true });
+
+    const put = await call("PUT", `/app/api/v1/track-histories/${keep.json.data.id}`, auth, {
+      isFavorite: true,
+    });
+    expect(put.json.data).toMatchObject({ isFavorite: true, note: "n", isNotify: false });
+  });
+
   it("applies a fault the given number of times", async () => {
     backend.fault({
       path: "/couriers",

@@ -16,10 +16,11 @@ async function showTools(page: Page) {
   await page.getByText(th.placeholder.tracking).first().waitFor();
 }
 
-// The parcel detail screen is still a stand-in that shows its route's parameters.
-async function detailParams(page: Page): Promise<unknown> {
-  await page.getByTestId("placeholder-TrackDetailView").waitFor();
-  return JSON.parse((await page.getByTestId("placeholder-params").textContent()) ?? "null");
+// The lookup that the parcel detail screen sent once it opened.
+async function detailLookup(page: Page): Promise<unknown> {
+  await page.getByTestId("track-detail").waitFor();
+  await page.getByTestId("track-detail-progress").waitFor({ state: "detached" });
+  return journey.backend.requestsTo("/tracks/search", "POST").at(-1)?.body;
 }
 
 describe("tracking search", () => {
@@ -30,11 +31,7 @@ describe("tracking search", () => {
     await page.getByTestId("tracking-number").fill("GP200000001TH");
     await page.getByTestId("tracking-search").click();
 
-    expect(await detailParams(page)).toEqual({
-      courier: "garuda-post",
-      trackingNumber: "GP200000001TH",
-      isTrackingSearch: true,
-    });
+    expect(await detailLookup(page)).toEqual({ courier: "garuda-post", trackingNo: "GP200000001TH" });
     expect(journey.errors).toEqual([]);
   });
 
@@ -58,11 +55,7 @@ describe("tracking search", () => {
     await page.getByTestId("tracking-number").and(page.locator('[value="LE100000001TH"]')).waitFor();
     await page.getByTestId("tracking-search").click();
 
-    expect(await detailParams(page)).toEqual({
-      courier: "auto-detect",
-      trackingNumber: "LE100000001TH",
-      isTrackingSearch: true,
-    });
+    expect(await detailLookup(page)).toEqual({ courier: "auto-detect", trackingNo: "LE100000001TH" });
     expect(journey.errors).toEqual([]);
   });
 });

@@ -1,0 +1,139 @@
+import { useFakeBackend } from "@test/fakeBackend";
+import { act, fireEvent, render, screen } from "@test/test-utils";
+import type { CourierRecord } from "@/core/api/types";
+import { Translator, t } from "@/core/locales/Translator";
+import { animation } from "@/core/store/actions";
+import { createAppStore } from "@/core/store/createAppStore";
+import {
+  ActionSheetInputWithSelectCourierView,
+  type ActionSheetInputWithSelectCourierViewProps,
+} from "./ActionSheetInputWithSelectCourierView";
+
+const backend = useFakeBackend();
+
+beforeEach(() => {
+  Translator.locale = "en";
+});
+
+// Let the last press's redraw finish inside the test.
+afterEach(() => settle());
+
+async function sheet(props: Partial<ActionSheetInputWithSelectCourierViewProps> = {}) {
+  const onSubmit = jest.fn();
+  const store = createAppStore();
+  store.dispatch(animation("close"));
+  render(
+    <ActionSheetInputWithSelectCourierView
+      title="Tracking number XX1"
+      text=""
+      isRequired
+      couriers={backend.db.couriers as CourierRecord[]}
+      onSubmit={onSubmit}
+      {...props}
+    />,
+    { store },
+  );
+  await settle();
+  return { onSubmit, store };
+}
+
+// The grid draws its tiles in batches; the fields settle their placeholders on a timer.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const save = () => screen.getByTestId("keep-sheet-save");
+const note = (text: string) => fireEvent.changeText(screen.getByTestId("keep-sheet-note"), text);
+const search = (text: string) => {
+  if (!screen.queryByTestId("keep-sheet-search"))
+    fireEvent.press(screen.getByTestId("keep-sheet-search-toggle"));
+  fireEvent.changeText(screen.getByTestId("keep-sheet-search"), text);
+};
+const tiles = () =>
+  screen.queryAllByTestId(/^keep-courier-(?!.*-frame$)/).map((node) => ({
+    key: String(node.props.testID).slice("keep-courier-".length),
+    selected: node.props.accessibilityState?.selected === true,
+  }));
+
+describe("the keep sheet", () => {
+  it("starts with the error, no courier marked, Save disabled, and never offers auto-detect", async () => {
+    await sheet();
+    expect(screen.getByText(t("message.cannotBeBlank"))).toBeTruthy();
+    expect(save()).toBeDisabled();
+    expect(tiles().map((tile) => tile.key)).toEqual([
+      "lotus-express",
+      "garuda-post",
+      "mekong-logistics",
+      "orchid-parcel",
+      "tuktuk-delivery",
+      "elephant-cargo",
+    ]);
+    expect(tiles().some((tile) => tile.selected)).toBe(false);
+    await search("auto");
+    expect(tiles()).toEqual([]);
+  });
+
+  it("needs a note and a pressed courier, marks only that one, and hands both over", async () => {
+    const { onSubmit, store } = await sheet();
+    await note("From the market");
+    expect(save()).toBeDisabled();
+    fireEvent.press(screen.getByTestId("keep-courier-lotus-express"));
+    fireEvent.press(screen.getByTestId("keep-courier-garuda-post"));
+    expect(
+      tiles()
+        .filter((tile) => tile.selected)
+        .map((tile) => tile.key),
+    ).toEqual(["garuda-post"]);
+    fireEvent.press(save());
+    expect(onSubmit).toHaveBeenCalledWith("From the market", "garuda-post");
+    // The store's list is never marked.
+    expect(store.getState().data.couriers).toEqual([]);
+  });
+
+  it("a search narrows the grid in list order, ignoring case, and keeps the pressed courier chosen", async () => {
+    const { onSubmit } = await sheet();
+    await note("n");
+    fireEvent.press(screen.getByTestId("keep-courier-mekong-logistics"));
+    await search("EX");
+    expect(tiles()).toEqual([{ key: "lotus-express", selected: false }]);
+    fireEvent.press(save());
+    expect(onSubmit).toHaveBeenLastCalledWith("n", "mekong-logistics");
+    await search("");
+    expect(
+      tiles()
+        .filter((tile) => tile.selected)
+        .map((tile) => tile.key),
+    ).toEqual(["mekong-logistics"]);
+  });
+
+  it("a search that matches nothing says so and still needs a chosen courier", async () => {
+    await sheet();
+    await note("n");
+    await search("no such courier");
+    expect(screen.getByText(t("message.noData"))).toBeTruthy();
+    expect(save()).toBeDisabled();
+  });
+
+  it("without couriers hides the courier section and needs only the note", async () => {
+    const { onSubmit } = await sheet({ couriers: [] });
+    expect(screen.queryByTestId("keep-sheet-couriers")).toBeNull();
+    await note("n");
+    fireEvent.press(save());
+    expect(onSubmit).toHaveBeenCalledWith("n", "");
+  });
+
+  it("the clear icon empties the note, shows the error again and disables Save", async () => {
+    await sheet({ text: "kept" });
+    fireEvent.press(screen.getByTestId("keep-courier-lotus-express"));
+    expect(save()).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId("keep-sheet-note-clear"));
+    expect(screen.getByText(t("message.cannotBeBlank"))).toBeTruthy();
+    expect(save()).toBeDisabled();
+  });
+
+  it("while the host is busy shows an indicator and takes no press", async () => {
+    const { onSubmit } = await sheet({ text: "kept", isLoading: true });
+    fireEvent.press(screen.getByTestId("keep-courier-lotus-express"));
+    expect(save()).toBeDisabled();
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    fireEvent.press(save());
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,299 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { BottomSheetFlatList } from "@gorhom/bottom-sheet";
+import { memo, useCallback, useMemo, useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import * as Animatable from "react-native-animatable";
+import { Button, TextInput } from "react-native-paper";
+import type { CourierRecord } from "@/core/api/types";
+import { Ripple } from "@/core/components/Ripple";
+import { renderSheetInput } from "@/core/components/SheetTextInput";
+import { fontSize, height, hp, isIpad } from "@/core/helpers/sizes";
+import { isPresent } from "@/core/helpers/validators";
+import { t } from "@/core/locales/Translator";
+import { useSetting } from "@/core/store/hooks";
+import { Courier } from "./components/Courier";
+import { matchCouriers, tileColors } from "./courierGrid";
+import { isAutoDetect } from "./detail/parcel";
+
+export interface ActionSheetInputWithSelectCourierViewProps {
+  title: string;
+  subTitle?: string;
+  /** The note's first value; later changes are not taken over. */
+  text?: string;
+  isRequired?: boolean;
+  /** Shown as given, not translated. */
+  requiredText?: string;
+  couriers?: CourierRecord[];
+  inputPlaceholder?: string;
+  inputLabel?: string;
+  isLoading?: boolean;
+  onSubmit: (note: string, courierKey: string) => void;
+}
+
+const choosable = (couriers: readonly CourierRecord[] | undefined): CourierRecord[] =>
+  (couriers ?? []).filter((courier) => !isAutoDetect(courier.key));
+
+/**
+ * Whether Save may hand over the note and the courier: a required note must not be empty,
+ * and while there are couriers to choose from one must be chosen.
+ */
+export function canSubmit(isRequired: boolean, note: string, offered: number, chosen: string): boolean {
+  if (!isRequired) return true;
+  if (note === "") return false;
+  if (offered === 0) return true;
+  return chosen !== "";
+}
+
+interface CellProps {
+  record: CourierRecord;
+  selected: boolean;
+  isDarkMode: boolean;
+  isLanguageTH: boolean;
+  textColor: string;
+  onSelect: (key: string) => void;
+}
+
+const CourierCell = memo(function CourierCell({
+  record,
+  selected,
+  isDarkMode,
+  isLanguageTH,
+  textColor,
+  onSelect,
+}: CellProps) {
+  return (
+    <Courier
+      title={isLanguageTH ? record.nameTH : record.nameEN}
+      imageURL={record.imageURL}
+      textColor={textColor}
+      selected={selected}
+      {...tileColors(record, isDarkMode)}
+      isSmall
+      isNoBottom
+      isCloseAnimation
+      onPress={() => onSelect(record.key)}
+      testID={`keep-courier-${record.key}`}
+    />
+  );
+});
+
+/**
+ * Bottom-sheet content that takes a note and a courier for a number to keep. It only
+ * collects them: the host opens and closes the sheet, sends the request and sets
+ * `isLoading` while it runs.
+ *
+ * A search only narrows the grid; the courier the user pressed stays chosen, also while a
+ * search hides it, so what Save hands over is always the user's own choice.
+ */
+export function ActionSheetInputWithSelectCourierView({
+  title,
+  subTitle,
+  text,
+  isRequired = false,
+  requiredText,
+  couriers,
+  inputPlaceholder,
+  inputLabel,
+  isLoading = false,
+  onSubmit,
+}: ActionSheetInputWithSelectCourierViewProps) {
+  const setting = useSetting();
+  const [note, setNote] = useState(text ?? "");
+  const [chosen, setChosen] = useState("");
+  const [searchText, setSearchText] = useState("");
+  const [isSearchShown, setSearchShown] = useState(false);
+
+  const offered = useMemo(() => choosable(couriers), [couriers]);
+  const shown = useMemo(() => matchCouriers(offered, searchText), [offered, searchText]);
+  const valid = canSubmit(isRequired, note, offered.length, chosen);
+
+  const onSave = () => {
+    if (isLoading || !valid) return;
+    onSubmit(note, chosen);
+  };
+
+  const onSelect = useCallback((key: string) => setChosen(key), []);
+  const { isDarkMode, isLanguageTH, textColor } = setting;
+  const renderCourier = useCallback(
+    ({ item }: { item: CourierRecord }) => (
+      <CourierCell
+        record={item}
+        selected={item.key === chosen}
+        isDarkMode={isDarkMode}
+        isLanguageTH={isLanguageTH}
+        textColor={textColor}
+        onSelect={onSelect}
+      />
+    ),
+    [chosen, isDarkMode, isLanguageTH, textColor, onSelect],
+  );
+
+  const entry =
+    setting.animation === "close"
+      ? {}
+      : { animation: "fadeIn" as const, delay: setting.animation === "normal" ? 70 : 35 };
+  const columns = isIpad() ? 3 : 2;
+  const showCouriers = !(shown.length === 0 && searchText === "");
+
+  return (
+    <View style={[styles.sheet, { backgroundColor: setting.cardColor }]} testID="keep-sheet">
+      <View style={styles.head}>
+        <View style={styles.titles}>
+          <Text allowFontScaling={false} numberOfLines={2} style={[styles.title, { color: textColor }]}>
+            {title}
+          </Text>
+        </View>
+        <View style={styles.action}>
+          <Button
+            mode="contained"
+            buttonColor="#03DAC6"
+            textColor="#FFF"
+            style={styles.save}
+            labelStyle={styles.font}
+            maxFontSizeMultiplier={1}
+            loading={isLoading}
+            disabled={isLoading || !valid}
+            onPress={onSave}
+            accessibilityState={{ busy: isLoading, disabled: isLoading || !valid }}
+            testID="keep-sheet-save"
+          >
+            {t("button.save")}
+          </Button>
+        </View>
+      </View>
+      {subTitle ? (
+        <Text allowFontScaling={false} style={[styles.subTitle, { color: textColor }]}>
+          {subTitle}
+        </Text>
+      ) : null}
+      <TextInput
+        mode="outlined"
+        label={inputLabel}
+        placeholder={inputPlaceholder}
+        value={note}
+        onChangeText={setNote}
+        autoCapitalize="none"
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
+        textColor={textColor}
+        style={[styles.input, { backgroundColor: setting.inputColor }]}
+        contentStyle={styles.font}
+        render={renderSheetInput}
+        testID="keep-sheet-note"
+        right={
+          isPresent(note) ? (
+            <TextInput.Icon
+              icon={({ size }) => <MaterialIcons name="close" size={size} color={setting.notSelectColor} />}
+              onPress={() => setNote("")}
+              containerColor="transparent"
+              accessibilityLabel="Clear"
+              testID="keep-sheet-note-clear"
+            />
+          ) : null
+        }
+      />
+      {isRequired && note === "" ? (
+        <Text allowFontScaling={false} style={[styles.font, styles.error]}>
+          {requiredText ?? t("message.cannotBeBlank")}
+        </Text>
+      ) : null}
+      {showCouriers ? (
+        <View testID="keep-sheet-couriers">
+          <View style={styles.courierHead}>
+            <Text
+              allowFontScaling={false}
+              numberOfLines={1}
+              style={[styles.courierTitle, { color: textColor }]}
+            >
+              {t("placeholder.courier")}
+            </Text>
+            <Ripple
+              onPress={() => setSearchShown((open) => !open)}
+              rippleCentered
+              rippleContainerBorderRadius={50}
+              style={styles.searchToggle}
+              accessibilityLabel={t("button.search")}
+              accessibilityState={{ selected: isSearchShown }}
+              testID="keep-sheet-search-toggle"
+            >
+              <Ionicons name="search-outline" size={24} color={textColor} />
+            </Ripple>
+          </View>
+          {isSearchShown ? (
+            <Animatable.View {...entry}>
+              <TextInput
+                mode="outlined"
+                placeholder={t("button.search")}
+                value={searchText}
+                onChangeText={setSearchText}
+                autoCapitalize="none"
+                allowFontScaling={false}
+                maxFontSizeMultiplier={1}
+                textColor={textColor}
+                style={[styles.search, { backgroundColor: setting.cardColor }]}
+                contentStyle={styles.font}
+                render={renderSheetInput}
+                left={
+                  <TextInput.Icon
+                    icon={({ size }) => <Ionicons name="search-outline" size={size} color={textColor} />}
+                    containerColor="transparent"
+                  />
+                }
+                testID="keep-sheet-search"
+              />
+            </Animatable.View>
+          ) : null}
+          <View style={styles.grid}>
+            {shown.length === 0 ? (
+              <Animatable.View {...entry}>
+                <Text
+                  allowFontScaling={false}
+                  numberOfLines={1}
+                  style={[styles.noData, { color: textColor }]}
+                >
+                  {t("message.noData")}
+                </Text>
+              </Animatable.View>
+            ) : (
+              <BottomSheetFlatList
+                key={`columns-${columns}`}
+                data={shown}
+                extraData={chosen}
+                numColumns={columns}
+                keyExtractor={(item: CourierRecord) => item.key}
+                renderItem={renderCourier}
+                initialNumToRender={30}
+                showsVerticalScrollIndicator={false}
+                keyboardShouldPersistTaps="handled"
+                keyboardDismissMode="on-drag"
+                testID="keep-sheet-grid"
+              />
+            )}
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.end} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 10 },
+  head: { flexDirection: "row" },
+  titles: { width: "70%" },
+  action: { width: "30%", paddingTop: 7 },
+  title: { fontFamily: "Kanit-Light", fontSize: fontSize(23), marginTop: hp(0.5), marginLeft: hp(1) },
+  subTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(12), marginHorizontal: hp(1), marginTop: 4 },
+  save: { borderRadius: 8 },
+  font: { fontFamily: "Kanit-Light" },
+  input: { margin: 10, marginTop: 5 },
+  error: { color: "#FF3260", marginHorizontal: 10 },
+  courierHead: { flexDirection: "row", alignItems: "center", marginTop: 5 },
+  courierTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(18), width: "90%", marginLeft: 10 },
+  searchToggle: { width: "10%", height: 40, alignItems: "center", justifyContent: "center" },
+  search: { marginHorizontal: 10, marginVertical: 6 },
+  grid: { height: height() / 4 },
+  noData: { fontFamily: "Kanit-Light", fontSize: fontSize(20), textAlign: "center", marginTop: 20 },
+  end: { height: 10 },
+});

@@ -1,0 +1,80 @@
+import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
+import { Image } from "expo-image";
+import type { ReactNode } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import { Ripple } from "@/core/components/Ripple";
+import { copyToClipboard } from "@/core/helpers/flash";
+import { fontSize, height } from "@/core/helpers/sizes";
+import { useSetting } from "@/core/store/hooks";
+
+export interface ActionSheetTrackInfoViewProps {
+  title: string;
+  /** A press copies it. */
+  subTitle?: string;
+  courierImageURL?: string | null;
+  isShowDetail: boolean;
+  trackDetail?: ReactNode;
+}
+
+/**
+ * Bottom-sheet content with a parcel's longer facts under a heading. It only lays out what
+ * the host gives; the host opens and closes the sheet.
+ */
+export function ActionSheetTrackInfoView({
+  title,
+  subTitle,
+  courierImageURL,
+  isShowDetail,
+  trackDetail,
+}: ActionSheetTrackInfoViewProps) {
+  const setting = useSetting();
+  const color = { color: setting.textColor };
+  const hasImage = !!courierImageURL;
+
+  return (
+    // Bounded, so a long detail scrolls inside the sheet instead of running off the screen.
+    <BottomSheetScrollView
+      style={[styles.scroll, { backgroundColor: setting.cardColor }]}
+      contentContainerStyle={styles.content}
+      testID="track-info-sheet"
+    >
+      <View style={styles.head}>
+        <View style={{ width: hasImage ? "80%" : "100%" }} testID="track-info-titles">
+          <Text allowFontScaling={false} numberOfLines={2} style={[styles.title, color]}>
+            {title}
+          </Text>
+          {subTitle ? (
+            <Ripple onPress={() => copyToClipboard(subTitle)} testID="track-info-subtitle">
+              <Text allowFontScaling={false} style={[styles.subTitle, color]}>
+                {subTitle}
+              </Text>
+            </Ripple>
+          ) : null}
+        </View>
+        {hasImage ? (
+          <View style={styles.picture}>
+            <Image
+              source={{ uri: courierImageURL }}
+              style={styles.logo}
+              contentFit="contain"
+              priority="low"
+              cachePolicy="memory-disk"
+              testID="track-info-logo"
+            />
+          </View>
+        ) : null}
+      </View>
+      {isShowDetail ? trackDetail : null}
+    </BottomSheetScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { maxHeight: height() * 0.85 },
+  content: { padding: 10 },
+  head: { flexDirection: "row" },
+  title: { fontFamily: "Kanit-Light", fontSize: fontSize(23) },
+  subTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(18) },
+  picture: { width: "20%", alignItems: "flex-end" },
+  logo: { width: 63, height: 63 },
+});

@@ -1,0 +1,84 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { Image } from "expo-image";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { Ripple } from "@/core/components/Ripple";
+import { styles as shared } from "@/core/components/styles";
+import { config } from "@/core/helpers/config";
+import { fontSize } from "@/core/helpers/sizes";
+import { t } from "@/core/locales/Translator";
+import { useSetting } from "@/core/store/hooks";
+import type { LookupFailure } from "./parcel";
+
+interface Props {
+  isKeep: boolean;
+  failure: LookupFailure;
+  onRefresh: () => void;
+  onOpenURL: (url: string) => void;
+}
+
+/**
+ * What a lookup without a parcel shows: the kept picture for a number the user keeps, else
+ * the not-found one, and a way to try again. A lookup that got no readable answer says so
+ * instead of calling the number unknown.
+ */
+export function NotFoundView({ isKeep, failure, onRefresh, onOpenURL }: Props) {
+  const setting = useSetting();
+  const kept = isKeep && failure === "notFound";
+  const message =
+    failure === "failed" ? "message.trackingError" : kept ? "message.keepStatus" : "message.trackingNotFound";
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="track-not-found">
+      <Image
+        source={{ uri: `${config.HOST_BACKUP}${kept ? "/wait.png" : "/track-parcel.png"}` }}
+        style={shared.imageError}
+        contentFit="contain"
+        testID={kept ? "track-kept-picture" : "track-not-found-picture"}
+      />
+      <Ripple
+        onPress={() => onOpenURL(config.PICTURE_CREDIT_URL)}
+        style={styles.credit}
+        testID="picture-credit"
+      >
+        <Text allowFontScaling={false} style={[styles.creditText, { color: setting.textColor }]}>
+          {config.PICTURE_CREDIT_TEXT}
+        </Text>
+      </Ripple>
+      <View style={styles.refreshBox}>
+        {/* The shadow sits outside the ripple, which clips what it draws. */}
+        <View style={[styles.raised, { backgroundColor: setting.cardColor }]}>
+          <Ripple
+            onPress={onRefresh}
+            rippleCentered
+            rippleContainerBorderRadius={30}
+            style={styles.refresh}
+            accessibilityLabel="Refresh"
+            testID="track-refresh"
+          >
+            <MaterialIcons name="refresh" size={30} color="#1E5CDF" />
+          </Ripple>
+        </View>
+      </View>
+      <Text allowFontScaling={false} style={[styles.message, { color: setting.textColor }]}>
+        {t(message)}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: "center", padding: 20 },
+  credit: { alignSelf: "center", marginTop: 4 },
+  creditText: { fontFamily: "Kanit-Light", fontSize: fontSize(9), textAlign: "center", opacity: 0.7 },
+  refreshBox: { alignItems: "center", marginVertical: 16 },
+  refresh: { width: 60, height: 60, borderRadius: 30, alignItems: "center", justifyContent: "center" },
+  raised: {
+    borderRadius: 30,
+    elevation: 4,
+    shadowColor: "#000",
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  message: { fontFamily: "Kanit-Light", fontSize: fontSize(16), textAlign: "center" },
+});

@@ -1,0 +1,124 @@
+import { Image } from "expo-image";
+import { useEffect, useRef, useState } from "react";
+import {
+  ActivityIndicator,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from "react-native";
+import { styles as shared } from "@/core/components/styles";
+
+interface Props {
+  pictures: string[];
+  textColor: string;
+  /** A press on the current picture. */
+  onOpen: (index: number) => void;
+}
+
+const AUTOPLAY_MS = 3000;
+const CURRENT_DOT = "#03DAC6";
+const OTHER_DOT = "rgba(128, 128, 128, 0.92)";
+
+function Slide({
+  uri,
+  width,
+  color,
+  onPress,
+  testID,
+}: {
+  uri: string;
+  width: number;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <Pressable onPress={onPress} style={[styles.slide, { width }]} testID={testID}>
+      <Image
+        source={{ uri }}
+        style={shared.imageSigner}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        onLoadEnd={() => setLoading(false)}
+      />
+      {loading ? <ActivityIndicator color={color} style={StyleSheet.absoluteFill} /> : null}
+    </Pressable>
+  );
+}
+
+/** The parcel's pictures, one at a time, moving on by themselves; a press opens the viewer. */
+export function PictureSlider({ pictures, textColor, onOpen }: Props) {
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const count = pictures.length;
+
+  useEffect(() => {
+    if (count < 2 || width === 0) return;
+    const timer = setInterval(() => {
+      setIndex((current) => {
+        const next = (current + 1) % count;
+        scroll.current?.scrollTo({ x: next * width, animated: true });
+        return next;
+      });
+    }, AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [count, width]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <View style={styles.slider} onLayout={onLayout} testID="picture-slider">
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+      >
+        {pictures.map((uri, position) => (
+          <Slide
+            key={`${position}-${uri}`}
+            uri={uri}
+            width={width}
+            color={textColor}
+            onPress={() => onOpen(position)}
+            testID={`picture-${position}`}
+          />
+        ))}
+      </ScrollView>
+      {count > 1 ? (
+        <View style={styles.dots} pointerEvents="none">
+          {pictures.map((uri, position) => (
+            <View
+              key={`${position}-${uri}`}
+              style={[styles.dot, { backgroundColor: position === index ? CURRENT_DOT : OTHER_DOT }]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { height: 125 + 20, marginVertical: 5 },
+  slide: { alignItems: "center", justifyContent: "center" },
+  dots: {
+    position: "absolute",
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: "row",
+    justifyContent: "center",
+  },
+  dot: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 3 },
+});

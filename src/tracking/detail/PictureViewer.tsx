@@ -1,0 +1,56 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Image } from "expo-image";
+import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+interface Props {
+  pictures: string[];
+  visible: boolean;
+  /** The picture it opens on. */
+  index: number;
+  onClose: () => void;
+}
+
+/** The parcel's pictures full screen, swiped through; the system's back or the close button shuts it. */
+export function PictureViewer({ pictures, visible, index, onClose }: Props) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.screen} testID="picture-viewer">
+        <FlatList
+          data={pictures}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={Math.min(index, Math.max(pictures.length - 1, 0))}
+          getItemLayout={(_data, position) => ({ length: width, offset: width * position, index: position })}
+          keyExtractor={(uri, position) => `${position}-${uri}`}
+          renderItem={({ item }) => (
+            <Image
+              source={{ uri: item }}
+              style={{ width, height }}
+              contentFit="contain"
+              cachePolicy="memory-disk"
+            />
+          )}
+        />
+        <SafeAreaView style={styles.close} edges={["top"]}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={12}
+            testID="picture-viewer-close"
+          >
+            <Ionicons name="close" size={32} color="#FFF" />
+          </Pressable>
+        </SafeAreaView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "#000" },
+  close: { position: "absolute", top: 0, right: 16, paddingTop: 12 },
+});
