@@ -26,22 +26,23 @@ async function openScanner(): Promise<Page> {
 const scan = (page: Page, text: string) =>
   page.evaluate((code) => (window as unknown as HookWindow).__corvants.camera.scan(code), text);
 
-// The parcel detail screen is still a stand-in that shows its route's parameters.
-async function detailParams(page: Page): Promise<unknown> {
-  await page.getByTestId("placeholder-TrackDetailView").waitFor();
-  return JSON.parse((await page.getByTestId("placeholder-params").textContent()) ?? "null");
+// The lookup that the parcel detail screen sent once it opened.
+async function detailLookup(page: Page): Promise<unknown> {
+  await page.getByTestId("track-detail").waitFor();
+  await page.getByTestId("track-detail-progress").waitFor({ state: "detached" });
+  return journey.backend.requestsTo("/tracks/search", "POST").at(-1)?.body;
 }
+
+// The browser reports each answer with an error status; a not-found lookup is one.
+const unexpectedErrors = () => journey.errors.filter((error) => !error.startsWith("Failed to load resource"));
 
 describe("the scanner", () => {
   it("reads a number and opens the parcel with auto-detection", async () => {
     const page = await openScanner();
     expect(await scan(page, "LE100000001TH")).toBe(1);
 
-    expect(await detailParams(page)).toEqual({
-      courier: "auto-detect",
-      trackingNumber: "LE100000001TH",
-      isTrackingSearch: true,
-    });
+    expect(await detailLookup(page)).toEqual({ courier: "auto-detect", trackingNo: "LE100000001TH" });
+    await page.getByText("Lotus Express").first().waitFor();
     expect(journey.errors).toEqual([]);
   });
 
@@ -60,20 +61,20 @@ describe("the scanner", () => {
     expect(journey.errors).toEqual([]);
   });
 
-  it("looks up the QR code of a picked picture", async () => {
+  it("looks up the QR code of a picked picture as a search", async () => {
     const page = await openScanner();
     await page.getByText(th.button.chooseAPicture).click();
     await page.waitForFunction(() => (window as unknown as HookWindow).__corvants.imagePicker.isOpen());
     await page.evaluate(() => {
       const hooks = (window as unknown as HookWindow).__corvants;
-      hooks.imagePicker.pick(hooks.camera.picture("GP200000001TH"));
+      hooks.imagePicker.pick(hooks.camera.picture("NEW0000001"));
     });
 
-    expect(await detailParams(page)).toEqual({
-      courier: "auto-detect",
-      trackingNumber: "GP200000001TH",
-      isTrackingSearch: true,
-    });
-    expect(journey.errors).toEqual([]);
+    // A searched number no courier knows: the signed-in user is offered to keep it.
+    await page.getByTestId("keep-sheet").waitFor();
+    expect(journey.backend.requestsTo("/tracks/search", "POST").map((r) => r.body)).toEqual([
+      { courier: "auto-detect", trackingNo: "NEW0000001" },
+    ]);
+    expect(unexpectedErrors()).toEqual([]);
   });
 });

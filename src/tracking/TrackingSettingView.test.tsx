@@ -1,4 +1,4 @@
-import { clipboard } from "@test/fakes";
+import { clipboard, secureStore } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { act, fireEvent, renderRoute, screen, waitFor, within } from "@test/test-utils";
 import { ActionSheetIOS, Alert, type ActionSheetIOSOptions, type AlertButton } from "react-native";
@@ -53,10 +53,12 @@ function savedParcel(): TrackHistoryRecord {
 }
 
 interface Options extends Partial<TrackingSettingParams> {
+  /** The account is in the store, as the signed-in home puts it there. */
   signedIn?: boolean;
+  signedInArea?: boolean;
 }
 
-async function openSettings({ signedIn = true, ...overrides }: Options = {}) {
+async function openSettings({ signedIn = true, signedInArea = signedIn, ...overrides }: Options = {}) {
   const store = createAppStore();
   store.dispatch(animation("close"));
   store.dispatch({ type: "LANGUAGE", payload: "en" });
@@ -73,11 +75,11 @@ async function openSettings({ signedIn = true, ...overrides }: Options = {}) {
     ...overrides,
     tracking,
   };
-  const app = renderRoute([signedIn ? "Home" : "Guest", "TrackDetail", "TrackingSetting"], {
+  const app = renderRoute([signedInArea ? "Home" : "Guest", "TrackDetail", "TrackingSetting"], {
     store,
     params,
   });
-  await screen.findByTestId("tracking-qrcode");
+  await screen.findByTestId("tracking-setting-qrcode");
   return { ...app, params };
 }
 
@@ -148,6 +150,16 @@ describe("a notification switch", () => {
     const sent = backend.requestsTo(`/track-histories/${id}`, "PUT");
     expect(sent.map((r) => r.body)).toEqual([{ isNotifyOnDelivered: true }]);
     expect(flashInfo).toHaveBeenCalledWith("Corvants", "Save successfully.");
+  });
+
+  it("works for an account that is only in the device's store yet", async () => {
+    secureStore.values.set("user", JSON.stringify(backend.db.users[0].record));
+    await openSettings({ signedIn: false, signedInArea: true });
+    fireEvent(await screen.findByTestId("tracking-setting-isNotifyOnDelivered"), "valueChange", true);
+
+    await waitFor(() => expect(switchOf("isNotifyOnDelivered").props.value).toBe(true));
+    const [sent] = backend.requestsTo(`/track-histories/${savedParcel().id}`, "PUT");
+    expect(sent?.headers.authorization).toBe("Bearer token-somchai");
   });
 
   it("stays where it was when the back end refuses", async () => {

@@ -7,7 +7,7 @@ import QRCode from "react-native-qrcode-svg";
 import { isSuccess, mustLeave, statusOf } from "@/core/api/client";
 import { deleteTracking as deleteTrackingRequest, updateTracking } from "@/core/api/endpoints";
 import { ResponseView } from "@/core/api/ResponseView";
-import type { TrackHistoryRecord } from "@/core/api/types";
+import type { TrackHistoryRecord, UserRecord } from "@/core/api/types";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { styles as shared } from "@/core/components/styles";
 import { useConfirm } from "@/core/components/useConfirm";
@@ -20,6 +20,7 @@ import { useData, useSetting } from "@/core/store/hooks";
 import { goBack, resetTo, useNavigator } from "@/shell/navigation/navigation";
 import type { HomeStackParamList } from "@/shell/navigation/types";
 import { SettingRow } from "@/shell/settings/SettingRow";
+import { readStoredUser } from "@/shell/storedState";
 
 type NotifyFlag = keyof Pick<
   TrackHistoryRecord,
@@ -54,8 +55,24 @@ export default function TrackingSettingView() {
   const { params } = useRoute<RouteProp<HomeStackParamList, "TrackingSetting">>();
   const { tracking, courier, trackingNumber, note, onBack, onShare, onShareFacebook } = params;
   const setting = useSetting();
-  const { user, couriers } = useData();
+  const data = useData();
   const confirm = useConfirm();
+
+  // Opened before the home put the account in the store (a parcel opened at launch), the
+  // stored record stands for it, as it does for the parcel screen.
+  const [storedUser, setStoredUser] = useState<UserRecord | null>(null);
+  const inStore = data.user !== null;
+  useEffect(() => {
+    if (inStore) return;
+    let active = true;
+    void readStoredUser().then((record) => {
+      if (active) setStoredUser(record);
+    });
+    return () => {
+      active = false;
+    };
+  }, [inStore]);
+  const user = data.user ?? storedUser;
 
   const [copy, setCopy] = useState(tracking ?? null);
   const id = savedId(copy);
@@ -77,7 +94,7 @@ export default function TrackingSettingView() {
     [screen],
   );
 
-  const record = couriers.find((item) => item.key === courier);
+  const record = data.couriers.find((item) => item.key === courier);
   const title = record ? (setting.isLanguageTH ? record.nameTH : record.nameEN) : undefined;
   const subtitle = note ? `(${note}) ${trackingNumber}` : trackingNumber;
 
@@ -128,7 +145,7 @@ export default function TrackingSettingView() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.body, isIpad() ? styles.tabletInset : null]}
       >
-        <View style={styles.qrcode} testID="tracking-qrcode">
+        <View style={styles.qrcode} testID="tracking-setting-qrcode">
           <QRCode
             value={trackingNumber}
             size={220}
