@@ -199,6 +199,11 @@ describe("a picture from the library", () => {
 describe("opened without a courier", () => {
   it.each([
     ["a signed-in user", { signedIn: true, area: "Home" as const }, "probe-HomeTab"],
+    [
+      "a user the home has not put in the store yet",
+      { signedIn: false, area: "Home" as const },
+      "probe-HomeTab",
+    ],
     ["a guest", { signedIn: false, area: "Guest" as const }, "probe-GuestHome"],
   ])("sends %s to the area's home with the error, once", async (_, options, home) => {
     const app = await openScanner({ ...options, courier: null });

@@ -52,13 +52,16 @@ export default function QrcodeView() {
   }, []);
 
   // Without a courier there is nothing to look numbers up with: back to the area's home.
+  // The signed-in stack counts as signed in also before its home has put the account in
+  // the store (a "qrcode" link at launch), so the user is not sent to the guest area.
   const hasCourier = courier !== undefined && courier !== null;
   const leftWithoutCourier = useRef(false);
   useEffect(() => {
     if (hasCourier || leftWithoutCourier.current) return;
     leftWithoutCourier.current = true;
     armed.current = false;
-    navigate(navigation, user ? "Home" : "Guest");
+    const inSignedInArea = navigation.getState()?.routeNames.includes("Home") === true;
+    navigate(navigation, user || inSignedInArea ? "Home" : "Guest");
     somethingWentWrong();
   }, [hasCourier, navigation, user]);
 
