@@ -76,7 +76,14 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: { package: "app.corvants", versionCode: BUILD_NUMBER },
   web: { bundler: "metro", output: "single" },
-  plugins: ["expo-font", "expo-secure-store", "expo-localization"],
+  plugins: [
+    "expo-font",
+    "expo-secure-store",
+    "expo-localization",
+    // The scanner records no sound.
+    ["expo-camera", { microphonePermission: false, recordAudioAndroid: false }],
+    ["expo-image-picker", { microphonePermission: false }],
+  ],
   extra: { settings, buildNumber: String(BUILD_NUMBER) },
 });
 

@@ -1,10 +1,12 @@
 import * as analytics from "./analytics";
 import * as appearance from "./appearance";
 import * as badge from "./badge";
+import * as camera from "./camera";
 import * as clipboard from "./clipboard";
 import * as deviceInfo from "./deviceInfo";
 import * as exitApp from "./exitApp";
 import * as facebookShare from "./facebookShare";
+import * as imagePicker from "./imagePicker";
 import * as linking from "./linking";
 import * as localization from "./localization";
 import * as location from "./location";
@@ -19,10 +21,12 @@ export {
   analytics,
   appearance,
   badge,
+  camera,
   clipboard,
   deviceInfo,
   exitApp,
   facebookShare,
+  imagePicker,
   linking,
   localization,
   location,

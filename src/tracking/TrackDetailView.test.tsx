@@ -12,6 +12,8 @@ import type { TrackDetailParams, TrackingSettingParams } from "@/shell/navigatio
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
+// The settings screen hands its own copy back when it goes; here the test plays it.
+jest.mock("@/tracking/TrackingSettingView", () => require("@test/probe").probeModule("TrackingSetting"));
 
 const backend = useFakeBackend();
 let flashes: { title: string; text: string; color: string }[];

@@ -1,3 +1,236 @@
-import { placeholderScreen } from "@/shell/navigation/PlaceholderScreen";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { useEffect, useRef, useState } from "react";
+import { ScrollView, StyleSheet, Switch, Text, View } from "react-native";
+import QRCode from "react-native-qrcode-svg";
+import { isSuccess, mustLeave, statusOf } from "@/core/api/client";
+import { deleteTracking as deleteTrackingRequest, updateTracking } from "@/core/api/endpoints";
+import { ResponseView } from "@/core/api/ResponseView";
+import type { TrackHistoryRecord, UserRecord } from "@/core/api/types";
+import { IOSHeader } from "@/core/components/IOSHeader";
+import { styles as shared } from "@/core/components/styles";
+import { useConfirm } from "@/core/components/useConfirm";
+import { config } from "@/core/helpers/config";
+import { copyToClipboard, errorMessage, infoMessage } from "@/core/helpers/flash";
+import { fontSize, hp, isIpad } from "@/core/helpers/sizes";
+import { isLogin } from "@/core/helpers/storage";
+import { t, type TxKey } from "@/core/locales/Translator";
+import { useData, useSetting } from "@/core/store/hooks";
+import { goBack, resetTo, useNavigator } from "@/shell/navigation/navigation";
+import type { HomeStackParamList } from "@/shell/navigation/types";
+import { SettingRow } from "@/shell/settings/SettingRow";
+import { readStoredUser } from "@/shell/storedState";
 
-export default placeholderScreen("TrackingSettingView");
+type NotifyFlag = keyof Pick<
+  TrackHistoryRecord,
+  | "isNotifyOnPickedUp"
+  | "isNotifyOnShipping"
+  | "isNotifyOnDelivered"
+  | "isNotifyOnUnableToSend"
+  | "isNotifyOnOtherStatus"
+>;
+
+// One switch per status that can notify, in screen order; a kept number has none.
+const NOTIFY_SWITCHES: readonly [NotifyFlag, TxKey][] = [
+  ["isNotifyOnPickedUp", "placeholder.notifyOnPickedUp"],
+  ["isNotifyOnShipping", "placeholder.notifyOnShipping"],
+  ["isNotifyOnDelivered", "placeholder.notifyOnDelivered"],
+  ["isNotifyOnUnableToSend", "placeholder.notifyOnUnableToSendParcel"],
+  ["isNotifyOnOtherStatus", "placeholder.notifyOnOtherStatus"],
+];
+
+// Without a saved parcel nothing here can name it to the back end.
+const savedId = (record: TrackHistoryRecord | null | undefined) =>
+  record && record.id !== null && record.id !== undefined && record.id !== "" ? record.id : undefined;
+
+/**
+ * One parcel's number as a QR code, copy and share, and for a saved parcel its deletion
+ * and, for a signed-in user, its per-status notification switches. The parcel screen gets
+ * the screen's copy of the saved parcel back whichever way the user leaves.
+ */
+export default function TrackingSettingView() {
+  const navigation = useNavigator();
+  const screen = useNavigation();
+  const { params } = useRoute<RouteProp<HomeStackParamList, "TrackingSetting">>();
+  const { tracking, courier, trackingNumber, note, onBack, onShare, onShareFacebook } = params;
+  const setting = useSetting();
+  const data = useData();
+  const confirm = useConfirm();
+
+  // Opened before the home put the account in the store (a parcel opened at launch), the
+  // stored record stands for it, as it does for the parcel screen.
+  const [storedUser, setStoredUser] = useState<UserRecord | null>(null);
+  const inStore = data.user !== null;
+  useEffect(() => {
+    if (inStore) return;
+    let active = true;
+    void readStoredUser().then((record) => {
+      if (active) setStoredUser(record);
+    });
+    return () => {
+      active = false;
+    };
+  }, [inStore]);
+  const user = data.user ?? storedUser;
+
+  const [copy, setCopy] = useState(tracking ?? null);
+  const id = savedId(copy);
+
+  // Handed back once, however the screen goes: the header's back button, the system's
+  // back button or gesture (native-stack reports those as a pop too).
+  const latest = useRef({ copy, onBack });
+  const handedBack = useRef(false);
+  useEffect(() => {
+    latest.current = { copy, onBack };
+  }, [copy, onBack]);
+  useEffect(
+    () =>
+      screen.addListener("beforeRemove", () => {
+        if (handedBack.current) return;
+        handedBack.current = true;
+        latest.current.onBack?.(latest.current.copy);
+      }),
+    [screen],
+  );
+
+  const record = data.couriers.find((item) => item.key === courier);
+  const title = record ? (setting.isLanguageTH ? record.nameTH : record.nameEN) : undefined;
+  const subtitle = note ? `(${note}) ${trackingNumber}` : trackingNumber;
+
+  const updateNotify = async (fields: Partial<Record<NotifyFlag, boolean>>) => {
+    if (id === undefined) return;
+    const result = await updateTracking(user?.authenticationJWT, id, fields);
+    if (mustLeave(result)) {
+      ResponseView(navigation, statusOf(result));
+      return;
+    }
+    if (isSuccess(result) && result.data) {
+      infoMessage("Corvants", t("text.save"));
+      setCopy(result.data);
+      return;
+    }
+    errorMessage("Corvants", t("message.somethingWentWrong"));
+  };
+
+  const deleteTracking = async (parcelId: TrackHistoryRecord["id"]) => {
+    const result = await deleteTrackingRequest(user?.authenticationJWT, parcelId);
+    if (!isSuccess(result)) return;
+    // The parcel is gone: the parcel screen is reset away with this one and gets nothing.
+    handedBack.current = true;
+    resetTo(navigation, "Home");
+    infoMessage(t("placeholder.appName"), t("text.deleteTracking"));
+  };
+
+  const dialogDeleteTracking = (parcelId: TrackHistoryRecord["id"]) =>
+    confirm({
+      title: t("text.areYouSureToDeleteTracking"),
+      action: t("button.delete"),
+      onConfirm: () => void deleteTracking(parcelId),
+    });
+
+  const iconSize = shared.cardMatIcon.fontSize;
+  const heading = [styles.heading, { color: setting.textColor }];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: setting.appColor }]}>
+      <IOSHeader
+        title={title}
+        titleColor={record?.color || undefined}
+        subtitle={subtitle}
+        canGoBack
+        onPressBack={() => goBack(navigation)}
+      />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.body, isIpad() ? styles.tabletInset : null]}
+      >
+        <View style={styles.qrcode} testID="tracking-setting-qrcode">
+          <QRCode
+            value={trackingNumber}
+            size={220}
+            quietZone={10}
+            logo={{ uri: `${config.HOST_BACKUP}/ic-web.png` }}
+            logoSize={40}
+            logoBorderRadius={15}
+            logoBackgroundColor="transparent"
+            // A number too long for a code draws none rather than taking the screen down.
+            onError={(error: unknown) => console.log("QR code error => ", error)}
+          />
+        </View>
+
+        <Text allowFontScaling={false} style={heading}>
+          {t("text.info")}
+        </Text>
+        <SettingRow
+          ripple
+          title={trackingNumber}
+          right={<MaterialIcons name="content-copy" size={iconSize} color={setting.textColor} />}
+          onPress={() => copyToClipboard(trackingNumber)}
+          testID="tracking-setting-copy"
+        />
+        <SettingRow
+          ripple
+          title={t("button.share")}
+          right={<Ionicons name="share-outline" size={iconSize} color={setting.textColor} />}
+          onPress={onShare}
+          testID="tracking-setting-share"
+        />
+        <SettingRow
+          ripple
+          title={t("button.shareOnFacebook")}
+          right={<Ionicons name="logo-facebook" size={iconSize} color="#298EFF" />}
+          onPress={onShareFacebook}
+          testID="tracking-setting-share-facebook"
+        />
+        {id !== undefined ? (
+          <SettingRow
+            ripple
+            title={t("button.delete")}
+            right={<Ionicons name="trash-outline" size={iconSize} color="#FF0055" />}
+            onPress={() => dialogDeleteTracking(id)}
+            testID="tracking-setting-delete"
+          />
+        ) : null}
+
+        {isLogin(user) && copy && id !== undefined ? (
+          <>
+            <Text allowFontScaling={false} style={[heading, styles.groupHeading]}>
+              {t("placeholder.notificationStatus")}
+            </Text>
+            {NOTIFY_SWITCHES.map(([flag, label]) => (
+              <SettingRow
+                key={flag}
+                title={t(label)}
+                right={
+                  <Switch
+                    value={copy[flag] === true}
+                    onValueChange={(value) => void updateNotify({ [flag]: value })}
+                    trackColor={{ true: "#03DAC6", false: setting.notSelectColor }}
+                    accessibilityLabel={t(label)}
+                    testID={`tracking-setting-${flag}`}
+                  />
+                }
+              />
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingBottom: 45 },
+  tabletInset: { padding: 80 },
+  qrcode: { alignItems: "center", marginTop: 10, marginBottom: 20 },
+  heading: {
+    fontFamily: "Kanit-Light",
+    fontSize: fontSize(22),
+    marginTop: hp(0.5),
+    marginLeft: hp(1),
+    marginBottom: 10,
+  },
+  groupHeading: { marginTop: 20 },
+});

@@ -1,0 +1,63 @@
+import { useActionSheet } from "@expo/react-native-action-sheet";
+import { useCallback } from "react";
+import { Alert } from "react-native";
+import { isAndroid } from "@/core/helpers/sizes";
+import { t } from "@/core/locales/Translator";
+import { useSetting } from "@/core/store/hooks";
+
+export interface Confirmation {
+  /** The action sheet's title; the alert's message when no `message` is given. */
+  title: string;
+  /** The action sheet's message, under the title; with it, the alert shows both. */
+  message?: string;
+  /** The destructive choice's label. */
+  action: string;
+  onConfirm: () => void;
+}
+
+/**
+ * Asks before a destructive action: an action sheet (iOS and the web build, where the
+ * system alert draws nothing) or an alert on Android that only its buttons close. Both
+ * offer "button.cancel" first, which does nothing, and then the action, drawn as
+ * destructive, which runs `onConfirm`.
+ */
+export function useConfirm(): (confirmation: Confirmation) => void {
+  const { showActionSheetWithOptions } = useActionSheet();
+  const setting = useSetting();
+  const { isDarkMode, cardColor, textColor } = setting;
+
+  return useCallback(
+    ({ title, message, action, onConfirm }: Confirmation) => {
+      if (isAndroid()) {
+        Alert.alert(
+          message === undefined ? "" : title,
+          message ?? title,
+          [
+            { text: t("button.cancel"), style: "cancel" },
+            { text: action, style: "destructive", onPress: onConfirm },
+          ],
+          { cancelable: false },
+        );
+        return;
+      }
+      showActionSheetWithOptions(
+        {
+          title,
+          message,
+          options: [t("button.cancel"), action],
+          cancelButtonIndex: 0,
+          destructiveButtonIndex: 1,
+          userInterfaceStyle: isDarkMode ? "dark" : "light",
+          containerStyle: { backgroundColor: cardColor },
+          titleTextStyle: { fontFamily: "Kanit-Light", color: textColor },
+          messageTextStyle: { fontFamily: "Kanit-Light", color: textColor },
+          textStyle: { fontFamily: "Kanit-Light", color: textColor },
+        },
+        (index) => {
+          if (index === 1) onConfirm();
+        },
+      );
+    },
+    [showActionSheetWithOptions, isDarkMode, cardColor, textColor],
+  );
+}
