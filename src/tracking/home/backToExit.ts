@@ -17,7 +17,8 @@ export function goBackFromTop(navigation: Navigator): boolean {
   for (const nav of outermostFirst) {
     const state = nav.getState();
     if (state?.type === "stack" && state.index > 0) {
-      nav.dispatch({ ...StackActions.pop(), target: state.key });
+      // No target: with one, the stack would pop from the screen that asks, the lowest one.
+      nav.dispatch(StackActions.pop());
       return true;
     }
   }

@@ -93,8 +93,10 @@ export function useHistoryRequests(navigation: Navigator, onListed: () => void) 
   }, [store]);
 
   // Reads the stored user first; the query takes the values that stand when it goes out.
+  // Without a stored account nothing is asked: the start-up is on its way to sign-in.
   const ask = useCallback(async () => {
     const token = (await getUserData())?.authenticationJWT;
+    if (!token) return undefined;
     const query = queryNow();
     const answer = await trackHistories(
       token,
@@ -124,8 +126,9 @@ export function useHistoryRequests(navigation: Navigator, onListed: () => void) 
     const sequence = ++order.current.sent;
     order.current.latestList = sequence;
     try {
-      const { query, answer } = await ask();
-      if (!flags.current.open) return;
+      const asked = await ask();
+      if (!asked || !flags.current.open) return;
+      const { query, answer } = asked;
       if (mustLeave(answer)) {
         ResponseView(navigation, statusOf(answer));
         return;
@@ -163,10 +166,10 @@ export function useHistoryRequests(navigation: Navigator, onListed: () => void) 
     dispatch(setLimitTrackingHistories(data.limitTrackingHistories + PAGE_GROWTH));
     const sequence = ++order.current.sent;
     try {
-      const { query, answer } = await ask();
-      if (flags.current.open && isSuccess(answer)) {
-        if (sameLists(query, queryNow()) && sequence > order.current.applied) {
-          apply(answer.data, query, sequence);
+      const asked = await ask();
+      if (asked && flags.current.open && isSuccess(asked.answer)) {
+        if (sameLists(asked.query, queryNow()) && sequence > order.current.applied) {
+          apply(asked.answer.data, asked.query, sequence);
         }
       }
     } catch (error) {
