@@ -67,8 +67,10 @@ afterEach(() => {
 });
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
+// A press hides the banner, and the banner acts once it has gone.
 const pressBanner = async (index = 0) => {
   banners[index]?.onPress?.();
+  banners[index]?.onHide?.();
   await flush();
 };
 
@@ -144,6 +146,16 @@ describe("messages in the foreground", () => {
     expect(banners[0]).toMatchObject({ title: "Corvants", text: "New feature", backgroundColor: "#FF8800" });
     await pressBanner();
     expect(linking.opened).toEqual([expected]);
+    expect(dispatched).toEqual([]);
+  });
+
+  it("acts only on a press, once the banner has gone", async () => {
+    const { navigation, dispatched } = stackNavigator();
+    await unsubscribeNotification(navigation, () => false);
+    push.deliver(PARCEL);
+    banners[0]?.onHide?.();
+    banners[0]?.onPress?.();
+    await flush();
     expect(dispatched).toEqual([]);
   });
 

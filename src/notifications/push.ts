@@ -91,7 +91,11 @@ interface LocalNotification {
   onPress?: () => void;
 }
 
-/** One in-app banner for 5000 ms; its press opens the link, or runs the action. */
+/**
+ * One in-app banner for 5000 ms; its press opens the link, or runs the action. The press
+ * acts once the banner has gone: the host clears whatever message it holds when a hide
+ * ends, so a message the action shows at once (a failed biometric check) would vanish.
+ */
 export function showLocalNotification({
   title,
   text,
@@ -100,12 +104,19 @@ export function showLocalNotification({
   isLink = false,
   onPress,
 }: LocalNotification): void {
+  const action = isLink ? () => openMessageLink(link) : onPress;
+  let pressed = false;
   showBanner({
     title,
     text,
     backgroundColor: backgroundColor || NO_COLOR,
     duration: BANNER_MS,
-    onPress: isLink ? () => openMessageLink(link) : onPress,
+    onPress: () => {
+      pressed = true;
+    },
+    onHide: () => {
+      if (pressed) action?.();
+    },
   });
 }
 
