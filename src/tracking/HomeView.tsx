@@ -175,10 +175,10 @@ export default function HomeView() {
   useBackToExit(navigation, EXIT_WINDOW_MS);
 
   /**
-   * Once per opening (its inputs never change): reload the account, register the device, load the lists, then the
-   * starting link. The reload reports nothing back; one that worked put a fresh record into
-   * the store, and any other outcome has already sent the app to sign-in or the maintenance
-   * screen, so the home goes no further there.
+   * Once per opening (its inputs never change): reload the account, register the device,
+   * load the lists, then the starting link. The reload reports nothing back; one that worked
+   * put a fresh record into the store, and any other outcome has already sent the app to
+   * sign-in or the maintenance screen, so the home goes no further there.
    */
   useEffect(() => {
     let open = true;

@@ -218,7 +218,14 @@ export function HistoryList({
           {loadingMore ? <ActivityIndicator color={textColor} testID="home-loading-more" /> : null}
         </View>
       }
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={textColor} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={textColor}
+          colors={[textColor]}
+        />
+      }
       onMomentumScrollBegin={onMomentumScrollBegin}
       onMomentumScrollEnd={onMomentumScrollEnd}
       testID="home-list"
