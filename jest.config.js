@@ -10,7 +10,10 @@ module.exports = {
     ...preset.transform,
     "\\.[jt]sx?$": [
       babelJest,
-      { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve("./jest/syncImportPlugin")] },
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve("./jest/syncImportPlugin")],
+      },
     ],
   },
   setupFiles: ["./jest/setup.ts"],

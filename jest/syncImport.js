@@ -12,7 +12,12 @@ function settled(run) {
   }
   return {
     then(onFulfilled, onRejected) {
-      if (failed) return onRejected ? settled(() => onRejected(error)) : settled(() => { throw error; });
+      if (failed)
+        return onRejected
+          ? settled(() => onRejected(error))
+          : settled(() => {
+              throw error;
+            });
       return onFulfilled ? settled(() => onFulfilled(value)) : settled(() => value);
     },
     catch(onRejected) {
