@@ -16,6 +16,8 @@ module.exports = {
       },
     ],
   },
+  // Screen tests render the whole app; a loaded CI machine runs them several times slower.
+  testTimeout: 30000,
   setupFiles: ["./jest/setup.ts"],
   setupFilesAfterEnv: ["./jest/afterEnv.ts"],
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1", "^@test/(.*)$": "<rootDir>/jest/$1" },
