@@ -1,6 +1,23 @@
 /** Unit and screen tests. The browser suite has its own config in e2e/. */
+const preset = require("jest-expo/jest-preset");
+
+// jest-expo's own babel options, plus lazily registered screens loading at once.
+const [babelJest, babelOptions] = preset.transform["\\.[jt]sx?$"];
+
 module.exports = {
   preset: "jest-expo",
+  transform: {
+    ...preset.transform,
+    "\\.[jt]sx?$": [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve("./jest/syncImportPlugin")],
+      },
+    ],
+  },
+  // Screen tests render the whole app; a loaded CI machine runs them several times slower.
+  testTimeout: 30000,
   setupFiles: ["./jest/setup.ts"],
   setupFilesAfterEnv: ["./jest/afterEnv.ts"],
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1", "^@test/(.*)$": "<rootDir>/jest/$1" },

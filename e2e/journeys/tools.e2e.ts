@@ -21,15 +21,8 @@ const chooseTool = (page: Page, title: string) =>
 describe("shipping tools", () => {
   it("checks a price from two postcodes and opens a courier's drop-off points near the device", async () => {
     const page = await openTools();
-    // The tools tab has loaded the location adapter; its hook fixes the device's position.
-    await page.waitForFunction(() =>
-      Boolean((window as { __corvants?: { location?: unknown } }).__corvants?.location),
-    );
-    await page.evaluate((position) => {
-      (window as unknown as { __corvants: { location: { fix(p: unknown): void } } }).__corvants.location.fix(
-        position,
-      );
-    }, HERE);
+    // The location adapter's hook fixes the device's position (queued until its module loads).
+    await journey.hook("location", "fix", HERE);
 
     await chooseTool(page, th.placeholder.checkPrice);
     await page.getByTestId("check-price-postcodeFrom").fill("10500");

@@ -20,6 +20,13 @@ function chromiumPath(): string {
   throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
+const CALL_HOOK = `function (name, method, args) {
+  var hook = window.__corvants && window.__corvants[name];
+  if (hook) return hook[method] && hook[method].apply(hook, args);
+  var queue = (window.__corvantsQueue = window.__corvantsQueue || {});
+  (queue[name] = queue[name] || []).push([method, args]);
+}`;
+
 export interface Journey {
   page: Page;
   context: BrowserContext;
@@ -30,6 +37,11 @@ export interface Journey {
   errors: string[];
   /** The URL of every request the page sent since it was opened, also those no server got. */
   sent: string[];
+  /**
+   * Calls a web adapter's test hook (`window.__corvants[name][method](...args)`), or queues
+   * the call until the adapter's module loads.
+   */
+  hook(name: string, method: string, ...args: unknown[]): Promise<unknown>;
   /** A fresh browser context (new storage) with the app loaded. */
   open(options?: { locale?: string; storage?: Record<string, string> }): Promise<Page>;
 }
@@ -98,6 +110,12 @@ export function setupJourney(): Journey {
     await journey.page.goto(journey.appURL);
     return journey.page;
   };
+
+  // Sent as text: the test files are compiled with helpers that the page does not have.
+  journey.hook = (name, method, ...args) =>
+    journey.page.evaluate(
+      `(${CALL_HOOK})(${JSON.stringify(name)}, ${JSON.stringify(method)}, ${JSON.stringify(args)})`,
+    );
 
   afterEach(async () => {
     const name = expect.getState().currentTestName ?? "journey";

@@ -1,6 +1,5 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { Kanit_300Light } from "@expo-google-fonts/kanit/300Light";
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { useFonts } from "expo-font";
 import { useState } from "react";
 import FlashMessage from "react-native-flash-message";
@@ -26,10 +25,8 @@ export function App() {
       <PaperProvider theme={theme}>
         <ActionSheetProvider>
           <>
-            {/* Sheets draw over every screen; flash messages over the sheets. */}
-            <BottomSheetModalProvider>
-              <NavigatorView />
-            </BottomSheetModalProvider>
+            {/* Flash messages draw over every screen and sheet. */}
+            <NavigatorView />
             <FlashMessage position="top" titleStyle={{ fontSize: fontSize(13) }} />
           </>
         </ActionSheetProvider>

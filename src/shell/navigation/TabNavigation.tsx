@@ -1,11 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- tab screens load lazily, on first show */
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import { AnimatedTabBar, type TabIconName } from "./AnimatedTabBar";
+import { lazyScreen } from "./lazyScreen";
 import type { TabParamList } from "./types";
 
 const Tab = createBottomTabNavigator<TabParamList>();
+const HomeView = lazyScreen(() => import("@/tracking/HomeView"));
+const SearchView = lazyScreen(() => import("@/tools/SearchView"));
+const NotificationView = lazyScreen(() => import("@/notifications/NotificationView"));
+
 const ICONS: readonly TabIconName[] = ["home", "menu", "notifications"];
 
 // Tabs are named by their labels in the current language; the setting slice changes with
@@ -17,12 +21,9 @@ export function TabNavigation() {
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <AnimatedTabBar {...props} icons={ICONS} />}
     >
-      <Tab.Screen name={t("placeholder.home")} getComponent={() => require("@/tracking/HomeView").default} />
-      <Tab.Screen name={t("placeholder.menu")} getComponent={() => require("@/tools/SearchView").default} />
-      <Tab.Screen
-        name={t("placeholder.notifications")}
-        getComponent={() => require("@/notifications/NotificationView").default}
-      />
+      <Tab.Screen name={t("placeholder.home")} component={HomeView} />
+      <Tab.Screen name={t("placeholder.menu")} component={SearchView} />
+      <Tab.Screen name={t("placeholder.notifications")} component={NotificationView} />
     </Tab.Navigator>
   );
 }
