@@ -31,8 +31,16 @@ const answerPrompt = (page: Page, success: boolean) =>
       ),
     success,
   );
+// The prompt's module loads with the first check, so its hook may not be there yet.
 const prompts = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__corvants.biometricPrompts().length);
+  page.evaluate(
+    () => (window as unknown as Partial<HookWindow>).__corvants?.biometricPrompts?.().length ?? 0,
+  );
+const promptsShown = (page: Page, count: number) =>
+  page.waitForFunction(
+    (n) => (window as unknown as Partial<HookWindow>).__corvants?.biometricPrompts?.().length === n,
+    count,
+  );
 
 async function openHome(extra: Record<string, string> = {}): Promise<Page> {
   const page = await journey.open({ storage: signedInStorage(journey, extra) });
@@ -56,18 +64,14 @@ describe("push messages", () => {
     const page = await openHome({ isBiometrics: "true" });
     await deliver(page, PARCEL);
     await page.getByText("Garuda Post", { exact: true }).click();
-    await page.waitForFunction(
-      () => (window as unknown as HookWindow).__corvants.biometricPrompts().length === 1,
-    );
+    await promptsShown(page, 1);
     await answerPrompt(page, false);
     await page.getByText(th.message.authenticateFailed).waitFor();
     expect(lookups()).toEqual([]);
     expect(await page.getByTestId("HomeView").isVisible()).toBe(true);
 
     await openFromNotification(page, PARCEL);
-    await page.waitForFunction(
-      () => (window as unknown as HookWindow).__corvants.biometricPrompts().length === 2,
-    );
+    await promptsShown(page, 2);
     await answerPrompt(page, true);
     await until(page, () => lookups().length > 0);
     expect(lookups()).toEqual([{ courier: "garuda-post", trackingNo: "GP200000001TH" }]);
