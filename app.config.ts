@@ -83,6 +83,11 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     // The scanner records no sound.
     ["expo-camera", { microphonePermission: false, recordAudioAndroid: false }],
     ["expo-image-picker", { microphonePermission: false }],
+    // Face ID stands guard before a parcel opens when the user turns the check on.
+    [
+      "expo-local-authentication",
+      { faceIDPermission: "Corvants checks that it is you before it opens a parcel." },
+    ],
   ],
   extra: { settings, buildNumber: String(BUILD_NUMBER) },
 });

@@ -486,7 +486,8 @@ function createBackend(options = {}) {
     };
     if (req.method === "OPTIONS") return { status: 204, headers: cors, body: "" };
 
-    if (url.pathname.endsWith(".png")) {
+    // Pictures, and the avatar service's initials ("/avatars/api/?name=…").
+    if (url.pathname.endsWith(".png") || url.pathname.startsWith("/avatars/")) {
       return { status: 200, headers: { ...cors, "content-type": "image/png" }, body: pngFor(url.pathname) };
     }
 

@@ -25,7 +25,7 @@ describe("first run", () => {
     // A click waits for the button to be enabled.
     await submit.click();
 
-    await page.getByTestId("placeholder-GuestSearchView").waitFor();
+    await page.getByTestId("GuestSearchView").waitFor();
     expect(await storageOf(page)).toMatchObject({
       isAgreeTermsAndConditions: "true",
       isConsentToVerifyYourIdentity: "true",
@@ -36,7 +36,7 @@ describe("first run", () => {
     // The next start asks nothing again.
     await page.reload();
     page = journey.page;
-    await page.getByTestId("placeholder-GuestSearchView").waitFor();
+    await page.getByTestId("GuestSearchView").waitFor();
     expect(await page.getByTestId("IntroView").count()).toBe(0);
   });
 });

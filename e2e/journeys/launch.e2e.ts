@@ -49,7 +49,8 @@ describe("launch", () => {
     const user = journey.backend.db.users[0].record;
     const page = await journey.open({ storage: { ...RETURNING, user: JSON.stringify(user) } });
     await page.getByRole("tab", { name: th.placeholder.home, selected: true }).waitFor();
-    expect(journey.backend.requests.map((r) => r.path)).toEqual([
+    // The launch's own requests; the home's follow them.
+    expect(journey.backend.requests.slice(0, 2).map((r) => r.path)).toEqual([
       "/app/api/v1/app-version",
       "/app/api/v1/couriers",
     ]);
@@ -59,7 +60,7 @@ describe("launch", () => {
 
   it("takes a returning guest to the guest home, and a missing consent to the consent screen", async () => {
     let page = await journey.open({ storage: RETURNING });
-    await page.getByTestId("placeholder-GuestSearchView").waitFor();
+    await page.getByTestId("GuestSearchView").waitFor();
 
     page = await journey.open({ storage: { hasLaunched: "true", isAgreeTermsAndConditions: "true" } });
     await page.getByTestId("TermsAndConditionsView").waitFor();
@@ -76,11 +77,12 @@ describe("launch", () => {
   it("gets its answers from the backup host, without a message, while the primary is down", async () => {
     await journey.servers.down("primary");
     const page = await journey.open({ storage: RETURNING });
-    await page.getByTestId("placeholder-GuestSearchView").waitFor();
-    expect(journey.backend.requests.map((r) => `${r.host} ${r.path}`)).toEqual([
+    await page.getByTestId("GuestSearchView").waitFor();
+    expect(journey.backend.requests.slice(0, 2).map((r) => `${r.host} ${r.path}`)).toEqual([
       "backup /app/api/v1/app-version",
       "backup /app/api/v1/couriers",
     ]);
+    expect(journey.backend.requests.every((r) => r.host === "backup")).toBe(true);
     expect(await page.getByText(th.message.internetLost).count()).toBe(0);
     expect(await page.getByText(th.message.somethingWentWrong).count()).toBe(0);
   });

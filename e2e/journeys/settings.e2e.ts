@@ -8,9 +8,9 @@ const journey = setupJourney();
 
 const storageOf = (page: Page) => page.evaluate(() => ({ ...window.localStorage }));
 
-// The signed-in home is still a stand-in; its profile link leads to the settings.
+// The home's avatar opens the profile, which leads to the settings.
 async function openSettings(page: Page) {
-  await page.getByTestId("placeholder-profile").click();
+  await page.getByTestId("HomeView").getByTestId("header-avatar").click();
   await page.getByTestId("profile-app-setting").click();
   await page.getByTestId("SettingApp").waitFor();
 }
@@ -45,7 +45,7 @@ describe("app settings", () => {
     page = journey.page;
     await page.getByRole("tab", { name: en.placeholder.home, selected: true }).waitFor();
     const background = await page
-      .getByTestId("placeholder-HomeView")
+      .getByTestId("HomeView")
       .evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(background).toBe("rgb(32, 32, 32)");
     await openSettings(page);

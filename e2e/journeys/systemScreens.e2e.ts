@@ -16,7 +16,7 @@ describe("system screens", () => {
     await page.getByTestId("PleaseLoginView").waitFor();
     await page.getByText(th.message.pleaseReLogin).waitFor();
     await page.getByTestId("system-track-only").click();
-    await page.getByTestId("placeholder-GuestSearchView").waitFor();
+    await page.getByTestId("GuestSearchView").waitFor();
     expect(await storageOf(page)).not.toHaveProperty("user");
     expect(unexpectedErrors()).toEqual([]);
   });
@@ -28,7 +28,7 @@ describe("system screens", () => {
     await page.getByText(th.message.serverError).waitFor();
     expect(await page.getByTestId("system-close").count()).toBe(0);
     await page.getByTestId("system-reconnect").click();
-    await page.getByTestId("placeholder-GuestSearchView").waitFor();
+    await page.getByTestId("GuestSearchView").waitFor();
     expect(unexpectedErrors()).toEqual([]);
   });
 });

@@ -80,7 +80,7 @@ describe("shipping tools", () => {
     await page.getByTestId("call-center-row").first().waitFor();
     const before = journey.backend.requests.length;
     await page.getByTestId("tool-search").fill("1545");
-    await page.getByText("ครุฑไปรษณีย์").waitFor();
+    await page.getByTestId("call-center-row").getByText("ครุฑไปรษณีย์").waitFor();
     expect(await page.getByTestId("call-center-row").count()).toBe(1);
     expect(journey.backend.requests.length).toBe(before);
     expect(journey.errors).toEqual([]);

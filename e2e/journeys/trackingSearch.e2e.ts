@@ -39,10 +39,10 @@ describe("tracking search", () => {
     const page = await openTools();
     await showTools(page);
     await page.getByTestId("courier-filter-toggle").click();
-    await page.getByPlaceholder(th.button.search).fill("post");
+    await page.getByTestId("courier-filter").fill("post");
     await page.getByTestId("courier-lotus-express").waitFor({ state: "detached" });
     await page.getByTestId("courier-garuda-post").waitFor();
-    await page.getByPlaceholder(th.button.search).fill("nothing like it");
+    await page.getByTestId("courier-filter").fill("nothing like it");
     await page.getByText(th.message.noData).waitFor();
     expect(journey.errors).toEqual([]);
   });

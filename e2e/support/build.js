@@ -19,6 +19,8 @@ function buildWeb({ outDir, primary, backup, e2e }) {
       EXPO_NO_TELEMETRY: "1",
       EXPO_PUBLIC_HOST: primary,
       EXPO_PUBLIC_HOST_BACKUP: backup,
+      // The fake back end draws the avatars too, so no picture comes from outside.
+      EXPO_PUBLIC_AVATAR_SERVICE_URL: `${backup}/avatars`,
       EXPO_PUBLIC_E2E: e2e ? "1" : "0",
     },
   });

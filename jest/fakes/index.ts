@@ -1,6 +1,9 @@
 import * as analytics from "./analytics";
 import * as appearance from "./appearance";
+import * as appState from "./appState";
+import * as backButton from "./backButton";
 import * as badge from "./badge";
+import * as biometrics from "./biometrics";
 import * as camera from "./camera";
 import * as clipboard from "./clipboard";
 import * as deviceInfo from "./deviceInfo";
@@ -16,11 +19,15 @@ import * as secureStore from "./secureStore";
 import * as share from "./share";
 import * as storeReview from "./storeReview";
 import * as storeUpdate from "./storeUpdate";
+import * as toast from "./toast";
 
 export {
   analytics,
   appearance,
+  appState,
+  backButton,
   badge,
+  biometrics,
   camera,
   clipboard,
   deviceInfo,
@@ -36,6 +43,7 @@ export {
   share,
   storeReview,
   storeUpdate,
+  toast,
 };
 
 // Every fake in this folder starts each test afresh (each exports `reset`).

@@ -5,6 +5,9 @@ type Listener = (message: Native.PushPayload) => void;
 // Plays the push service: tests deliver messages and set what permission and token give.
 export const state = {
   permission: "authorized" as Native.PermissionStatus,
+  // Makes the permission request itself reject.
+  requestFailure: undefined as Error | undefined,
+  permissionRequests: 0,
   token: "test-push-token" as string | Error,
   initial: null as Native.PushPayload | null,
   backgroundHandler: undefined as ((message: Native.PushPayload) => Promise<void>) | undefined,
@@ -19,7 +22,11 @@ export const open = (message: Native.PushPayload) => state.opened.forEach((liste
 export const setBackgroundMessageHandler: typeof Native.setBackgroundMessageHandler = (handler) => {
   state.backgroundHandler = handler;
 };
-export const requestPermission: typeof Native.requestPermission = async () => state.permission;
+export const requestPermission: typeof Native.requestPermission = async () => {
+  state.permissionRequests += 1;
+  if (state.requestFailure) throw state.requestFailure;
+  return state.permission;
+};
 export const hasPermission: typeof Native.hasPermission = async () => state.permission;
 export const getToken: typeof Native.getToken = async () => {
   if (state.token instanceof Error) throw state.token;
@@ -37,6 +44,8 @@ export const getInitialNotification: typeof Native.getInitialNotification = asyn
 
 export function reset(): void {
   state.permission = "authorized";
+  state.requestFailure = undefined;
+  state.permissionRequests = 0;
   state.token = "test-push-token";
   state.initial = null;
   state.foreground.clear();

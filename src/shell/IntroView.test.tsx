@@ -3,6 +3,10 @@ import { fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import { en } from "@/core/locales/en";
 import { Translator } from "@/core/locales/Translator";
 
+// The homes load, register and listen on their own; here the route is what counts.
+jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
+jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
+
 // The translator started with the device's language, English here; the launch then set Thai.
 beforeEach(() => {
   Translator.locale = "th";

@@ -4,6 +4,10 @@ import { act, renderApp, screen, waitFor } from "@test/test-utils";
 import * as flash from "@/core/helpers/flash";
 import { Translator, t } from "@/core/locales/Translator";
 
+// The homes load, register and listen on their own; here the route is what counts.
+jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
+jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
+
 const backend = useFakeBackend();
 let flashError: jest.SpyInstance;
 

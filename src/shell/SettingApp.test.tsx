@@ -12,6 +12,10 @@ import { animation, darkMode, menu, user } from "@/core/store/actions";
 import { type AppStore, createAppStore } from "@/core/store/createAppStore";
 import type { SettingState } from "@/core/store/types";
 
+// The homes load, register and listen on their own; here the route is what counts.
+jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
+jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
+
 const backend = useFakeBackend();
 
 // The sheets answer with the option whose label is `pick`, or Cancel.

@@ -3,6 +3,10 @@ import { fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import { th } from "@/core/locales/th";
 import { Translator } from "@/core/locales/Translator";
 
+// The homes load, register and listen on their own; here the route is what counts.
+jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
+jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
+
 const MARKETING = "isConsentToMarketingActivities";
 const IDENTITY = "isConsentToVerifyYourIdentity";
 

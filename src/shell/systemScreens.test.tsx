@@ -9,6 +9,10 @@ import { user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import users from "../../e2e/fake-backend/fixtures/users.json";
 
+// The homes load, register and listen on their own; here the route is what counts.
+jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
+jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
+
 const somchai = users[0]!.record as unknown as UserRecord;
 
 beforeEach(() => {

@@ -4,6 +4,10 @@ import { fireEvent, renderRoute, screen, within } from "@test/test-utils";
 import type { CheckPriceResult } from "@/core/api/types";
 import { Translator } from "@/core/locales/Translator";
 
+// The homes load, register and listen on their own; here the route is what counts.
+jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
+jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
+
 jest.mock("@/tools/CheckPriceStoreView", () => require("@test/probe").probeModule("CheckPriceStore"));
 
 const quote = (key: string, price: number | string, isSupportStoreNearBy = true): CheckPriceResult => ({

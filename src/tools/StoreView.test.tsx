@@ -10,6 +10,10 @@ import { createAppStore } from "@/core/store/createAppStore";
 import { useNavigator } from "@/shell/navigation/navigation";
 import { StoreView } from "./StoreView";
 
+// The homes load, register and listen on their own; here the route is what counts.
+jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
+jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
+
 const backend = useFakeBackend();
 
 const HERE = "latitude=13.7246&longitude=100.5296";

@@ -1,3 +1,179 @@
-import { placeholderScreen } from "@/shell/navigation/PlaceholderScreen";
+import { type ComponentType, useEffect, useEffectEvent, useState } from "react";
+import { FlatList, StatusBar, StyleSheet, View } from "react-native";
+import { useStore } from "react-redux";
+import { saveDeviceFirebaseToken } from "@/core/api/endpoints";
+import { Header } from "@/core/components/Header";
+import { setAppBadgeCountIos } from "@/core/helpers/badge";
+import { hex2rgba } from "@/core/helpers/formatters";
+import { errorMessage } from "@/core/helpers/flash";
+import { hp, isIos, isIpad } from "@/core/helpers/sizes";
+import { t, type TxKey } from "@/core/locales/Translator";
+import { setInitialURL } from "@/core/store/actions";
+import { useAppDispatch, useSetting } from "@/core/store/hooks";
+import type { RootState } from "@/core/store/types";
+import { requestFirebasePermission } from "@/notifications/push";
+import * as linking from "@/platform/linking";
+import { navigate, type Navigator, useNavigator } from "@/shell/navigation/navigation";
+import { CheckPriceSearchView } from "@/tools/CheckPriceSearchView";
+import { SearchMenu, type MaterialIconName } from "@/tools/SearchMenu";
+import { ZipcodeView } from "@/tools/ZipcodeView";
+import { useBackToExit } from "./home/backToExit";
+import { opensElsewhere, readLink } from "./home/links";
+import { openParcelBehindCheck } from "./home/openParcel";
+import { usePushHandlers } from "./home/usePushHandlers";
+import { TrackingSearch } from "./TrackingSearch";
 
-export default placeholderScreen("GuestSearchView");
+type TabName = "tracking" | "checkPrice" | "zipcode";
+
+interface Tab {
+  name: TabName;
+  title: TxKey;
+  icon: MaterialIconName;
+  color: string;
+  View: ComponentType<{ navigation: Navigator }>;
+}
+
+const TABS: readonly Tab[] = [
+  { name: "tracking", title: "placeholder.tracking", icon: "search", color: "#FB1744", View: TrackingSearch },
+  {
+    name: "checkPrice",
+    title: "placeholder.checkPrice",
+    icon: "check",
+    color: "#FE873F",
+    View: CheckPriceSearchView,
+  },
+  { name: "zipcode", title: "placeholder.zipcode", icon: "send", color: "#07D856", View: ZipcodeView },
+];
+
+const EXIT_WINDOW_MS = 1500;
+const CHIP_HEIGHT = 50;
+const INITIAL_LINK_DELAY_MS = 1750;
+
+/**
+ * The home of a user who is not signed in: the tracking search, the price check and the
+ * zipcode lookup as tabs. Only the chosen tool exists, so each choice starts it afresh.
+ */
+export default function GuestSearchView() {
+  const navigation = useNavigator();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { isDarkMode, appColor } = useSetting();
+  const [current, setCurrent] = useState<TabName>("tracking");
+  const tab = TABS.find((entry) => entry.name === current) ?? TABS[0]!;
+  const Tool = tab.View;
+
+  const handleOpenURL = useEffectEvent((link: string) => {
+    const action = readLink(link);
+    switch (action.kind) {
+      case "qrcode":
+        navigate(navigation, "QRCode", { courier: store.getState().data.couriers[0] });
+        return;
+      case "profile":
+        navigate(navigation, "Profile");
+        return;
+      case "login":
+        navigate(navigation, "Auth");
+        return;
+      case "parcel":
+        openParcelBehindCheck(navigation, store, {
+          courier: action.courier,
+          trackingNumber: action.trackingNumber,
+          isKeep: false,
+        });
+        return;
+      case "unreadable":
+        errorMessage("Corvants", t("message.trackingError"));
+        return;
+      case "none":
+        if (opensElsewhere(link)) {
+          linking.openURL(link).catch((error: unknown) => console.log("Open link error => ", error));
+        }
+        return;
+    }
+  });
+
+  useEffect(() => {
+    setAppBadgeCountIos(0);
+  }, []);
+
+  useBackToExit(navigation, EXIT_WINDOW_MS);
+
+  useEffect(() => {
+    linking.removeAllURLListeners();
+    return linking.addURLListener((link) => handleOpenURL(link));
+  }, []);
+
+  usePushHandlers(navigation);
+
+  useEffect(() => {
+    requestFirebasePermission()
+      .then((pushToken) => saveDeviceFirebaseToken(pushToken))
+      .catch((error: unknown) => console.log("Push registration error => ", error));
+  }, []);
+
+  // The link that started the app, once per run, after the home has settled in.
+  useEffect(() => {
+    let open = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    linking
+      .getInitialURL()
+      .then((link) => {
+        if (!open) return;
+        timer = setTimeout(() => {
+          if (!link || store.getState().setting.initialURL !== null) return;
+          handleOpenURL(link);
+          dispatch(setInitialURL(link));
+        }, INITIAL_LINK_DELAY_MS);
+      })
+      .catch((error: unknown) => console.log("Initial link error => ", error));
+    return () => {
+      open = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [dispatch, store]);
+
+  // Never lower than a chip, which a short screen's share would cut.
+  const chipStrip = Math.max(isIpad() ? hp(3) : isIos() ? hp(5.3) : hp(6.3), CHIP_HEIGHT);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: appColor }]} testID="GuestSearchView">
+      <StatusBar barStyle={isDarkMode ? "light-content" : "dark-content"} backgroundColor={appColor} />
+      <Header
+        navigation={navigation}
+        title={t("placeholder.appName")}
+        titleFontSize={33}
+        isIcon
+        iconName="log-in-outline"
+      />
+      <View style={[styles.menu, { height: chipStrip }]}>
+        <FlatList
+          horizontal
+          data={TABS}
+          keyExtractor={(entry) => entry.name}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          renderItem={({ item, index }) => (
+            <SearchMenu
+              index={index}
+              selected={item.name === current}
+              title={t(item.title)}
+              iconName={item.icon}
+              color={hex2rgba(item.color, 1)}
+              onPress={() => setCurrent(item.name)}
+            />
+          )}
+        />
+      </View>
+      <View style={styles.tool} testID={`guest-tool-${current}`}>
+        <Tool navigation={navigation} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  menu: { marginRight: 15, justifyContent: "center" },
+  chips: { paddingHorizontal: 10, alignItems: "center" },
+  tool: { flex: 1, padding: 10 },
+});

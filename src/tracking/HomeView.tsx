@@ -1,3 +1,485 @@
-import { placeholderScreen } from "@/shell/navigation/PlaceholderScreen";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { useActionSheet } from "@expo/react-native-action-sheet";
+import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native";
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StatusBar,
+  StyleSheet,
+  View,
+} from "react-native";
+import { FAB, Searchbar, ThemeProvider } from "react-native-paper";
+import { useStore } from "react-redux";
+import { isSuccess } from "@/core/api/client";
+import { TRACK_FILTERS, type TrackFilter } from "@/core/api/constants";
+import { deleteTracking, saveUserDeviceFirebaseToken, systemMaintenance } from "@/core/api/endpoints";
+import { ResponseView } from "@/core/api/ResponseView";
+import type { SystemMaintenanceRecord, TrackHistoryRecord } from "@/core/api/types";
+import { avatarURL, Header } from "@/core/components/Header";
+import { Ripple } from "@/core/components/Ripple";
+import { styles as shared } from "@/core/components/styles";
+import { useConfirm } from "@/core/components/useConfirm";
+import { copyToClipboard, errorMessage, infoMessage } from "@/core/helpers/flash";
+import { camelCase } from "@/core/helpers/formatters";
+import { shareTracking, shareTrackingLinkWithFacebook } from "@/core/helpers/share";
+import { isIpad } from "@/core/helpers/sizes";
+import { getImageAndColor } from "@/core/helpers/statusPictures";
+import { encryptedStorageGetItem, encryptedStorageRemoveItem, getUserData } from "@/core/helpers/storage";
+import { t, tx } from "@/core/locales/Translator";
+import { setInitialURL, setKeywordTrackingHistories, setTrackingStatus } from "@/core/store/actions";
+import { useAppDispatch, useData, useSetting } from "@/core/store/hooks";
+import type { RootState } from "@/core/store/types";
+import { setUserWithApi } from "@/core/store/userActions";
+import { requestFirebasePermission } from "@/notifications/push";
+import { currentAppState, watchAppState } from "@/platform/appState";
+import * as linking from "@/platform/linking";
+import { navigate, navigateToTab, useNavigator } from "@/shell/navigation/navigation";
+import { readStoredUser } from "@/shell/storedState";
+import { theme } from "@/shell/theme";
+import { MenuChip, type MaterialIconName } from "./components/Menu";
+import type { SwipeoutButton } from "./components/Track";
+import { AUTO_DETECT_COURIER, isCloseToBottom } from "./courierGrid";
+import { useBackToExit } from "./home/backToExit";
+import { EmptyView, HistoryList, type RowActions } from "./home/HistoryList";
+import { readLink } from "./home/links";
+import { MaintenanceCard } from "./home/MaintenanceCard";
+import { openParcelBehindCheck } from "./home/openParcel";
+import { useHistoryRequests } from "./home/useHistoryRequests";
+import { usePushHandlers } from "./home/usePushHandlers";
 
-export default placeholderScreen("HomeView");
+const KEYWORD_DELAY_MS = 300;
+const EXIT_WINDOW_MS = 2500;
+const CHIP_ICONS: Partial<Record<TrackFilter, MaterialIconName>> = {
+  ALL: "apps",
+  FAVORITES: "favorite",
+  NOTE: "event-note",
+};
+// The search bar's icon buttons stand on the kit's surface colour, which the web draws
+// white over the card; they take the card's instead.
+const iconButtonTheme = { ...theme, colors: { ...theme.colors, surface: "transparent" } };
+
+interface RememberedParcel {
+  courierKey: string;
+  trackingNumber: string;
+}
+
+const readRemembered = (text: string): RememberedParcel | null => {
+  try {
+    const value: unknown = JSON.parse(text);
+    const record = value as Partial<RememberedParcel> | null;
+    return typeof record?.courierKey === "string" && typeof record.trackingNumber === "string"
+      ? { courierKey: record.courierKey, trackingNumber: record.trackingNumber }
+      : null;
+  } catch {
+    return null;
+  }
+};
+
+/** The signed-in user's home: the tracking history with its filters, search and row actions. */
+export default function HomeView() {
+  const navigation = useNavigator();
+  const screen = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const setting = useSetting();
+  const data = useData();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const confirm = useConfirm();
+
+  const [maintenance, setMaintenance] = useState<SystemMaintenanceRecord>({});
+  const [isLabelShown, setLabelShown] = useState(true);
+  const [appState, setAppState] = useState(currentAppState);
+  const keywordTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const reopening = useRef(false);
+
+  const openParcel = useCallback(
+    (courier: string, trackingNumber: string, isKeep = false) =>
+      openParcelBehindCheck(navigation, store, { courier, trackingNumber, isKeep }),
+    [navigation, store],
+  );
+
+  // The parcel a guest chose before signing in opens once: the key goes before the parcel
+  // opens, and a check that starts while another runs does nothing.
+  const reopenAfterSignIn = useCallback(async () => {
+    if (reopening.current) return;
+    reopening.current = true;
+    try {
+      const text = await encryptedStorageGetItem("trackNotLogin");
+      if (typeof text !== "string") return;
+      await encryptedStorageRemoveItem("trackNotLogin");
+      const parcel = readRemembered(text);
+      if (parcel) openParcel(parcel.courierKey, parcel.trackingNumber);
+    } finally {
+      reopening.current = false;
+    }
+  }, [openParcel]);
+
+  const onListed = useCallback(() => void reopenAfterSignIn(), [reopenAfterSignIn]);
+  const history = useHistoryRequests(navigation, onListed);
+  const { trackingHistories, refreshHistories, showLoading, setRefreshing } = history;
+
+  const loadSystemMaintenance = useCallback(async () => {
+    const answer = await systemMaintenance();
+    if (isSuccess(answer) && answer.data) setMaintenance(answer.data);
+  }, []);
+
+  // ---- links ----
+
+  const handleOpenURL = useEffectEvent((link: string) => {
+    const action = readLink(link);
+    switch (action.kind) {
+      case "qrcode":
+        navigate(navigation, "QRCode", { courier: store.getState().data.couriers[0] });
+        return;
+      case "profile":
+        navigate(navigation, "Profile");
+        return;
+      case "login":
+        errorMessage("Corvants", t("message.yourAreLogin"));
+        return;
+      case "parcel":
+        openParcel(action.courier, action.trackingNumber);
+        return;
+      case "unreadable":
+        errorMessage("Corvants", t("message.trackingError"));
+        return;
+      case "none":
+        return;
+    }
+  });
+
+  const checkInitialURL = useEffectEvent(async () => {
+    const link = await linking.getInitialURL();
+    const { setting: now, data: current } = store.getState();
+    if (link && now.initialURL === null && current.user !== null) {
+      handleOpenURL(link);
+      dispatch(setInitialURL(link));
+    }
+  });
+
+  // ---- start-up ----
+
+  useEffect(() => watchAppState(setAppState), []);
+
+  const reloadInFront = useEffectEvent(() => {
+    setRefreshing(true);
+    void trackingHistories();
+  });
+  useEffect(() => {
+    if (appState === "active") reloadInFront();
+  }, [appState]);
+
+  useBackToExit(navigation, EXIT_WINDOW_MS);
+
+  /**
+   * Once per opening (its inputs never change): reload the account, register the device,
+   * load the lists, then the starting link. The reload reports nothing back; one that worked
+   * put a fresh record into the store, and any other outcome has already sent the app to
+   * sign-in or the maintenance screen, so the home goes no further there.
+   */
+  useEffect(() => {
+    let open = true;
+    const setup = async (): Promise<boolean> => {
+      try {
+        const before = store.getState().data.user;
+        await dispatch(setUserWithApi(navigation));
+        if (!open || store.getState().data.user === before) return false;
+        const stored = await getUserData();
+        requestFirebasePermission()
+          .then((pushToken) => saveUserDeviceFirebaseToken(stored?.authenticationJWT, pushToken))
+          .catch((error: unknown) => console.log("Push registration error => ", error));
+        void trackingHistories();
+        void loadSystemMaintenance();
+        return true;
+      } catch (error) {
+        console.log("Home setup error => ", error);
+        ResponseView(navigation);
+        return false;
+      }
+    };
+    void setup().then((done) => {
+      if (done && open)
+        checkInitialURL().catch((error: unknown) => console.log("Initial link error => ", error));
+    });
+    return () => {
+      open = false;
+    };
+  }, [dispatch, loadSystemMaintenance, navigation, store, trackingHistories]);
+
+  useEffect(() => linking.addURLListener((link) => handleOpenURL(link)), []);
+
+  usePushHandlers(navigation);
+
+  // Back from another screen or tab; the first focus is the opening, which has loaded already.
+  const reloadOnFocus = useEffectEvent(() => void trackingHistories());
+  useEffect(() => {
+    let blurred = false;
+    const offBlur = screen.addListener("blur", () => {
+      blurred = true;
+    });
+    const offFocus = screen.addListener("focus", () => {
+      if (blurred) reloadOnFocus();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [screen]);
+
+  useEffect(() => {
+    const timers = keywordTimers.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  // ---- filters and keyword ----
+
+  const onPressChip = (filter: TrackFilter) => {
+    showLoading(true);
+    dispatch(setTrackingStatus(filter));
+    void trackingHistories();
+  };
+
+  const onSearch = (text: string) => {
+    dispatch(setKeywordTrackingHistories(text));
+    showLoading(true);
+    const timer = setTimeout(() => {
+      keywordTimers.current.delete(timer);
+      void trackingHistories();
+    }, KEYWORD_DELAY_MS);
+    keywordTimers.current.add(timer);
+  };
+
+  // ---- rows ----
+
+  const onOpenTrackDetail = useCallback(
+    (item: TrackHistoryRecord) =>
+      openParcel(item.courierKey, item.trackingNo, item.isKeep === true && (item.currentStatus ?? "") === ""),
+    [openParcel],
+  );
+
+  const shareText = useCallback(
+    (item: TrackHistoryRecord) =>
+      t("text.shareTracking", {
+        courier: (store.getState().setting.isLanguageTH ? item.nameTH : item.nameEN) ?? "",
+        trackingNumber: item.trackingNo,
+      }),
+    [store],
+  );
+
+  const onShare = useCallback(
+    (item: TrackHistoryRecord) => void shareTracking(shareText(item), item.shareLink).catch(() => {}),
+    [shareText],
+  );
+
+  const dialogDeleteTracking = useCallback(
+    (id: TrackHistoryRecord["id"]) =>
+      confirm({
+        title: t("text.areYouSureToDeleteTracking"),
+        action: t("button.delete"),
+        onConfirm: () => {
+          void (async () => {
+            const token =
+              store.getState().data.user?.authenticationJWT ?? (await readStoredUser())?.authenticationJWT;
+            const answer = await deleteTracking(token, id);
+            if (!isSuccess(answer)) return;
+            refreshHistories(false);
+            infoMessage(t("placeholder.appName"), t("text.deleteTracking"));
+          })();
+        },
+      }),
+    [confirm, refreshHistories, store],
+  );
+
+  const onActionSheet = useCallback(
+    (item: TrackHistoryRecord) => {
+      const { isDarkMode, cardColor, textColor } = store.getState().setting;
+      showActionSheetWithOptions(
+        {
+          title: t("text.trackingNumber", { trackingNumber: item.trackingNo }),
+          options: [
+            t("button.open"),
+            t("button.share"),
+            t("button.shareOnFacebook"),
+            t("button.copy"),
+            t("button.delete"),
+            t("button.cancel"),
+          ],
+          destructiveButtonIndex: 4,
+          cancelButtonIndex: 5,
+          userInterfaceStyle: isDarkMode ? "dark" : "light",
+          containerStyle: { backgroundColor: cardColor },
+          titleTextStyle: { fontFamily: "Kanit-Light", color: textColor },
+          textStyle: { fontFamily: "Kanit-Light", color: textColor },
+        },
+        (index) => {
+          if (index === 0) openParcel(item.courierKey, item.trackingNo);
+          else if (index === 1) onShare(item);
+          else if (index === 2) shareTrackingLinkWithFacebook(shareText(item), item.shareLink);
+          else if (index === 3) copyToClipboard(item.trackingNo);
+          else if (index === 4) dialogDeleteTracking(item.id);
+        },
+      );
+    },
+    [dialogDeleteTracking, onShare, openParcel, shareText, showActionSheetWithOptions, store],
+  );
+
+  const swipeoutBtns = useCallback(
+    (item: TrackHistoryRecord): SwipeoutButton[] => [
+      {
+        key: "open",
+        icon: "launch",
+        color: "#2DE787",
+        onPress: () => openParcel(item.courierKey, item.trackingNo),
+      },
+      {
+        key: "copy",
+        icon: "content-copy",
+        color: "#047EF8",
+        onPress: () => copyToClipboard(item.trackingNo),
+      },
+      { key: "share", icon: "share", color: "#8719FB", onPress: () => onShare(item) },
+      { key: "delete", icon: "delete", color: "#FC2045", onPress: () => dialogDeleteTracking(item.id) },
+    ],
+    [dialogDeleteTracking, onShare, openParcel],
+  );
+
+  const actions: RowActions = useMemo(
+    () => ({ open: onOpenTrackDetail, showActions: onActionSheet, buttons: swipeoutBtns }),
+    [onActionSheet, onOpenTrackDetail, swipeoutBtns],
+  );
+
+  // ---- other screens ----
+
+  const goToTools = () => navigateToTab(navigation, t("placeholder.menu"));
+  const goToQRCode = () => navigate(navigation, "QRCode", { courier: AUTO_DETECT_COURIER });
+  const onNotFound = () =>
+    navigate(navigation, "TrackDetail", {
+      courier: AUTO_DETECT_COURIER.key,
+      trackingNumber: store.getState().data.keywordTrackingHistories,
+      isTrackingSearch: true,
+    });
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isCloseToBottom(event.nativeEvent, isIpad())) void history.handleLoadMore();
+    else setLabelShown(true);
+  };
+
+  // ---- drawing ----
+
+  const selectedColor = setting.isDarkMode ? "#009B7D" : "#04D5AC";
+  const isEmpty =
+    !history.loading &&
+    data.searchHistories.length === 0 &&
+    data.lastStatus.length === 0 &&
+    data.keywordTrackingHistories === "";
+
+  return (
+    <View style={[styles.screen, { backgroundColor: setting.appColor }]} testID="HomeView">
+      <StatusBar
+        barStyle={setting.isDarkMode ? "light-content" : "dark-content"}
+        backgroundColor={setting.appColor}
+      />
+      <Header
+        navigation={navigation}
+        title="Corvants"
+        titleColor={setting.isDarkMode ? "#90CAF9" : "#1976D2"}
+        imageURL={avatarURL(data.user)}
+      />
+      <View>
+        <FlatList
+          horizontal
+          data={TRACK_FILTERS}
+          keyExtractor={(filter) => filter}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          renderItem={({ item: filter, index }) => (
+            <MenuChip
+              index={index}
+              selected={filter === data.status}
+              title={tx(`placeholder.${camelCase(filter)}`)}
+              iconName={CHIP_ICONS[filter]}
+              imageURL={CHIP_ICONS[filter] ? undefined : getImageAndColor(filter, setting).imageURL}
+              color={selectedColor}
+              onPress={() => onPressChip(filter)}
+            />
+          )}
+          testID="home-chips"
+        />
+      </View>
+      <View style={styles.searchRow}>
+        <View style={styles.searchBar}>
+          <ThemeProvider theme={iconButtonTheme}>
+            <Searchbar
+              placeholder={t("button.search")}
+              value={data.keywordTrackingHistories}
+              onChangeText={onSearch}
+              autoCapitalize="none"
+              allowFontScaling={false}
+              style={{ backgroundColor: setting.cardColor }}
+              inputStyle={[styles.font, { color: setting.textColor }]}
+              iconColor={setting.textColor}
+              placeholderTextColor={setting.notSelectColor}
+              testID="home-search"
+            />
+          </ThemeProvider>
+        </View>
+        <Ripple
+          onPress={goToQRCode}
+          disabled={history.loading}
+          rippleCentered
+          rippleContainerBorderRadius={40}
+          style={styles.qrButton}
+          accessibilityLabel={t("text.scanQrcode")}
+          testID="home-qrcode"
+        >
+          <Ionicons name="qr-code-outline" size={34} color={setting.textColor} />
+        </Ripple>
+      </View>
+      {maintenance.active ? <MaintenanceCard notice={maintenance} /> : null}
+      <View style={styles.listArea}>
+        {isEmpty ? (
+          <EmptyView onPressTracking={goToTools} />
+        ) : (
+          <HistoryList
+            menu={setting.menu}
+            searchHistories={data.searchHistories}
+            lastStatus={data.lastStatus}
+            loading={history.loading}
+            refreshing={history.refreshing}
+            loadingMore={history.loadingMore}
+            actions={actions}
+            onRefresh={() => refreshHistories()}
+            onNotFound={onNotFound}
+            onMomentumScrollBegin={() => setLabelShown(false)}
+            onMomentumScrollEnd={onMomentumScrollEnd}
+          />
+        )}
+        {setting.isHideTrackingButton ? null : (
+          <FAB
+            icon={({ size, color }) => <MaterialIcons name="search" size={size} color={color} />}
+            label={isLabelShown ? t("button.tracking") : undefined}
+            onPress={goToTools}
+            style={shared.fab}
+            testID="home-fab"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  font: { fontFamily: "Kanit-Light" },
+  chips: { paddingHorizontal: 10, paddingVertical: 6 },
+  searchRow: { flexDirection: "row", alignItems: "center", paddingHorizontal: 10 },
+  searchBar: { width: "85%" },
+  qrButton: { width: "15%", height: 56, alignItems: "center", justifyContent: "center" },
+  listArea: { flex: 1 },
+});

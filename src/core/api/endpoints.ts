@@ -128,10 +128,11 @@ export const deleteTrackingNotification = (token: Token, id: Id): Result<unknown
 export const appNotifications = (token: Token): Result<AppNotificationRecord[]> =>
   callAPI("GET", P.APP_NOTIFICATIONS_PATH, {}, token);
 
-export const saveUserDeviceFirebaseToken = (token: Token, pushToken: string | null): Result<unknown> =>
+// No push token at all (it could not be had) leaves `token` out of the body.
+export const saveUserDeviceFirebaseToken = (token: Token, pushToken?: string | null): Result<unknown> =>
   callAPI("POST", P.DEVICES_PATH, { token: pushToken }, token);
 
-export const saveDeviceFirebaseToken = (pushToken: string | null): Result<unknown> =>
+export const saveDeviceFirebaseToken = (pushToken?: string | null): Result<unknown> =>
   callAPI("POST", P.USER_DEVICES_GUEST_PATH, { token: pushToken });
 
 export const devices = (token: Token): Result<UserDeviceRecord[]> =>

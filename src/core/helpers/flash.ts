@@ -10,10 +10,12 @@ export interface Banner {
   text: string;
   duration?: number;
   onPress?: () => void;
+  /** Called once the banner has gone, however it went. */
+  onHide?: () => void;
 }
 
 // Every banner looks alike: white Kanit-Light text on its colour, 3000 ms unless told.
-export function showBanner({ backgroundColor, title, text, duration = 3000, onPress }: Banner): void {
+export function showBanner({ backgroundColor, title, text, duration = 3000, onPress, onHide }: Banner): void {
   showMessage({
     message: title,
     description: text,
@@ -24,6 +26,7 @@ export function showBanner({ backgroundColor, title, text, duration = 3000, onPr
     titleStyle: { fontFamily: "Kanit-Light", fontSize: fontSize(13) },
     textStyle: { fontFamily: "Kanit-Light" },
     onPress,
+    onHide,
   });
 }
 

@@ -1,12 +1,7 @@
 import { useRoute } from "@react-navigation/native";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
-import { goBack, navigate, useNavigator } from "./navigation";
-
-// The two homes will open the profile from their headers; until they are built, their
-// stand-ins offer the way there.
-const OPENS_PROFILE = new Set(["GuestSearchView", "HomeView"]);
+import { goBack, useNavigator } from "./navigation";
 
 // Stands in for a screen that is not built yet, so every route of the map can be opened.
 export function placeholderScreen(name: string) {
@@ -19,17 +14,6 @@ export function placeholderScreen(name: string) {
         <Text allowFontScaling={false} style={[styles.title, { color: setting.textColor }]}>
           {name}
         </Text>
-        {OPENS_PROFILE.has(name) ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => navigate(navigation, "Profile")}
-            testID="placeholder-profile"
-          >
-            <Text allowFontScaling={false} style={[styles.link, { color: setting.textColor }]}>
-              {t("placeholder.profile")}
-            </Text>
-          </Pressable>
-        ) : null}
         {params ? (
           <Text allowFontScaling={false} style={{ color: setting.textColor }} testID="placeholder-params">
             {JSON.stringify(params)}
@@ -52,6 +36,5 @@ export function placeholderScreen(name: string) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: "center", justifyContent: "center", gap: 16 },
   title: { fontFamily: "Kanit-Light", fontSize: 20 },
-  link: { fontFamily: "Kanit-Light", fontSize: 16, textDecorationLine: "underline" },
   back: { fontSize: 32 },
 });

@@ -1,0 +1,4 @@
+import type * as Native from "./toast";
+
+// Browsers have no system toast.
+export const showShortToast: typeof Native.showShortToast = () => {};

@@ -1,0 +1,254 @@
+import { memo, useCallback } from "react";
+import {
+  ActivityIndicator,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
+import * as Animatable from "react-native-animatable";
+import { Button } from "react-native-paper";
+import type { TrackHistoryRecord } from "@/core/api/types";
+import { Ripple } from "@/core/components/Ripple";
+import { styles as shared } from "@/core/components/styles";
+import { fontSize, hasNotch, isIpad } from "@/core/helpers/sizes";
+import { t, type TxKey } from "@/core/locales/Translator";
+import { useSetting } from "@/core/store/hooks";
+import type { ListMode } from "@/core/store/types";
+import { LoaderLastStatus, LoaderSearchHistories } from "@/tracking/components/Loaders";
+import { Track, type SwipeoutButton } from "@/tracking/components/Track";
+
+/** What a card can do; the functions stay the same from one drawing to the next. */
+export interface RowActions {
+  open: (item: TrackHistoryRecord) => void;
+  showActions: (item: TrackHistoryRecord) => void;
+  buttons: (item: TrackHistoryRecord) => SwipeoutButton[];
+}
+
+const TrackRow = memo(function TrackRow({
+  item,
+  index,
+  isHistory,
+  actions,
+}: {
+  item: TrackHistoryRecord;
+  index: number;
+  isHistory: boolean;
+  actions: RowActions;
+}) {
+  return (
+    <Track
+      item={item}
+      index={index}
+      isHistory={isHistory}
+      onPress={() => actions.open(item)}
+      onLongPress={() => actions.showActions(item)}
+      onSwipeoutBtns={() => actions.buttons(item)}
+    />
+  );
+});
+
+const keyOf = (item: TrackHistoryRecord, index: number) => `${item.id ?? index}`;
+
+function BlockTitle({ title }: { title: TxKey }) {
+  const { textColor } = useSetting();
+  return (
+    <View style={[shared.listCard, styles.blockTitle]}>
+      <Text allowFontScaling={false} style={[shared.textCardList, { color: textColor }]}>
+        {t(title)}
+      </Text>
+    </View>
+  );
+}
+
+/** A block whose list came back empty: look the keyword up with courier detection. */
+function NotFound({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <View style={styles.notFound}>
+      <Button
+        mode="contained"
+        buttonColor="#03DAC6"
+        textColor="#000"
+        style={styles.notFoundButton}
+        labelStyle={styles.font}
+        onPress={onPress}
+        testID={testID}
+      >
+        {t("button.tracking")}
+      </Button>
+    </View>
+  );
+}
+
+/** No saved parcel at all: the way to the tracking tools. */
+export function EmptyView({ onPressTracking }: { onPressTracking: () => void }) {
+  const { animation, textColor } = useSetting();
+  const entry = (fastDelay: number) =>
+    animation === "close"
+      ? {}
+      : {
+          animation: "slideInUp" as const,
+          delay: animation === "normal" ? 100 : fastDelay,
+          useNativeDriver: true,
+        };
+  return (
+    <View style={styles.empty} testID="home-empty">
+      <Animatable.View {...entry(0)}>
+        <Text allowFontScaling={false} style={[styles.emptyTitle, { color: textColor }]}>
+          {t("message.yourNoData")}
+        </Text>
+      </Animatable.View>
+      <Animatable.View {...entry(50)}>
+        <Text allowFontScaling={false} style={[styles.emptyText, { color: textColor }]}>
+          {t("message.pleasePressTheSearchButtonToTrackTheParcel")}
+        </Text>
+      </Animatable.View>
+      <Animatable.View {...entry(100)}>
+        <Ripple
+          onPress={onPressTracking}
+          rippleContainerBorderRadius={20}
+          style={styles.emptyButton}
+          testID="home-empty-tracking"
+        >
+          <Text allowFontScaling={false} style={styles.emptyButtonText}>
+            {t("button.tracking")}
+          </Text>
+        </Ripple>
+      </Animatable.View>
+    </View>
+  );
+}
+
+interface Props {
+  menu: ListMode;
+  searchHistories: TrackHistoryRecord[];
+  lastStatus: TrackHistoryRecord[];
+  loading: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  actions: RowActions;
+  onRefresh: () => void;
+  onNotFound: () => void;
+  onMomentumScrollBegin: () => void;
+  onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/**
+ * The list area by list mode: with both lists, the search history runs as a horizontal row
+ * above the vertical last-status list; otherwise one vertical list. Each block shows a
+ * skeleton while loading, else the not-found button when its list is empty.
+ */
+export function HistoryList({
+  menu,
+  searchHistories,
+  lastStatus,
+  loading,
+  refreshing,
+  loadingMore,
+  actions,
+  onRefresh,
+  onNotFound,
+  onMomentumScrollBegin,
+  onMomentumScrollEnd,
+}: Props) {
+  const { textColor } = useSetting();
+  const tablet = isIpad();
+  const both = menu === "trackHistoryAndCurrentStatus";
+  const vertical = both || menu === "currentStatusOnly" ? lastStatus : searchHistories;
+  const verticalTitle: TxKey =
+    both || menu === "currentStatusOnly" ? "placeholder.lastStatus" : "placeholder.searchHistory";
+
+  const renderVertical = useCallback(
+    ({ item, index }: { item: TrackHistoryRecord; index: number }) => (
+      <TrackRow item={item} index={index} isHistory={false} actions={actions} />
+    ),
+    [actions],
+  );
+  const renderHorizontal = useCallback(
+    ({ item, index }: { item: TrackHistoryRecord; index: number }) => (
+      <TrackRow item={item} index={index} isHistory actions={actions} />
+    ),
+    [actions],
+  );
+
+  const historyRow = () => {
+    if (loading) return <LoaderSearchHistories />;
+    if (searchHistories.length === 0)
+      return <NotFound onPress={onNotFound} testID="home-not-found-history" />;
+    return (
+      <FlatList
+        horizontal
+        data={searchHistories}
+        keyExtractor={keyOf}
+        renderItem={renderHorizontal}
+        showsHorizontalScrollIndicator={false}
+        testID="home-search-histories"
+      />
+    );
+  };
+
+  const header = (
+    <View>
+      {both ? (
+        <>
+          <BlockTitle title="placeholder.searchHistory" />
+          {historyRow()}
+        </>
+      ) : null}
+      <BlockTitle title={verticalTitle} />
+    </View>
+  );
+
+  return (
+    <FlatList
+      key={tablet ? "two-columns" : "one-column"}
+      data={loading ? [] : vertical}
+      keyExtractor={keyOf}
+      renderItem={renderVertical}
+      numColumns={tablet ? 2 : 1}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        loading ? <LoaderLastStatus /> : <NotFound onPress={onNotFound} testID="home-not-found-list" />
+      }
+      ListFooterComponent={
+        <View style={{ marginBottom: hasNotch() ? 85 : 65 }}>
+          {loadingMore ? <ActivityIndicator color={textColor} testID="home-loading-more" /> : null}
+        </View>
+      }
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={textColor}
+          colors={[textColor]}
+        />
+      }
+      onMomentumScrollBegin={onMomentumScrollBegin}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      testID="home-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  font: { fontFamily: "Kanit-Light" },
+  blockTitle: { justifyContent: "center", marginVertical: 8 },
+  notFound: { alignItems: "center", marginVertical: 20 },
+  notFoundButton: { width: 200, borderRadius: 8 },
+  empty: { flex: 1, alignItems: "center", justifyContent: "center", marginBottom: 90 },
+  emptyTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(17), textAlign: "center" },
+  emptyText: { fontFamily: "Kanit-Light", fontSize: fontSize(13), textAlign: "center", marginTop: 8 },
+  emptyButton: {
+    width: 200,
+    height: 40,
+    borderRadius: 20,
+    marginTop: 20,
+    backgroundColor: "#FF0055",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  emptyButtonText: { fontFamily: "Kanit-Light", fontSize: fontSize(11), color: "#FFF" },
+});
