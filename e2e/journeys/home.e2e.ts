@@ -7,7 +7,6 @@ const journey = setupJourney();
 
 const unexpectedErrors = () => journey.errors.filter((error) => !error.startsWith("Failed to load resource"));
 const historyQueries = () => journey.backend.requestsTo("/track-histories", "GET").map((r) => r.query);
-const storageOf = (page: Page) => page.evaluate(() => ({ ...window.localStorage }));
 
 // Somchai's first card, once the lists have come.
 async function openHome(): Promise<Page> {
@@ -48,17 +47,6 @@ describe("the signed-in home", () => {
     expect(historyQueries().at(-1)).toBe(
       "keyword=LE1&limit=5&status=FAVORITES&isHideOnDelivered=false&menu=trackHistoryOnly",
     );
-    expect(unexpectedErrors()).toEqual([]);
-  });
-
-  it("after an expired sign-in goes on as a guest, without the stored account", async () => {
-    journey.backend.fault({ path: "/track-histories", status: 401, raw: "" });
-    const page = await journey.open({ storage: signedInStorage(journey) });
-    await page.getByTestId("PleaseLoginView").waitFor();
-    await page.getByText(th.message.pleaseReLogin).waitFor();
-    await page.getByTestId("system-track-only").click();
-    await page.getByTestId("GuestSearchView").waitFor();
-    expect(await storageOf(page)).not.toHaveProperty("user");
     expect(unexpectedErrors()).toEqual([]);
   });
 });

@@ -10,16 +10,20 @@ const storageOf = (page: Page) => page.evaluate(() => ({ ...window.localStorage 
 const unexpectedErrors = () => journey.errors.filter((error) => !error.startsWith("Failed to load resource"));
 
 describe("system screens", () => {
-  it("after an expired sign-in, going on as a guest forgets the account", async () => {
-    journey.backend.fault({ path: "/app-version", status: 401, raw: "" });
-    const page = await journey.open({ storage: signedInStorage(journey) });
-    await page.getByTestId("PleaseLoginView").waitFor();
-    await page.getByText(th.message.pleaseReLogin).waitFor();
-    await page.getByTestId("system-track-only").click();
-    await page.getByTestId("GuestSearchView").waitFor();
-    expect(await storageOf(page)).not.toHaveProperty("user");
-    expect(unexpectedErrors()).toEqual([]);
-  });
+  // At launch, or on the home's first history request.
+  it.each(["/app-version", "/track-histories"])(
+    "after an expired sign-in (401 from %s), going on as a guest forgets the account",
+    async (path) => {
+      journey.backend.fault({ path, status: 401, raw: "" });
+      const page = await journey.open({ storage: signedInStorage(journey) });
+      await page.getByTestId("PleaseLoginView").waitFor();
+      await page.getByText(th.message.pleaseReLogin).waitFor();
+      await page.getByTestId("system-track-only").click();
+      await page.getByTestId("GuestSearchView").waitFor();
+      expect(await storageOf(page)).not.toHaveProperty("user");
+      expect(unexpectedErrors()).toEqual([]);
+    },
+  );
 
   it("after a server error, reconnecting returns to the home without a close button in a browser tab", async () => {
     journey.backend.fault({ path: "/app-version", status: 500, raw: "", times: 1 });

@@ -5,7 +5,6 @@ import { saveDeviceFirebaseToken } from "@/core/api/endpoints";
 import { Header } from "@/core/components/Header";
 import { setAppBadgeCountIos } from "@/core/helpers/badge";
 import { hex2rgba } from "@/core/helpers/formatters";
-import { errorMessage } from "@/core/helpers/flash";
 import { hp, isIos, isIpad } from "@/core/helpers/sizes";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { setInitialURL } from "@/core/store/actions";
@@ -18,8 +17,8 @@ import { CheckPriceSearchView } from "@/tools/CheckPriceSearchView";
 import { SearchMenu, type MaterialIconName } from "@/tools/SearchMenu";
 import { ZipcodeView } from "@/tools/ZipcodeView";
 import { useBackToExit } from "./home/backToExit";
-import { opensElsewhere, readLink } from "./home/links";
-import { openParcelBehindCheck } from "./home/openParcel";
+import { opensElsewhere } from "./home/links";
+import { followLink } from "./home/homeActions";
 import { usePushHandlers } from "./home/usePushHandlers";
 import { TrackingSearch } from "./TrackingSearch";
 
@@ -62,35 +61,15 @@ export default function GuestSearchView() {
   const tab = TABS.find((entry) => entry.name === current) ?? TABS[0]!;
   const Tool = tab.View;
 
-  const handleOpenURL = useEffectEvent((link: string) => {
-    const action = readLink(link);
-    switch (action.kind) {
-      case "qrcode":
-        navigate(navigation, "QRCode", { courier: store.getState().data.couriers[0] });
-        return;
-      case "profile":
-        navigate(navigation, "Profile");
-        return;
-      case "login":
-        navigate(navigation, "Auth");
-        return;
-      case "parcel":
-        openParcelBehindCheck(navigation, store, {
-          courier: action.courier,
-          trackingNumber: action.trackingNumber,
-          isKeep: false,
-        });
-        return;
-      case "unreadable":
-        errorMessage("Corvants", t("message.trackingError"));
-        return;
-      case "none":
-        if (opensElsewhere(link)) {
-          linking.openURL(link).catch((error: unknown) => console.log("Open link error => ", error));
-        }
-        return;
-    }
-  });
+  const handleOpenURL = useEffectEvent((link: string) =>
+    followLink(navigation, store, link, {
+      onLogin: () => navigate(navigation, "Auth"),
+      onOther: (other) => {
+        if (!opensElsewhere(other)) return;
+        linking.openURL(other).catch((error: unknown) => console.log("Open link error => ", error));
+      },
+    }),
+  );
 
   useEffect(() => {
     setAppBadgeCountIos(0);

@@ -44,9 +44,8 @@ import type { SwipeoutButton } from "./components/Track";
 import { AUTO_DETECT_COURIER, isCloseToBottom } from "./courierGrid";
 import { useBackToExit } from "./home/backToExit";
 import { EmptyView, HistoryList, type RowActions } from "./home/HistoryList";
-import { readLink } from "./home/links";
 import { MaintenanceCard } from "./home/MaintenanceCard";
-import { openParcelBehindCheck } from "./home/openParcel";
+import { followLink, openParcelBehindCheck } from "./home/homeActions";
 import { useHistoryRequests } from "./home/useHistoryRequests";
 import { usePushHandlers } from "./home/usePushHandlers";
 
@@ -128,28 +127,12 @@ export default function HomeView() {
 
   // ---- links ----
 
-  const handleOpenURL = useEffectEvent((link: string) => {
-    const action = readLink(link);
-    switch (action.kind) {
-      case "qrcode":
-        navigate(navigation, "QRCode", { courier: store.getState().data.couriers[0] });
-        return;
-      case "profile":
-        navigate(navigation, "Profile");
-        return;
-      case "login":
-        errorMessage("Corvants", t("message.yourAreLogin"));
-        return;
-      case "parcel":
-        openParcel(action.courier, action.trackingNumber);
-        return;
-      case "unreadable":
-        errorMessage("Corvants", t("message.trackingError"));
-        return;
-      case "none":
-        return;
-    }
-  });
+  const handleOpenURL = useEffectEvent((link: string) =>
+    followLink(navigation, store, link, {
+      onLogin: () => errorMessage("Corvants", t("message.yourAreLogin")),
+      onOther: () => {},
+    }),
+  );
 
   const checkInitialURL = useEffectEvent(async () => {
     const link = await linking.getInitialURL();

@@ -1,0 +1,61 @@
+import { errorMessage } from "@/core/helpers/flash";
+import { t } from "@/core/locales/Translator";
+import type { RootState } from "@/core/store/types";
+import { openTrackDetail } from "@/notifications/push";
+import { navigate, type Navigator } from "@/shell/navigation/navigation";
+import type { TrackDetailParams } from "@/shell/navigation/types";
+import { readLink } from "./links";
+
+type StoreLike = { getState(): RootState };
+
+/** Opens a parcel from a home behind the biometric check, as the setting stands right now. */
+export function openParcelBehindCheck(
+  navigation: Navigator,
+  store: StoreLike,
+  params: TrackDetailParams,
+): void {
+  void openTrackDetail(
+    () => navigate(navigation, "TrackDetail", params),
+    store.getState().setting.isBiometrics,
+  );
+}
+
+/** What a home does where the two differ: a sign-in link, and a link that no row takes. */
+export interface LinkDifferences {
+  onLogin(): void;
+  onOther(link: string): void;
+}
+
+/** Follows a link opened into the app through the link table that both homes share. */
+export function followLink(
+  navigation: Navigator,
+  store: StoreLike,
+  link: string,
+  { onLogin, onOther }: LinkDifferences,
+): void {
+  const action = readLink(link);
+  switch (action.kind) {
+    case "qrcode":
+      navigate(navigation, "QRCode", { courier: store.getState().data.couriers[0] });
+      return;
+    case "profile":
+      navigate(navigation, "Profile");
+      return;
+    case "login":
+      onLogin();
+      return;
+    case "parcel":
+      openParcelBehindCheck(navigation, store, {
+        courier: action.courier,
+        trackingNumber: action.trackingNumber,
+        isKeep: false,
+      });
+      return;
+    case "unreadable":
+      errorMessage("Corvants", t("message.trackingError"));
+      return;
+    case "none":
+      onOther(link);
+      return;
+  }
+}
