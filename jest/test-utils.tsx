@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -10,12 +9,11 @@ import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { render as rtlRender, type RenderOptions } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
 import FlashMessage from "react-native-flash-message";
-import { PaperProvider } from "react-native-paper";
 import { Provider } from "react-redux";
 import { createAppStore, type AppStore } from "@/core/store/createAppStore";
 import { Navigation, navigationRef } from "@/shell/navigation/Navigation";
+import { ScreenProviders } from "@/shell/navigation/ScreenProviders";
 import { SwitchNavigator } from "@/shell/navigation/SwitchNavigator";
-import { theme } from "@/shell/theme";
 
 interface Options extends Omit<RenderOptions, "wrapper"> {
   store?: AppStore;
@@ -24,14 +22,12 @@ interface Options extends Omit<RenderOptions, "wrapper"> {
 function Providers({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <Provider store={store}>
-      <PaperProvider theme={theme}>
-        <ActionSheetProvider>
-          <>
-            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-            <FlashMessage position="top" />
-          </>
-        </ActionSheetProvider>
-      </PaperProvider>
+      <ActionSheetProvider>
+        <>
+          {children}
+          <FlashMessage position="top" />
+        </>
+      </ActionSheetProvider>
     </Provider>
   );
 }
@@ -44,9 +40,11 @@ export function render(ui: ReactElement, { store = createAppStore(), ...options 
   const wrap = (element: ReactElement) => (
     <Providers store={store}>
       <NavigationContainer ref={navigation}>
-        <TestStack.Navigator screenOptions={{ headerShown: false }}>
-          <TestStack.Screen name="Test">{() => element}</TestStack.Screen>
-        </TestStack.Navigator>
+        <ScreenProviders>
+          <TestStack.Navigator screenOptions={{ headerShown: false }}>
+            <TestStack.Screen name="Test">{() => element}</TestStack.Screen>
+          </TestStack.Navigator>
+        </ScreenProviders>
       </NavigationContainer>
     </Providers>
   );

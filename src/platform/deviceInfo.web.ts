@@ -1,12 +1,19 @@
 import Constants from "expo-constants";
-import * as Device from "expo-device";
 import type * as Native from "./deviceInfo";
 
 // Browsers tell nothing of the device; the web build sends fixed harmless values and keeps
 // one random id per browser, so the account's device list can tell two browsers apart.
 const UNIQUE_ID_KEY = "deviceUniqueId";
 
-export const isTablet: typeof Native.isTablet = () => Device.deviceType === Device.DeviceType.TABLET;
+// An iPad that asks for desktop pages says "Macintosh" but has a touch screen; an Android
+// tablet leaves "Mobile" out. (The device library parses the whole agent text at start.)
+const TABLET_AGENT = /iPad|Tablet|PlayBook|Silk|Android(?!.*Mobile)/i;
+
+export const isTablet: typeof Native.isTablet = () => {
+  if (typeof navigator === "undefined") return false;
+  const agent = navigator.userAgent;
+  return TABLET_AGENT.test(agent) || (/Macintosh/.test(agent) && navigator.maxTouchPoints > 1);
+};
 
 export const appVersion: typeof Native.appVersion = () => Constants.expoConfig?.version ?? "";
 

@@ -3,12 +3,10 @@ import { Kanit_300Light } from "@expo-google-fonts/kanit/300Light";
 import { useFonts } from "expo-font";
 import { useState } from "react";
 import FlashMessage from "react-native-flash-message";
-import { PaperProvider } from "react-native-paper";
 import { Provider } from "react-redux";
 import { fontSize } from "@/core/helpers/sizes";
 import { createAppStore } from "@/core/store/createAppStore";
 import { Navigation } from "./navigation/Navigation";
-import { theme } from "./theme";
 
 export function NavigatorView() {
   return <Navigation />;
@@ -22,15 +20,13 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <PaperProvider theme={theme}>
-        <ActionSheetProvider>
-          <>
-            {/* Flash messages draw over every screen and sheet. */}
-            <NavigatorView />
-            <FlashMessage position="top" titleStyle={{ fontSize: fontSize(13) }} />
-          </>
-        </ActionSheetProvider>
-      </PaperProvider>
+      <ActionSheetProvider>
+        <>
+          {/* Flash messages draw over every screen and sheet. */}
+          <NavigatorView />
+          <FlashMessage position="top" titleStyle={{ fontSize: fontSize(13) }} />
+        </>
+      </ActionSheetProvider>
     </Provider>
   );
 }

@@ -1,6 +1,5 @@
 import { registerRootComponent } from "expo";
 import { AppRegistry } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { links } from "@/core/helpers/links";
 import { setBackgroundMessageHandler } from "@/platform/push";
 import { App } from "./App";
@@ -9,15 +8,7 @@ setBackgroundMessageHandler(async (message) => {
   console.log("Message handled in the background!", message);
 });
 
-function Root() {
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <App />
-    </GestureHandlerRootView>
-  );
-}
-
 // Expo's native shells launch the component registered as "main"; the app's own name is
 // registered too for hosts that launch it by name.
-AppRegistry.registerComponent(links.name, () => Root);
-registerRootComponent(Root);
+AppRegistry.registerComponent(links.name, () => App);
+registerRootComponent(App);

@@ -6,7 +6,7 @@ import type { SwitchParamList } from "./types";
 // The top-level switch maps its routes to screens and stacks. Everything but the launch
 // screen loads when it is first shown, so the launch does not wait for modules it never uses.
 const IntroView = lazyScreen(() => import("@/shell/IntroView"));
-const TermsAndConditionsView = lazyScreen(() => import("@/shell/TermsAndConditionsView"));
+const TermsAndConditionsScreen = lazyScreen(() => import("./stacks"), "TermsAndConditionsScreen");
 const AppStackNavigator = lazyScreen(() => import("./stacks"), "AppStackNavigator");
 const AuthStackNavigator = lazyScreen(() => import("./stacks"), "AuthStackNavigator");
 const GuestStackNavigator = lazyScreen(() => import("./stacks"), "GuestStackNavigator");
@@ -20,7 +20,7 @@ export function SwitchNavigator() {
     <Switch.Navigator initialRouteName="Logo" screenOptions={{ headerShown: false, animation: "none" }}>
       <Switch.Screen name="Logo" component={LogoView} />
       <Switch.Screen name="Intro" component={IntroView} />
-      <Switch.Screen name="TermsAndConditions" component={TermsAndConditionsView} />
+      <Switch.Screen name="TermsAndConditions" component={TermsAndConditionsScreen} />
       <Switch.Screen name="Home" component={AppStackNavigator} />
       <Switch.Screen name="Auth" component={AuthStackNavigator} />
       <Switch.Screen name="Guest" component={GuestStackNavigator} />

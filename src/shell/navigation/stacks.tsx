@@ -1,6 +1,6 @@
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { lazyScreen } from "./lazyScreen";
+import { ScreenProviders } from "./ScreenProviders";
 import type {
   AuthStackParamList,
   ErrorStackParamList,
@@ -8,9 +8,9 @@ import type {
   HomeStackParamList,
 } from "./types";
 
-// The four stacks of the switch, loaded with the first of them that shows. Each screen loads
-// when it is first shown. Sheets of a stack's screens draw above everything in it, the tab
-// bar included.
+// The switch's routes after the launch, loaded with the first of them that shows: the four
+// stacks and the consent screen, each inside the screen providers. Each screen loads when it
+// is first shown.
 const TabNavigation = lazyScreen(() => import("./TabNavigation"), "TabNavigation");
 const ProfileView = lazyScreen(() => import("@/accounts/ProfileView"));
 const TrackDetailView = lazyScreen(() => import("@/tracking/TrackDetailView"));
@@ -42,7 +42,7 @@ const ErrorStack = createNativeStackNavigator<ErrorStackParamList>();
 
 export function AppStackNavigator() {
   return (
-    <BottomSheetModalProvider>
+    <ScreenProviders>
       <HomeStack.Navigator initialRouteName="Home" screenOptions={noHeader}>
         <HomeStack.Screen name="Home" component={TabNavigation} />
         <HomeStack.Screen name="Profile" component={ProfileView} />
@@ -58,26 +58,26 @@ export function AppStackNavigator() {
         <HomeStack.Screen name="NotificationDetail" component={NotificationDetailView} />
         <HomeStack.Screen name="CheckPriceStore" component={CheckPriceStoreView} />
       </HomeStack.Navigator>
-    </BottomSheetModalProvider>
+    </ScreenProviders>
   );
 }
 
 export function AuthStackNavigator() {
   return (
-    <BottomSheetModalProvider>
+    <ScreenProviders>
       <AuthStack.Navigator initialRouteName="Login" screenOptions={noHeader}>
         <AuthStack.Screen name="Login" component={LoginView} />
         <AuthStack.Screen name="Register" component={RegisterView} />
         <AuthStack.Screen name="ForgotPassword" component={ForgotPasswordView} />
         <AuthStack.Screen name="Profile" component={ProfileView} />
       </AuthStack.Navigator>
-    </BottomSheetModalProvider>
+    </ScreenProviders>
   );
 }
 
 export function GuestStackNavigator() {
   return (
-    <BottomSheetModalProvider>
+    <ScreenProviders>
       <GuestStack.Navigator initialRouteName="Guest" screenOptions={noHeader}>
         <GuestStack.Screen name="Guest" component={GuestSearchView} />
         <GuestStack.Screen name="Profile" component={ProfileView} />
@@ -88,17 +88,27 @@ export function GuestStackNavigator() {
         <GuestStack.Screen name="SettingApp" component={SettingApp} />
         <GuestStack.Screen name="TermsAndConditionsDetail" component={TermsAndConditionsView} />
       </GuestStack.Navigator>
-    </BottomSheetModalProvider>
+    </ScreenProviders>
   );
 }
 
 export function ErrorStackNavigator() {
   return (
-    <ErrorStack.Navigator initialRouteName="SystemMaintenance" screenOptions={noHeader}>
-      <ErrorStack.Screen name="SystemMaintenance" component={SystemMaintenanceView} />
-      <ErrorStack.Screen name="PleaseLogin" component={PleaseLoginView} />
-      <ErrorStack.Screen name="ServerError" component={ServerErrorView} />
-      <ErrorStack.Screen name="UpdatedApp" component={UpdatedAppView} />
-    </ErrorStack.Navigator>
+    <ScreenProviders>
+      <ErrorStack.Navigator initialRouteName="SystemMaintenance" screenOptions={noHeader}>
+        <ErrorStack.Screen name="SystemMaintenance" component={SystemMaintenanceView} />
+        <ErrorStack.Screen name="PleaseLogin" component={PleaseLoginView} />
+        <ErrorStack.Screen name="ServerError" component={ServerErrorView} />
+        <ErrorStack.Screen name="UpdatedApp" component={UpdatedAppView} />
+      </ErrorStack.Navigator>
+    </ScreenProviders>
+  );
+}
+
+export function TermsAndConditionsScreen() {
+  return (
+    <ScreenProviders>
+      <TermsAndConditionsView />
+    </ScreenProviders>
   );
 }
