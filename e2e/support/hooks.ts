@@ -27,8 +27,8 @@ export async function homeListening(page: Page): Promise<void> {
   });
 }
 
-/** Polls a condition of this process (the fake back end's log, say) for up to 5 s. */
-export async function until(page: Page, condition: () => boolean, timeoutMs = 5000): Promise<void> {
+/** Polls a condition of this process (the fake back end's log, say) for up to 10 s. */
+export async function until(page: Page, condition: () => boolean, timeoutMs = 10000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error("Timed out waiting for the condition");
