@@ -1,15 +1,14 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { BottomSheetFlatList } from "@gorhom/bottom-sheet";
 import { memo, useCallback, useMemo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import * as Animatable from "react-native-animatable";
-import { Button, TextInput } from "react-native-paper";
+import { TextInput } from "react-native-paper";
 import type { CourierRecord } from "@/core/api/types";
 import { Ripple } from "@/core/components/Ripple";
+import { SheetSaveButton, SheetTextField } from "@/core/components/SheetFields";
 import { renderSheetInput } from "@/core/components/SheetTextInput";
 import { fontSize, height, hp, isIpad } from "@/core/helpers/sizes";
-import { isPresent } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import { Courier } from "./components/Courier";
@@ -145,21 +144,12 @@ export function ActionSheetInputWithSelectCourierView({
           </Text>
         </View>
         <View style={styles.action}>
-          <Button
-            mode="contained"
-            buttonColor="#03DAC6"
-            textColor="#FFF"
-            style={styles.save}
-            labelStyle={styles.font}
-            maxFontSizeMultiplier={1}
-            loading={isLoading}
-            disabled={isLoading || !valid}
+          <SheetSaveButton
+            isLoading={isLoading}
+            disabled={!valid}
             onPress={onSave}
-            accessibilityState={{ busy: isLoading, disabled: isLoading || !valid }}
             testID="keep-sheet-save"
-          >
-            {t("button.save")}
-          </Button>
+          />
         </View>
       </View>
       {subTitle ? (
@@ -167,37 +157,15 @@ export function ActionSheetInputWithSelectCourierView({
           {subTitle}
         </Text>
       ) : null}
-      <TextInput
-        mode="outlined"
+      <SheetTextField
         label={inputLabel}
         placeholder={inputPlaceholder}
         value={note}
         onChangeText={setNote}
-        autoCapitalize="none"
-        allowFontScaling={false}
-        maxFontSizeMultiplier={1}
-        textColor={textColor}
-        style={[styles.input, { backgroundColor: setting.inputColor }]}
-        contentStyle={styles.font}
-        render={renderSheetInput}
+        error={isRequired && note === "" ? (requiredText ?? t("message.cannotBeBlank")) : null}
         testID="keep-sheet-note"
-        right={
-          isPresent(note) ? (
-            <TextInput.Icon
-              icon={({ size }) => <MaterialIcons name="close" size={size} color={setting.notSelectColor} />}
-              onPress={() => setNote("")}
-              containerColor="transparent"
-              accessibilityLabel="Clear"
-              testID="keep-sheet-note-clear"
-            />
-          ) : null
-        }
+        clearTestID="keep-sheet-note-clear"
       />
-      {isRequired && note === "" ? (
-        <Text allowFontScaling={false} style={[styles.font, styles.error]}>
-          {requiredText ?? t("message.cannotBeBlank")}
-        </Text>
-      ) : null}
       {showCouriers ? (
         <View testID="keep-sheet-couriers">
           <View style={styles.courierHead}>
@@ -285,10 +253,7 @@ const styles = StyleSheet.create({
   action: { width: "30%", paddingTop: 7 },
   title: { fontFamily: "Kanit-Light", fontSize: fontSize(23), marginTop: hp(0.5), marginLeft: hp(1) },
   subTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(12), marginHorizontal: hp(1), marginTop: 4 },
-  save: { borderRadius: 8 },
   font: { fontFamily: "Kanit-Light" },
-  input: { margin: 10, marginTop: 5 },
-  error: { color: "#FF3260", marginHorizontal: 10 },
   courierHead: { flexDirection: "row", alignItems: "center", marginTop: 5 },
   courierTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(18), width: "90%", marginLeft: 10 },
   searchToggle: { width: "10%", height: 40, alignItems: "center", justifyContent: "center" },

@@ -1,12 +1,9 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { Button, TextInput } from "react-native-paper";
 import { fontSize, hp } from "@/core/helpers/sizes";
-import { isPresent } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
-import { renderSheetInput } from "./SheetTextInput";
+import { SheetSaveButton, SheetTextField } from "./SheetFields";
 
 export interface ActionSheetInputViewProps {
   title: string;
@@ -69,55 +66,18 @@ export function ActionSheetInputView({
           ) : null}
         </View>
         <View style={styles.action}>
-          <Button
-            mode="contained"
-            buttonColor="#03DAC6"
-            textColor="#FFF"
-            style={styles.save}
-            labelStyle={styles.saveLabel}
-            maxFontSizeMultiplier={1}
-            loading={isLoading}
-            disabled={isLoading}
-            onPress={onSave}
-            accessibilityState={{ busy: isLoading, disabled: isLoading }}
-            testID="sheet-input-save"
-          >
-            {t("button.save")}
-          </Button>
+          <SheetSaveButton isLoading={isLoading} onPress={onSave} testID="sheet-input-save" />
         </View>
       </View>
-      <TextInput
-        mode="outlined"
+      <SheetTextField
         label={inputLabel}
         placeholder={inputPlaceholder}
         value={value}
         onChangeText={setValue}
-        autoCapitalize="none"
-        allowFontScaling={false}
-        maxFontSizeMultiplier={1}
-        textColor={setting.textColor}
-        style={[styles.input, { backgroundColor: setting.inputColor }]}
-        contentStyle={styles.font}
-        render={renderSheetInput}
+        error={isRequired && isEmpty ? (requiredText ?? t("message.cannotBeBlank")) : null}
         testID="sheet-input-field"
-        right={
-          isPresent(value) ? (
-            <TextInput.Icon
-              icon={({ size }) => <MaterialIcons name="close" size={size} color={setting.notSelectColor} />}
-              onPress={() => setValue("")}
-              // Without it the web draws the icon on the kit's white surface.
-              containerColor="transparent"
-              accessibilityLabel="Clear"
-              testID="sheet-input-clear"
-            />
-          ) : null
-        }
+        clearTestID="sheet-input-clear"
       />
-      {isRequired && isEmpty ? (
-        <Text allowFontScaling={false} style={[styles.font, styles.error]}>
-          {requiredText ?? t("message.cannotBeBlank")}
-        </Text>
-      ) : null}
       <View style={styles.end} />
     </View>
   );
@@ -131,10 +91,5 @@ const styles = StyleSheet.create({
   inset: { marginTop: hp(0.5), marginLeft: hp(1) },
   title: { fontFamily: "Kanit-Light", fontSize: fontSize(25) },
   subTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(12) },
-  save: { borderRadius: 8 },
-  saveLabel: { fontFamily: "Kanit-Light" },
-  input: { margin: 10, marginTop: 5 },
-  font: { fontFamily: "Kanit-Light" },
-  error: { color: "#FF3260", marginHorizontal: 10 },
   end: { height: 10 },
 });
