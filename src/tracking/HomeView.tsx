@@ -38,7 +38,7 @@ import { currentAppState, watchAppState } from "@/platform/appState";
 import * as linking from "@/platform/linking";
 import { navigate, navigateToTab, useNavigator } from "@/shell/navigation/navigation";
 import { readStoredUser } from "@/shell/storedState";
-import { theme } from "@/shell/theme";
+import { iconButtonTheme } from "@/shell/theme";
 import { MenuChip, type MaterialIconName } from "./components/Menu";
 import type { SwipeoutButton } from "./components/Track";
 import { AUTO_DETECT_COURIER, isCloseToBottom } from "./courierGrid";
@@ -56,9 +56,6 @@ const CHIP_ICONS: Partial<Record<TrackFilter, MaterialIconName>> = {
   FAVORITES: "favorite",
   NOTE: "event-note",
 };
-// The search bar's icon buttons stand on the kit's surface colour, which the web draws
-// white over the card; they take the card's instead.
-const iconButtonTheme = { ...theme, colors: { ...theme.colors, surface: "transparent" } };
 
 interface RememberedParcel {
   courierKey: string;

@@ -27,7 +27,7 @@ import { useAppDispatch, useData, useSetting } from "@/core/store/hooks";
 import type { Animation, RootState } from "@/core/store/types";
 import * as clipboard from "@/platform/clipboard";
 import { navigate, type Navigator } from "@/shell/navigation/navigation";
-import { theme } from "@/shell/theme";
+import { iconButtonTheme } from "@/shell/theme";
 import { Courier } from "./components/Courier";
 import {
   AUTO_DETECT_COURIER,
@@ -40,9 +40,6 @@ import {
 
 const GROWTH = 10;
 const ERROR_RED = "#FF3260";
-// The search bar's icon buttons stand on the kit's surface colour, which the web draws
-// white over the card; they take the card's instead.
-const iconButtonTheme = { ...theme, colors: { ...theme.colors, surface: "transparent" } };
 
 // The entry of a block: "fadeInUp" (or "fadeIn") after its delay; nothing when motion is off.
 const entryOf = (animation: Animation, delay: number, name: "fadeInUp" | "fadeIn" = "fadeInUp") =>
