@@ -1,6 +1,6 @@
 import { useActionSheet } from "@expo/react-native-action-sheet";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { ScrollView, StyleSheet, Switch, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { styles as shared } from "@/core/components/styles";
 import { links } from "@/core/helpers/links";
@@ -21,7 +21,7 @@ import {
   LIST_MODES,
   type SwitchSetting,
 } from "./settings/appSettings";
-import { SettingRow } from "./settings/SettingRow";
+import { SettingRow, SettingSwitchRow } from "./settings/SettingRow";
 
 type Option = 0 | 1 | 2;
 
@@ -138,18 +138,12 @@ export default function SettingApp() {
           testID="setting-animation"
         />
         {SWITCHES.map(([key, title]) => (
-          <SettingRow
+          <SettingSwitchRow
             key={key}
             title={t(title)}
-            right={
-              <Switch
-                value={setting[key] === true}
-                onValueChange={(value) => void changeSwitch(dispatch, key, value)}
-                trackColor={{ true: "#03DAC6", false: setting.notSelectColor }}
-                accessibilityLabel={t(title)}
-                testID={`setting-${key}`}
-              />
-            }
+            value={setting[key] === true}
+            onValueChange={(value) => void changeSwitch(dispatch, key, value)}
+            testID={`setting-${key}`}
           />
         ))}
         <SettingRow

@@ -1,18 +1,17 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Image } from "expo-image";
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
-import { Ripple } from "@/core/components/Ripple";
+import { Text, View } from "react-native";
 import { styles as shared } from "@/core/components/styles";
 import type { CourierRecord } from "@/core/api/types";
 import { animationFadeInUp } from "@/core/helpers/animation";
-import { isIpad, isLandscape } from "@/core/helpers/sizes";
+import { isIpad } from "@/core/helpers/sizes";
 import { isPresent } from "@/core/helpers/validators";
 import type { Animation } from "@/core/store/types";
 import { rowDelay } from "./lists";
 import { callNumber, openWebLink } from "./openLink";
-import { Entry } from "./Entry";
+import { Entry } from "@/core/components/Entry";
+import { RowButton, RowPicture, rowStyles } from "./RowParts";
 
 interface Props {
   courier: CourierRecord;
@@ -40,82 +39,53 @@ export const CallCenterRow = memo(function CallCenterRow({
     <Entry
       animation={animationFadeInUp(animation)}
       delay={rowDelay(index, animation)}
-      style={[styles.card, { backgroundColor: cardColor }]}
+      style={[rowStyles.card, { backgroundColor: cardColor }]}
       testID="call-center-row"
     >
-      <Image
-        source={{ uri: courier.imageURL }}
-        style={isLandscape() ? shared.imageStoreForIpadLandscape : shared.imageStore}
-        contentFit="contain"
-        priority="normal"
-        cachePolicy="memory-disk"
-      />
-      <View style={styles.texts}>
+      <RowPicture uri={courier.imageURL} />
+      <View style={rowStyles.texts}>
         <Text
           allowFontScaling={false}
           numberOfLines={1}
-          style={[styles.text, { fontSize: tablet ? 19 : 15, color: textColor }]}
+          style={[rowStyles.text, { fontSize: tablet ? 19 : 15, color: textColor }]}
         >
           {first}
         </Text>
         <Text
           allowFontScaling={false}
           numberOfLines={1}
-          style={[styles.text, { fontSize: tablet ? 13 : 11, color: textColor }]}
+          style={[rowStyles.text, { fontSize: tablet ? 13 : 11, color: textColor }]}
         >
           {second}
         </Text>
       </View>
       {isPresent(courier.websiteURL) ? (
-        <Ripple
+        <RowButton
           onPress={() => void openWebLink(courier.websiteURL)}
-          rippleCentered
-          rippleContainerBorderRadius={20}
-          style={styles.button}
-          accessibilityLabel="Website"
+          label="Website"
           testID="call-center-web"
         >
           <MaterialIcons name="language" size={ICON} color="#0FC8F1" />
-        </Ripple>
+        </RowButton>
       ) : null}
       {isPresent(courier.callCenterPhoneNumber) ? (
-        <Ripple
+        <RowButton
           onPress={() => void callNumber(courier.callCenterPhoneNumber)}
-          rippleCentered
-          rippleContainerBorderRadius={20}
-          style={styles.button}
-          accessibilityLabel="Call"
+          label="Call"
           testID="call-center-phone"
         >
           <MaterialIcons name="phone" size={ICON} color="#28DCA5" />
-        </Ripple>
+        </RowButton>
       ) : null}
       {isPresent(courier.facebookURL) ? (
-        <Ripple
+        <RowButton
           onPress={() => void openWebLink(courier.facebookURL)}
-          rippleCentered
-          rippleContainerBorderRadius={20}
-          style={styles.button}
-          accessibilityLabel="Social page"
+          label="Social page"
           testID="call-center-social"
         >
           <MaterialCommunityIcons name="facebook" size={ICON} color="#298EFF" />
-        </Ripple>
+        </RowButton>
       ) : null}
     </Entry>
   );
-});
-
-const styles = StyleSheet.create({
-  card: {
-    height: 110,
-    borderRadius: 20,
-    marginTop: 10,
-    paddingHorizontal: 10,
-    flexDirection: "row",
-    alignItems: "center",
-  },
-  texts: { flex: 1, marginHorizontal: 8 },
-  text: { fontFamily: "Kanit-Light" },
-  button: { padding: 8, borderRadius: 20 },
 });

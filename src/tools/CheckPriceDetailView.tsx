@@ -14,7 +14,7 @@ import type { Animation } from "@/core/store/types";
 import { goBack, navigate, useNavigator } from "@/shell/navigation/navigation";
 import type { HomeStackParamList } from "@/shell/navigation/types";
 import { priceText } from "./formats";
-import { Entry } from "./Entry";
+import { Entry } from "@/core/components/Entry";
 
 interface CardProps {
   price: CheckPriceResult;

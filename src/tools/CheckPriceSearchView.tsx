@@ -29,7 +29,7 @@ import {
 } from "./checkPriceForm";
 import { SizeParcel } from "./SizeParcel";
 import { SpinnerOverlay } from "./SpinnerOverlay";
-import { Entry } from "./Entry";
+import { Entry } from "@/core/components/Entry";
 
 type Phase = "loading" | "failed" | "ready";
 

@@ -2,7 +2,7 @@ import ContentLoader, { Rect } from "react-content-loader/native";
 import { StyleSheet } from "react-native";
 import { animationFadeInUp } from "@/core/helpers/animation";
 import { useSetting } from "@/core/store/hooks";
-import { Entry } from "./Entry";
+import { Entry } from "@/core/components/Entry";
 
 /** The skeleton card that stands in place of a tool's list while it loads. */
 export function LoaderZipcode() {

@@ -2,7 +2,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ComponentProps } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { useSetting } from "@/core/store/hooks";
-import { Entry } from "./Entry";
+import { Entry } from "@/core/components/Entry";
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>["name"];
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { fontSize, hasNotch, height, isIpad, isLandscape, width } from "@/core/helpers/sizes";
 import { useData, useSetting } from "@/core/store/hooks";
-import { Entry } from "./Entry";
+import { Entry } from "@/core/components/Entry";
 
 interface Props {
   index: number;

@@ -1,18 +1,17 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Image } from "expo-image";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
 import type { StoreRecord } from "@/core/api/types";
 import { animationFadeInUp } from "@/core/helpers/animation";
-import { isIpad, isLandscape } from "@/core/helpers/sizes";
+import { isIpad } from "@/core/helpers/sizes";
 import { isPresent } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
 import type { Animation } from "@/core/store/types";
 import { distanceText } from "./formats";
 import { rowDelay } from "./lists";
-import { Entry } from "./Entry";
+import { Entry } from "@/core/components/Entry";
+import { RowButton, RowPicture, rowStyles } from "./RowParts";
 
 interface Props {
   store: StoreRecord;
@@ -49,15 +48,7 @@ export const StoreRow = memo(function StoreRow({
       style={[styles.card, { backgroundColor: cardColor }]}
       testID="store-row"
     >
-      {showPicture ? (
-        <Image
-          source={{ uri: store.imageURL }}
-          style={isLandscape() ? shared.imageStoreForIpadLandscape : shared.imageStore}
-          contentFit="contain"
-          priority="normal"
-          cachePolicy="memory-disk"
-        />
-      ) : null}
+      {showPicture ? <RowPicture uri={store.imageURL} /> : null}
       <View style={styles.texts}>
         <Text
           allowFontScaling={false}
@@ -89,41 +80,18 @@ export const StoreRow = memo(function StoreRow({
           </Text>
         ) : null}
       </View>
-      <Ripple
-        onPress={hasPhone ? () => onCall(store) : undefined}
-        rippleCentered
-        rippleContainerBorderRadius={20}
-        style={styles.button}
-        accessibilityLabel="Call"
-        testID="store-call"
-      >
+      <RowButton onPress={hasPhone ? () => onCall(store) : undefined} label="Call" testID="store-call">
         <MaterialIcons name="phone" size={shared.callIcon.fontSize} color={hasPhone ? CALL : NO_CALL} />
-      </Ripple>
-      <Ripple
-        onPress={() => onDirections(store)}
-        rippleCentered
-        rippleContainerBorderRadius={20}
-        style={styles.button}
-        accessibilityLabel="Directions"
-        testID="store-directions"
-      >
+      </RowButton>
+      <RowButton onPress={() => onDirections(store)} label="Directions" testID="store-directions">
         <MaterialIcons name="map" size={shared.mapIcon.fontSize} color={shared.mapIcon.color} />
-      </Ripple>
+      </RowButton>
     </Entry>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    height: 110,
-    borderRadius: 20,
-    marginTop: 10,
-    paddingHorizontal: 10,
-    flexDirection: "row",
-    alignItems: "center",
-  },
-  texts: { flex: 1, marginHorizontal: 8 },
-  text: { fontFamily: "Kanit-Light" },
+  ...rowStyles,
   line: { flexDirection: "row", alignItems: "center", gap: 6 },
   badge: {
     backgroundColor: "#006ECF",
@@ -132,5 +100,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     overflow: "hidden",
   },
-  button: { padding: 8, borderRadius: 20 },
 });

@@ -17,7 +17,7 @@ import type { Navigator } from "@/shell/navigation/navigation";
 import { addressLine, addressText, addressTitle } from "./formats";
 import { rowDelay } from "./lists";
 import { ToolList } from "./ToolList";
-import { Entry } from "./Entry";
+import { Entry } from "@/core/components/Entry";
 
 const LIMIT = 20;
 

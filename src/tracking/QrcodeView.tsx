@@ -157,15 +157,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Shrinks below its height where the window leaves no room for the picture button.
   camera: { backgroundColor: "#474747", overflow: "hidden", flexShrink: 1 },
-  markerArea: {
-    position: "absolute",
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: "center",
-    justifyContent: "center",
-  },
+  markerArea: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   marker: {
     width: "65%",
     aspectRatio: 1,

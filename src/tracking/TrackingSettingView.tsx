@@ -2,7 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
-import { ScrollView, StyleSheet, Switch, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 import { isSuccess, mustLeave, statusOf } from "@/core/api/client";
 import { deleteTracking as deleteTrackingRequest, updateTracking } from "@/core/api/endpoints";
@@ -19,7 +19,7 @@ import { t, type TxKey } from "@/core/locales/Translator";
 import { useData, useSetting } from "@/core/store/hooks";
 import { goBack, resetTo, useNavigator } from "@/shell/navigation/navigation";
 import type { HomeStackParamList } from "@/shell/navigation/types";
-import { SettingRow } from "@/shell/settings/SettingRow";
+import { SettingRow, SettingSwitchRow } from "@/shell/settings/SettingRow";
 import { readStoredUser } from "@/shell/storedState";
 
 type NotifyFlag = keyof Pick<
@@ -199,18 +199,12 @@ export default function TrackingSettingView() {
               {t("placeholder.notificationStatus")}
             </Text>
             {NOTIFY_SWITCHES.map(([flag, label]) => (
-              <SettingRow
+              <SettingSwitchRow
                 key={flag}
                 title={t(label)}
-                right={
-                  <Switch
-                    value={copy[flag] === true}
-                    onValueChange={(value) => void updateNotify({ [flag]: value })}
-                    trackColor={{ true: "#03DAC6", false: setting.notSelectColor }}
-                    accessibilityLabel={t(label)}
-                    testID={`tracking-setting-${flag}`}
-                  />
-                }
+                value={copy[flag] === true}
+                onValueChange={(value) => void updateNotify({ [flag]: value })}
+                testID={`tracking-setting-${flag}`}
               />
             ))}
           </>

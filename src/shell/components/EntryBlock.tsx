@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { Platform, type StyleProp, View, type ViewStyle } from "react-native";
-import * as Animatable from "react-native-animatable";
+import type { StyleProp, ViewStyle } from "react-native";
+import { Entry } from "@/core/components/Entry";
 import { animationFadeInUp } from "@/core/helpers/animation";
 import { useSetting } from "@/core/store/hooks";
 
@@ -15,23 +15,14 @@ interface Props {
 /** A block that fades in while moving up; with the animation setting "close" it shows at once. */
 export function EntryBlock({ fastDelay, style, children, testID }: Props) {
   const { animation } = useSetting();
-  const name = animationFadeInUp(animation);
-  if (name === "") {
-    return (
-      <View style={style} testID={testID}>
-        {children}
-      </View>
-    );
-  }
   return (
-    <Animatable.View
-      animation={name}
+    <Entry
+      animation={animationFadeInUp(animation)}
       delay={animation === "normal" ? 100 : fastDelay}
-      useNativeDriver={Platform.OS !== "web"}
       style={style}
       testID={testID}
     >
       {children}
-    </Animatable.View>
+    </Entry>
   );
 }

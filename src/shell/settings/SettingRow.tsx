@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Switch, Text, View } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { fontSize } from "@/core/helpers/sizes";
 import { useSetting } from "@/core/store/hooks";
@@ -42,6 +42,32 @@ export function SettingRow({ title, right, ripple = false, onPress, testID }: Pr
     <Ripple onPress={onPress} style={[styles.card, { backgroundColor: setting.cardColor }]} testID={testID}>
       {content}
     </Ripple>
+  );
+}
+
+interface SwitchProps {
+  title: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  testID: string;
+}
+
+/** A settings row whose control is a switch, named by the row's title. */
+export function SettingSwitchRow({ title, value, onValueChange, testID }: SwitchProps) {
+  const { notSelectColor } = useSetting();
+  return (
+    <SettingRow
+      title={title}
+      right={
+        <Switch
+          value={value}
+          onValueChange={onValueChange}
+          trackColor={{ true: "#03DAC6", false: notSelectColor }}
+          accessibilityLabel={title}
+          testID={testID}
+        />
+      }
+    />
   );
 }
 

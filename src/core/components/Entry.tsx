@@ -11,7 +11,7 @@ interface Props {
   testID?: string;
 }
 
-/** A view of the tools that enters with an animation after a delay, on the native driver. */
+/** A view that enters with an animation after a delay, on the native driver. */
 export function Entry({ animation, delay, style, children, testID }: Props) {
   if (!animation) {
     return (

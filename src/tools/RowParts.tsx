@@ -1,0 +1,57 @@
+import { Image } from "expo-image";
+import type { ReactNode } from "react";
+import { StyleSheet } from "react-native";
+import { Ripple } from "@/core/components/Ripple";
+import { styles as shared } from "@/core/components/styles";
+import { isLandscape } from "@/core/helpers/sizes";
+
+/** The picture at the left of a drop-off point or call-centre card. */
+export function RowPicture({ uri }: { uri: string | undefined }) {
+  return (
+    <Image
+      source={{ uri }}
+      style={isLandscape() ? shared.imageStoreForIpadLandscape : shared.imageStore}
+      contentFit="contain"
+      priority="normal"
+      cachePolicy="memory-disk"
+    />
+  );
+}
+
+interface ButtonProps {
+  /** Without one the button is drawn and does nothing. */
+  onPress?: () => void;
+  label: string;
+  testID: string;
+  children: ReactNode;
+}
+
+/** A round icon button at the right of a card. */
+export function RowButton({ onPress, label, testID, children }: ButtonProps) {
+  return (
+    <Ripple
+      onPress={onPress}
+      rippleCentered
+      rippleContainerBorderRadius={20}
+      style={rowStyles.button}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {children}
+    </Ripple>
+  );
+}
+
+export const rowStyles = StyleSheet.create({
+  card: {
+    height: 110,
+    borderRadius: 20,
+    marginTop: 10,
+    paddingHorizontal: 10,
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  texts: { flex: 1, marginHorizontal: 8 },
+  text: { fontFamily: "Kanit-Light" },
+  button: { padding: 8, borderRadius: 20 },
+});
