@@ -9,7 +9,7 @@ import { isIpad } from "@/core/helpers/sizes";
 import { isPresent } from "@/core/helpers/validators";
 import type { Animation } from "@/core/store/types";
 import { rowDelay } from "./lists";
-import { callNumber, openWebLink } from "./openLink";
+import { callNumber, openWebLink } from "@/core/helpers/openLink";
 import { Entry } from "@/core/components/Entry";
 import { RowButton, RowPicture, rowStyles } from "./RowParts";
 

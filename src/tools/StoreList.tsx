@@ -5,7 +5,7 @@ import { useSetting } from "@/core/store/hooks";
 import { showDirections } from "@/platform/maps";
 import type { Navigator } from "@/shell/navigation/navigation";
 import type { StoreItem } from "./lists";
-import { callNumber } from "./openLink";
+import { callNumber } from "@/core/helpers/openLink";
 import { StoreRow } from "./StoreRow";
 import { ToolList } from "./ToolList";
 import { useStoreList, type StoreRequest } from "./useStoreList";

@@ -5,6 +5,7 @@ import { saveDeviceFirebaseToken } from "@/core/api/endpoints";
 import { Header } from "@/core/components/Header";
 import { setAppBadgeCountIos } from "@/core/helpers/badge";
 import { hex2rgba } from "@/core/helpers/formatters";
+import { openLink } from "@/core/helpers/openLink";
 import { hp, isIos, isIpad } from "@/core/helpers/sizes";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { setInitialURL } from "@/core/store/actions";
@@ -66,7 +67,7 @@ export default function GuestSearchView() {
       onLogin: () => navigate(navigation, "Auth"),
       onOther: (other) => {
         if (!opensElsewhere(other)) return;
-        linking.openURL(other).catch((error: unknown) => console.log("Open link error => ", error));
+        void openLink(other);
       },
     }),
   );

@@ -28,7 +28,7 @@ import { t } from "@/core/locales/Translator";
 import { useData, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
 import * as analytics from "@/platform/analytics";
-import * as linking from "@/platform/linking";
+import { openLink } from "@/core/helpers/openLink";
 import { goBack, navigate, useNavigator } from "@/shell/navigation/navigation";
 import type { TrackDetailParams } from "@/shell/navigation/types";
 import { ActionSheetInputWithSelectCourierView } from "./ActionSheetInputWithSelectCourierView";
@@ -82,10 +82,6 @@ export default function TrackDetailView() {
 
   const onToggleSnackBar = (visible: boolean, message: string) => setSnackbar({ visible, message });
   const onDismissSnackBar = () => setSnackbar((current) => ({ ...current, visible: false }));
-
-  const openLink = (url: string) => {
-    linking.openURL(url).catch((error: unknown) => console.log("Open link error => ", error));
-  };
 
   // ---- the info sheet ----
 
@@ -343,7 +339,7 @@ export default function TrackDetailView() {
           isKeep={params.isKeep === true}
           failure={failure}
           onRefresh={refresh}
-          onOpenURL={openLink}
+          onOpenURL={(url) => void openLink(url)}
         />
       );
     }
@@ -418,7 +414,7 @@ export default function TrackDetailView() {
                   showPlaces={result?.showPlaces === true}
                   compact={compact}
                   onToggleCompact={() => setCompact((current) => !current)}
-                  onOpenURL={openLink}
+                  onOpenURL={(url) => void openLink(url)}
                   onOpenParcel={openLinkedParcel}
                 />
               ) : undefined

@@ -1,11 +1,8 @@
-import { isURL } from "@/core/helpers/formatters";
-
-// The whole text is one http(s) address: scheme, a host, and no blank anywhere.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+([/?#]\S*)?$/;
+import { isURL, webURL } from "@/core/helpers/formatters";
 
 /**
  * Whether a text the camera read is opened outside the app. Only a text that is itself a
  * web address goes to the system: one that merely holds an address ("intent://…#https://…",
  * "see https://…") could make the system start any app, so it is looked up as a number.
  */
-export const opensOutside = (text: string): boolean => isURL(text) && WEB_ADDRESS.test(text);
+export const opensOutside = (text: string): boolean => isURL(text) && webURL(text) === text;

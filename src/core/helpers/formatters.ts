@@ -110,3 +110,13 @@ export function camelCase(text: string): string {
 // The same texts as (http|https):\/\/(\w+:{0,1}\w*)?(\S+)(:[0-9]+)?(\/|\/([\w#!:.?+=&%!\-\/]))?
 // found anywhere: "http://" or "https://", in lower case, followed at once by a non-blank.
 export const isURL = (text: string): boolean => /https?:\/\/\S/.test(text);
+
+/**
+ * A link the app may hand to the system, trimmed: only a text that is wholly one http or
+ * https address. Any other scheme ("javascript:", "intent:") could start an app or a script.
+ */
+export function webURL(link: unknown): string | undefined {
+  if (typeof link !== "string") return undefined;
+  const trimmed = link.trim();
+  return /^https?:\/\/[^\s/?#]+([/?#]\S*)?$/i.test(trimmed) ? trimmed : undefined;
+}

@@ -10,7 +10,8 @@ import { isPresent } from "@/core/helpers/validators";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import { detailRows, type RowPress } from "./detailRows";
-import { telURL, webURL, type HeldDetail } from "./parcel";
+import { webURL } from "@/core/helpers/formatters";
+import { telURL, type HeldDetail } from "./parcel";
 
 export interface TrackDetailContentProps {
   detail: HeldDetail;

@@ -1,7 +1,8 @@
 import type { ParcelDetail } from "@/core/api/types";
 import { Translator } from "@/core/locales/Translator";
 import { detailRows } from "./detailRows";
-import { readTrackResult, telURL, webURL } from "./parcel";
+import { webURL } from "@/core/helpers/formatters";
+import { readTrackResult, telURL } from "./parcel";
 
 beforeEach(() => {
   Translator.locale = "en";

@@ -141,13 +141,6 @@ export function readTrackResult(
   };
 }
 
-/** A web address the app may hand to the browser: only http and https. */
-export function webURL(link: unknown): string | undefined {
-  if (typeof link !== "string") return undefined;
-  const trimmed = link.trim();
-  return /^https?:\/\/[^\s/?#]+/i.test(trimmed) ? trimmed : undefined;
-}
-
 /** "tel:" and the number's digits (and a leading "+"), or undefined when none remain. */
 export function telURL(number: unknown): string | undefined {
   if (typeof number !== "string" && typeof number !== "number") return undefined;

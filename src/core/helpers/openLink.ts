@@ -1,4 +1,5 @@
 import { messageOf } from "@/core/helpers/errors";
+import { webURL } from "@/core/helpers/formatters";
 import { openURL } from "@/platform/linking";
 
 /** Hands a URL to the system; a link that no app takes is only logged. */
@@ -10,19 +11,14 @@ export async function openLink(url: string): Promise<void> {
   }
 }
 
-const WEB_ADDRESS = /^https?:\/\/\S+$/i;
-
-/**
- * Opens a web address from a back-end record. Only http and https addresses go out: any
- * other scheme could start an app or a script the record should not reach.
- */
-export async function openWebLink(url: string): Promise<void> {
-  const trimmed = url.trim();
-  if (!WEB_ADDRESS.test(trimmed)) {
-    console.log("Open link refused => " + trimmed);
+/** Opens a web address from a back-end record; anything but an http(s) address is refused. */
+export async function openWebLink(link: string): Promise<void> {
+  const url = webURL(link);
+  if (url === undefined) {
+    console.log("Open link refused => " + link.trim());
     return;
   }
-  await openLink(trimmed);
+  await openLink(url);
 }
 
 /** Dials a number; the number goes out as the back end wrote it. */
