@@ -8,6 +8,7 @@ import {
   encryptedStorageGetItem,
   encryptedStorageRemoveItem,
   encryptedStorageSetItem,
+  parseStoredBoolean,
   type StorageKey,
 } from "@/core/helpers/storage";
 import { Translator } from "@/core/locales/Translator";
@@ -32,6 +33,7 @@ import type { AppDispatch } from "@/core/store/createAppStore";
 import type { Animation, ListMode } from "@/core/store/types";
 import { navigate, resetTo, type Navigator } from "@/shell/navigation/navigation";
 import type { UpdatedAppParams } from "@/shell/navigation/types";
+import { readFlag } from "@/shell/storedState";
 import * as deviceInfo from "@/platform/deviceInfo";
 import { startFlexibleUpdate, storeUpdateNeeded } from "@/platform/storeUpdate";
 
@@ -57,19 +59,9 @@ async function restoreWord(key: StorageKey, fallback: string): Promise<string> {
   return fallback;
 }
 
-const parseBoolean = (text: string | null | undefined): boolean | undefined => {
-  if (typeof text !== "string") return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === "boolean" ? value : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
 // A JSON boolean setting; "null" or a text that is no boolean counts as absent too.
 async function restoreBoolean(key: StorageKey, fallback: boolean): Promise<boolean> {
-  const stored = parseBoolean(await encryptedStorageGetItem(key));
+  const stored = parseStoredBoolean(await encryptedStorageGetItem(key));
   if (stored !== undefined) return stored;
   await encryptedStorageSetItem(key, String(fallback));
   return fallback;
@@ -164,10 +156,6 @@ function judgeVersion(answer: ApiResult<AppVersionRecord>): VersionVerdict {
   };
 }
 
-async function readConsent(key: StorageKey): Promise<boolean> {
-  return parseBoolean(await encryptedStorageGetItem(key)) === true;
-}
-
 async function goToPage(launch: Launch, restored: Promise<void>): Promise<void> {
   const { navigation } = launch;
   try {
@@ -189,8 +177,8 @@ async function goToPage(launch: Launch, restored: Promise<void>): Promise<void> 
 
     await loadCouriers(launch.navigation, launch.dispatch);
 
-    const agreed = await readConsent("isAgreeTermsAndConditions");
-    const verified = await readConsent("isConsentToVerifyYourIdentity");
+    const agreed = await readFlag("isAgreeTermsAndConditions");
+    const verified = await readFlag("isConsentToVerifyYourIdentity");
     if (!agreed || !verified) {
       resetTo(navigation, "TermsAndConditions", { isAgree: false });
       return;

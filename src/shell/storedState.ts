@@ -1,16 +1,15 @@
 import type { UserRecord } from "@/core/api/types";
-import { encryptedStorageGetItem, getUserData, type StorageKey } from "@/core/helpers/storage";
+import {
+  encryptedStorageGetItem,
+  getUserData,
+  parseStoredBoolean,
+  type StorageKey,
+} from "@/core/helpers/storage";
 import { resetTo, type Navigator } from "@/shell/navigation/navigation";
 
 /** Whether a JSON boolean key holds true; absent, unreadable or anything else is false. */
 export async function readFlag(key: StorageKey): Promise<boolean> {
-  const text = await encryptedStorageGetItem(key);
-  if (typeof text !== "string") return false;
-  try {
-    return JSON.parse(text) === true;
-  } catch {
-    return false;
-  }
+  return parseStoredBoolean(await encryptedStorageGetItem(key)) === true;
 }
 
 /** The stored account, or null: absent, "null", unreadable and damaged all count as none. */

@@ -77,4 +77,15 @@ export async function getUserData(): Promise<UserRecord | null> {
   return JSON.parse(text) as UserRecord | null;
 }
 
+/** A stored JSON boolean; absent, a failed read, "null" or any other text gives no value. */
+export function parseStoredBoolean(text: string | null | undefined): boolean | undefined {
+  if (typeof text !== "string") return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === "boolean" ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export const isLogin = (user: UserRecord | null): boolean => user !== null;
