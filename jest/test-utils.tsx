@@ -5,12 +5,10 @@ import {
   type ParamListBase,
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { render as rtlRender, type RenderOptions } from "@testing-library/react-native";
-import type { ReactElement, ReactNode } from "react";
-import FlashMessage from "react-native-flash-message";
-import { Provider } from "react-redux";
+import type { ReactElement } from "react";
 import { createAppStore, type AppStore } from "@/core/store/createAppStore";
+import { AppProviders } from "@/shell/App";
 import { Navigation, navigationRef } from "@/shell/navigation/Navigation";
 import { ScreenProviders } from "@/shell/navigation/ScreenProviders";
 import { SwitchNavigator } from "@/shell/navigation/SwitchNavigator";
@@ -19,26 +17,13 @@ interface Options extends Omit<RenderOptions, "wrapper"> {
   store?: AppStore;
 }
 
-function Providers({ store, children }: { store: AppStore; children: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <ActionSheetProvider>
-        <>
-          {children}
-          <FlashMessage position="top" />
-        </>
-      </ActionSheetProvider>
-    </Provider>
-  );
-}
-
 const TestStack = createNativeStackNavigator();
 
 /** A component inside the real store, theme, flash host and a one-screen navigator. */
 export function render(ui: ReactElement, { store = createAppStore(), ...options }: Options = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const wrap = (element: ReactElement) => (
-    <Providers store={store}>
+    <AppProviders store={store}>
       <NavigationContainer ref={navigation}>
         <ScreenProviders>
           <TestStack.Navigator screenOptions={{ headerShown: false }}>
@@ -46,7 +31,7 @@ export function render(ui: ReactElement, { store = createAppStore(), ...options 
           </TestStack.Navigator>
         </ScreenProviders>
       </NavigationContainer>
-    </Providers>
+    </AppProviders>
   );
   const result = rtlRender(wrap(ui), options);
   // A new element keeps the same providers and store.
@@ -78,11 +63,11 @@ export function renderRoute(
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const result = rtlRender(
-    <Providers store={store}>
+    <AppProviders store={store}>
       <NavigationContainer ref={navigation} initialState={stateOf(path, params)}>
         <SwitchNavigator />
       </NavigationContainer>
-    </Providers>,
+    </AppProviders>,
     options,
   );
   return { ...result, store, navigation };
@@ -91,9 +76,9 @@ export function renderRoute(
 /** The app's own navigation from its first screen, with the screen-view reporting. */
 export function renderApp({ store = createAppStore(), ...options }: Options = {}) {
   const result = rtlRender(
-    <Providers store={store}>
+    <AppProviders store={store}>
       <Navigation />
-    </Providers>,
+    </AppProviders>,
     options,
   );
   return { ...result, store, navigation: navigationRef };

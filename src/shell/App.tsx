@@ -1,11 +1,11 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { Kanit_300Light } from "@expo-google-fonts/kanit/300Light";
 import { useFonts } from "expo-font";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import FlashMessage from "react-native-flash-message";
 import { Provider } from "react-redux";
 import { fontSize } from "@/core/helpers/sizes";
-import { createAppStore } from "@/core/store/createAppStore";
+import { type AppStore, createAppStore } from "@/core/store/createAppStore";
 import { Navigation } from "./navigation/Navigation";
 
 export function NavigatorView() {
@@ -19,11 +19,19 @@ export function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
+    <AppProviders store={store}>
+      <NavigatorView />
+    </AppProviders>
+  );
+}
+
+/** The store, the action sheet host and the flash messages, which draw over every screen and sheet. */
+export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
     <Provider store={store}>
       <ActionSheetProvider>
         <>
-          {/* Flash messages draw over every screen and sheet. */}
-          <NavigatorView />
+          {children}
           <FlashMessage position="top" titleStyle={{ fontSize: fontSize(13) }} />
         </>
       </ActionSheetProvider>
