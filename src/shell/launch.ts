@@ -1,7 +1,7 @@
-import { isSuccess, mustLeave, statusOf, type ApiResult } from "@/core/api/client";
+import { isSuccess, type ApiResult } from "@/core/api/client";
 import { HAS_LAUNCHED } from "@/core/api/constants";
 import { getAppVersion } from "@/core/api/endpoints";
-import { ResponseView } from "@/core/api/ResponseView";
+import { leaveOnFailure, ResponseView } from "@/core/api/ResponseView";
 import type { AppVersionRecord } from "@/core/api/types";
 import { isIpad } from "@/core/helpers/sizes";
 import {
@@ -161,10 +161,7 @@ async function goToPage(launch: Launch, restored: Promise<void>): Promise<void> 
   try {
     const version = await getAppVersion();
     await restored;
-    if (mustLeave(version)) {
-      ResponseView(navigation, statusOf(version));
-      return;
-    }
+    if (leaveOnFailure(navigation, version)) return;
     const verdict = judgeVersion(version);
     if (verdict.kind === "unusable") {
       ResponseView(navigation);

@@ -4,9 +4,9 @@ import { FlatList, Keyboard, ScrollView, StyleSheet, Text, View } from "react-na
 import { Button, HelperText, ProgressBar, TextInput } from "react-native-paper";
 import { BottomSheet, type BottomSheetHandle } from "@/core/components/BottomSheet";
 import { Ripple } from "@/core/components/Ripple";
-import { isSuccess, mustLeave, statusOf } from "@/core/api/client";
+import { isSuccess } from "@/core/api/client";
 import { checkPrice, checkPriceSizes } from "@/core/api/endpoints";
-import { ResponseView } from "@/core/api/ResponseView";
+import { leaveOnFailure } from "@/core/api/ResponseView";
 import type { ParcelSizeRecord } from "@/core/api/types";
 import { animationFadeInUp, animationSpeed } from "@/core/helpers/animation";
 import { errorMessage } from "@/core/helpers/flash";
@@ -111,10 +111,7 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
       }
       const result = await checkPrice(toRequest(form));
       if (!mounted.current) return;
-      if (mustLeave(result)) {
-        ResponseView(navigation, statusOf(result));
-        return;
-      }
+      if (leaveOnFailure(navigation, result)) return;
       if (isSuccess(result) && Array.isArray(result.data) && result.data.length > 0) {
         navigate(navigation, "CheckPriceDetail", { courierPrices: result.data });
         return;

@@ -3,9 +3,9 @@ import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { type ListRenderItem, StyleSheet, Text, View } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
-import { isSuccess, mustLeave, statusOf } from "@/core/api/client";
+import { isSuccess } from "@/core/api/client";
 import { addresses } from "@/core/api/endpoints";
-import { ResponseView } from "@/core/api/ResponseView";
+import { leaveOnFailure } from "@/core/api/ResponseView";
 import type { AddressRecord } from "@/core/api/types";
 import { animationFadeInUp } from "@/core/helpers/animation";
 import { copyToClipboard, errorMessage } from "@/core/helpers/flash";
@@ -91,10 +91,7 @@ export function ZipcodeView({ navigation }: { navigation: Navigator }) {
     const asked = ++latest.current;
     void addresses(LIMIT, keyword).then((result) => {
       if (asked !== latest.current) return;
-      if (mustLeave(result)) {
-        ResponseView(navigator.current, statusOf(result));
-        return;
-      }
+      if (leaveOnFailure(navigator.current, result)) return;
       if (isSuccess(result)) setRows(Array.isArray(result.data) ? result.data : []);
       else {
         setRows([]);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useStore } from "react-redux";
-import { isSuccess, mustLeave, statusOf, type ApiResult } from "@/core/api/client";
-import { ResponseView } from "@/core/api/ResponseView";
+import { isSuccess, type ApiResult } from "@/core/api/client";
+import { leaveOnFailure, ResponseView } from "@/core/api/ResponseView";
 import type { StoreRecord } from "@/core/api/types";
 import { errorMessage } from "@/core/helpers/flash";
 import { getUserData } from "@/core/helpers/storage";
@@ -71,10 +71,7 @@ export function useStoreList(
       setPosition(located.position);
       const result = await request(await tokenOf(store.getState()), located.position);
       if (!open) return;
-      if (mustLeave(result)) {
-        ResponseView(navigation, statusOf(result));
-        return;
-      }
+      if (leaveOnFailure(navigation, result)) return;
       if (isSuccess(result)) setItems(storeItems(Array.isArray(result.data) ? result.data : []));
       else errorMessage(t("message.error"), t("message.unableToGetStores"));
       setLoading(false);

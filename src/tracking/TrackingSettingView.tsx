@@ -4,9 +4,9 @@ import { useNavigation, useRoute, type RouteProp } from "@react-navigation/nativ
 import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
-import { isSuccess, mustLeave, statusOf } from "@/core/api/client";
+import { isSuccess } from "@/core/api/client";
 import { deleteTracking as deleteTrackingRequest, updateTracking } from "@/core/api/endpoints";
-import { ResponseView } from "@/core/api/ResponseView";
+import { leaveOnFailure } from "@/core/api/ResponseView";
 import type { TrackHistoryRecord, UserRecord } from "@/core/api/types";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { styles as shared } from "@/core/components/styles";
@@ -101,10 +101,7 @@ export default function TrackingSettingView() {
   const updateNotify = async (fields: Partial<Record<NotifyFlag, boolean>>) => {
     if (id === undefined) return;
     const result = await updateTracking(user?.authenticationJWT, id, fields);
-    if (mustLeave(result)) {
-      ResponseView(navigation, statusOf(result));
-      return;
-    }
+    if (leaveOnFailure(navigation, result)) return;
     if (isSuccess(result) && result.data) {
       infoMessage("Corvants", t("text.save"));
       setCopy(result.data);

@@ -2,9 +2,8 @@ import { useFakeBackend } from "@test/fakeBackend";
 import { probes } from "@test/probe";
 import { act, renderRoute, screen, waitFor } from "@test/test-utils";
 import * as flash from "@/core/helpers/flash";
-import { mustLeave, statusOf } from "./client";
 import { courier } from "./endpoints";
-import { ResponseView } from "./ResponseView";
+import { leaveOnFailure } from "./ResponseView";
 
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("Guest"));
 
@@ -20,11 +19,11 @@ afterEach(() => {
 });
 
 // What a screen does when it cannot go on without the answer.
-async function leaveOnFailure() {
+async function requestCouriers() {
   const { navigation } = renderRoute(["Guest", "Guest"]);
   await screen.findByTestId("probe-Guest");
   const result = await courier();
-  if (mustLeave(result)) act(() => ResponseView(probes.Guest!, statusOf(result)));
+  act(() => void leaveOnFailure(probes.Guest!, result));
   return navigation;
 }
 
@@ -38,14 +37,14 @@ describe("ResponseView", () => {
     [418, "SystemMaintenance"],
   ])("sends an HTTP %i to %s", async (status, shown) => {
     backend.fault({ path: "/couriers", status, raw: "" });
-    const navigation = await leaveOnFailure();
+    const navigation = await requestCouriers();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(shown));
   });
 
   it("sends a call that got no answer from either host to the maintenance screen", async () => {
     backend.down("primary");
     backend.down("backup");
-    const navigation = await leaveOnFailure();
+    const navigation = await requestCouriers();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe("SystemMaintenance"));
   });
 
@@ -55,7 +54,7 @@ describe("ResponseView", () => {
       status: 404,
       envelope: { meta: { code: 404, message: "x" }, data: null },
     });
-    const navigation = await leaveOnFailure();
+    const navigation = await requestCouriers();
     expect(navigation.getCurrentRoute()?.name).toBe("Guest");
   });
 });

@@ -1,4 +1,5 @@
 import { navigate, type Navigator } from "@/shell/navigation/navigation";
+import { mustLeave, statusOf, type ApiResult } from "./client";
 
 type SystemScreen = "PleaseLogin" | "ServerError" | "SystemMaintenance";
 
@@ -11,4 +12,11 @@ function screenFor(status: number | undefined): SystemScreen {
 /** Opens the system screen for a failed request's HTTP status (none: maintenance). */
 export function ResponseView(navigation: Navigator, status?: number): void {
   navigate(navigation, "Error", { screen: screenFor(status) });
+}
+
+/** Opens the system screen when a request left nothing to go on with; true when it did. */
+export function leaveOnFailure<T>(navigation: Navigator, result: ApiResult<T>): boolean {
+  if (!mustLeave(result)) return false;
+  ResponseView(navigation, statusOf(result));
+  return true;
 }

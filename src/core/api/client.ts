@@ -57,8 +57,8 @@ export const statusOf = <T>(result: ApiResult<T>): number | undefined =>
 
 /**
  * A screen that cannot go on without an answer leaves when this holds: the result is
- * neither an envelope nor an answer with a status in HTTP_STATUSES. Pass `statusOf(result)`
- * to `ResponseView`.
+ * neither an envelope nor an answer with a status in HTTP_STATUSES (`leaveOnFailure` then
+ * opens the system screen for it).
  */
 export const mustLeave = <T>(result: ApiResult<T>): boolean => {
   if (isApiResponse(result)) return false;

@@ -1,6 +1,6 @@
-import { isSuccess, mustLeave, statusOf } from "@/core/api/client";
+import { isSuccess } from "@/core/api/client";
 import { courier } from "@/core/api/endpoints";
-import { ResponseView } from "@/core/api/ResponseView";
+import { leaveOnFailure } from "@/core/api/ResponseView";
 import { errorMessage } from "@/core/helpers/flash";
 import { t } from "@/core/locales/Translator";
 import type { Navigator } from "@/shell/navigation/navigation";
@@ -14,10 +14,7 @@ import type { AppDispatch } from "./createAppStore";
 export async function loadCouriers(navigation: Navigator, dispatch: AppDispatch): Promise<void> {
   try {
     const result = await courier();
-    if (mustLeave(result)) {
-      ResponseView(navigation, statusOf(result));
-      return;
-    }
+    if (leaveOnFailure(navigation, result)) return;
     if (isSuccess(result)) {
       await dispatch(setCouriers(Array.isArray(result.data) ? result.data : []));
       return;

@@ -1,5 +1,6 @@
 import { isSuccess } from "@/core/api/client";
 import { profile } from "@/core/api/endpoints";
+import { ResponseView } from "@/core/api/ResponseView";
 import type { UserRecord } from "@/core/api/types";
 import { errorMessage } from "@/core/helpers/flash";
 import { encryptedStorageSetItem, getUserData } from "@/core/helpers/storage";
@@ -34,5 +35,5 @@ export const setUserWithApi = (navigation: Navigator) => async (dispatch: AppDis
     await encryptedStorageSetItem("user", JSON.stringify(record));
     return;
   }
-  navigate(navigation, "Error", { screen: "SystemMaintenance" });
+  ResponseView(navigation);
 };

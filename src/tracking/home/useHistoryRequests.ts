@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useStore } from "react-redux";
-import { isSuccess, mustLeave, statusOf } from "@/core/api/client";
+import { isSuccess } from "@/core/api/client";
 import { trackHistories } from "@/core/api/endpoints";
 import type { TrackHistoryList } from "@/core/api/types";
-import { ResponseView } from "@/core/api/ResponseView";
+import { leaveOnFailure } from "@/core/api/ResponseView";
 import { setAppBadgeCountIos } from "@/core/helpers/badge";
 import { getUserData } from "@/core/helpers/storage";
 import { lastStatus, searchHistories, setLimitTrackingHistories, trackingCount } from "@/core/store/actions";
@@ -129,10 +129,7 @@ export function useHistoryRequests(navigation: Navigator, onListed: () => void) 
       const asked = await ask();
       if (!asked || !flags.current.open) return;
       const { query, answer } = asked;
-      if (mustLeave(answer)) {
-        ResponseView(navigation, statusOf(answer));
-        return;
-      }
+      if (leaveOnFailure(navigation, answer)) return;
       if (!isSuccess(answer)) return;
       const current = sameLists(query, queryNow());
       const fresh = current && sequence > order.current.applied;
