@@ -1,10 +1,10 @@
 import { errorMessage, showBanner } from "@/core/helpers/flash";
 import { links } from "@/core/helpers/links";
+import { openLink } from "@/core/helpers/openLink";
 import { t } from "@/core/locales/Translator";
-import * as linking from "@/platform/linking";
 import * as push from "@/platform/push";
 import { navigate, type Navigator } from "@/shell/navigation/navigation";
-import { opensOutside } from "@/tracking/scannedText";
+import { opensOutside } from "@/core/helpers/formatters";
 import { open } from "./biometrics";
 
 /**
@@ -77,9 +77,7 @@ export async function requestFirebasePermission(): Promise<string | null | undef
 // Only a text that is itself one web address leaves the app; anything else (no link, an
 // "intent:" or app-scheme text) opens the web site instead.
 function openMessageLink(url: string): void {
-  linking.openURL(opensOutside(url) ? url : links.corvantsWebURL).catch((error: unknown) => {
-    console.log("Open notification link error => ", error);
-  });
+  void openLink(opensOutside(url) ? url : links.corvantsWebURL);
 }
 
 interface LocalNotification {

@@ -9,7 +9,7 @@ import { t, type TxKey } from "@/core/locales/Translator";
 import { useAppDispatch, useData, useSetting } from "@/core/store/hooks";
 import { goBack, useNavigator } from "@/shell/navigation/navigation";
 import { appVersion, buildNumber } from "@/platform/deviceInfo";
-import { openURL } from "@/platform/linking";
+import { openLink } from "@/core/helpers/openLink";
 import {
   ANIMATIONS,
   changeAnimation,
@@ -36,11 +36,7 @@ const SWITCHES: readonly [SwitchSetting, TxKey][] = [
   ["isShowCouriers", "placeholder.showCouriers"],
 ];
 
-const openPrivacyPolicy = () => {
-  openURL(links.corvantsPrivacyPolicy).catch((error: unknown) => {
-    console.log("Open privacy policy error => ", error);
-  });
-};
+const openPrivacyPolicy = () => void openLink(links.corvantsPrivacyPolicy);
 
 /** The settings that live on the device, for signed-in users and guests alike. */
 export default function SettingApp() {

@@ -2,15 +2,13 @@ import { useCallback } from "react";
 import type { ListRenderItem } from "react-native";
 import type { StoreRecord } from "@/core/api/types";
 import { useSetting } from "@/core/store/hooks";
-import { showDirections } from "@/platform/maps";
 import type { Navigator } from "@/shell/navigation/navigation";
 import type { StoreItem } from "./lists";
-import { callNumber } from "@/core/helpers/openLink";
+import { callNumber, directionsURL, openLink } from "@/core/helpers/openLink";
 import { StoreRow } from "./StoreRow";
 import { ToolList } from "./ToolList";
 import { useStoreList, type StoreRequest } from "./useStoreList";
 import type { PositionFailure } from "@/platform/location";
-import { messageOf } from "@/core/helpers/errors";
 
 interface Props {
   navigation: Navigator;
@@ -38,9 +36,7 @@ export function StoreList({ navigation, request, showPicture, onLocationFailure 
     (store: StoreRecord) => {
       if (!position) return;
       const destination = { latitude: store.latitude, longitude: store.longitude };
-      showDirections(position, destination, DIRECTIONS).catch((error: unknown) => {
-        console.log("Directions error => " + messageOf(error));
-      });
+      void openLink(directionsURL(position, destination, DIRECTIONS));
     },
     [position],
   );

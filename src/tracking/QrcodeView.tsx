@@ -14,7 +14,7 @@ import { pickPhoto } from "@/platform/imagePicker";
 import { openURL } from "@/platform/linking";
 import { goBack, navigate, useNavigator } from "@/shell/navigation/navigation";
 import type { HomeStackParamList } from "@/shell/navigation/types";
-import { opensOutside } from "./scannedText";
+import { opensOutside } from "@/core/helpers/formatters";
 
 const somethingWentWrong = () => errorMessage("Corvants", t("message.somethingWentWrong"));
 

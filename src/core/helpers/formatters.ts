@@ -120,3 +120,10 @@ export function webURL(link: unknown): string | undefined {
   const trimmed = link.trim();
   return /^https?:\/\/[^\s/?#]+([/?#]\S*)?$/i.test(trimmed) ? trimmed : undefined;
 }
+
+/**
+ * Whether an outside text (a scanned code, a link into the app, a push message's link) may
+ * be handed to the system: only when it is itself one web address. One that merely holds an
+ * address ("intent://…#https://…", "see https://…") could make the system start any app.
+ */
+export const opensOutside = (text: string): boolean => isURL(text) && webURL(text) === text;

@@ -1,6 +1,8 @@
+import { config } from "@/core/helpers/config";
 import { messageOf } from "@/core/helpers/errors";
 import { webURL } from "@/core/helpers/formatters";
 import { openURL } from "@/platform/linking";
+import type { Position } from "@/platform/location";
 
 /** Hands a URL to the system; a link that no app takes is only logged. */
 export async function openLink(url: string): Promise<void> {
@@ -23,3 +25,23 @@ export async function openWebLink(link: string): Promise<void> {
 
 /** Dials a number; the number goes out as the back end wrote it. */
 export const callNumber = (phoneNumber: string): Promise<void> => openLink(`tel:${phoneNumber}`);
+
+/**
+ * The maps link for driving directions, which the maps app takes where it is installed and a
+ * browser otherwise. Every value is escaped on its own, so a record's fields cannot add
+ * parameters.
+ */
+export function directionsURL(
+  source: Position,
+  destination: Position,
+  params: Record<string, string>,
+): string {
+  const place = ({ latitude, longitude }: Position) => `${Number(latitude)},${Number(longitude)}`;
+  const query: [string, string][] = [
+    ["api", "1"],
+    ["origin", place(source)],
+    ["destination", place(destination)],
+    ...Object.entries(params),
+  ];
+  return `${config.MAPS_DIRECTIONS_URL}?${query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join("&")}`;
+}

@@ -8,7 +8,7 @@ import type { AppDispatch } from "@/core/store/createAppStore";
 import { navigate, type Navigator } from "@/shell/navigation/navigation";
 import { readStoredUser } from "@/shell/storedState";
 import { appVersion, buildNumber, platform } from "@/platform/deviceInfo";
-import { openURL } from "@/platform/linking";
+import { openLink } from "@/core/helpers/openLink";
 
 // What the buttons of the system screens do. None of them retries the failed request.
 
@@ -19,9 +19,7 @@ export async function reconnect(navigation: Navigator): Promise<void> {
 
 /** The app's page in the store of this platform; a page that cannot open is not reported. */
 export function openStorePage(): void {
-  openURL(isIos() ? links.corvantAppStore : links.corvantPlayStore).catch((error: unknown) => {
-    console.log("Open store page error => ", error);
-  });
+  void openLink(isIos() ? links.corvantAppStore : links.corvantPlayStore);
 }
 
 export type MailCase = "maintenance" | "serviceError";

@@ -1,5 +1,5 @@
 import { links } from "@/core/helpers/links";
-import { opensOutside } from "@/tracking/scannedText";
+import { opensOutside } from "@/core/helpers/formatters";
 
 /** What a link opened into the app asks for, by the first of the rows below that it holds. */
 export type LinkAction =
