@@ -21,7 +21,8 @@ import { resetTo, useNavigator, type Navigator } from "@/shell/navigation/naviga
 import apps from "@/images/apps.png";
 import notification from "@/images/notification.png";
 import tracking from "@/images/tracking.png";
-import { readFlag, resetToHome } from "./storedState";
+import { readFlag } from "@/core/helpers/storage";
+import { resetToHome } from "./storedState";
 
 interface Slide {
   key: number;

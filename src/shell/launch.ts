@@ -9,6 +9,7 @@ import {
   encryptedStorageRemoveItem,
   encryptedStorageSetItem,
   parseStoredBoolean,
+  readFlag,
   type StorageKey,
 } from "@/core/helpers/storage";
 import { Translator } from "@/core/locales/Translator";
@@ -33,7 +34,6 @@ import type { AppDispatch } from "@/core/store/createAppStore";
 import type { Animation, ListMode } from "@/core/store/types";
 import { navigate, resetTo, type Navigator } from "@/shell/navigation/navigation";
 import type { UpdatedAppParams } from "@/shell/navigation/types";
-import { readFlag } from "@/shell/storedState";
 import * as deviceInfo from "@/platform/deviceInfo";
 import { startFlexibleUpdate, storeUpdateNeeded } from "@/platform/storeUpdate";
 

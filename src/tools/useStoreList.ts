@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useStore } from "react-redux";
 import { isSuccess, type ApiResult } from "@/core/api/client";
 import { leaveOnFailure, ResponseView } from "@/core/api/ResponseView";
+import { currentUser } from "@/core/store/userActions";
 import type { StoreRecord } from "@/core/api/types";
 import { errorMessage } from "@/core/helpers/flash";
-import { getUserData } from "@/core/helpers/storage";
 import { t } from "@/core/locales/Translator";
 import type { RootState } from "@/core/store/types";
 import { getCurrentPosition, type Position, type PositionFailure } from "@/platform/location";
@@ -15,17 +15,6 @@ export type StoreRequest = (
   token: string | undefined,
   position: Position,
 ) => Promise<ApiResult<StoreRecord[]>>;
-
-// The signed-in user's token: from the store, or from the stored record while the store has
-// not been given the user yet.
-async function tokenOf(state: RootState): Promise<string | undefined> {
-  if (state.data.user) return state.data.user.authenticationJWT;
-  try {
-    return (await getUserData())?.authenticationJWT;
-  } catch {
-    return undefined;
-  }
-}
 
 interface Options {
   onLocationFailure?: (reason: PositionFailure) => void;
@@ -69,7 +58,8 @@ export function useStoreList(
         return;
       }
       setPosition(located.position);
-      const result = await request(await tokenOf(store.getState()), located.position);
+      const token = (await currentUser(store.getState()))?.authenticationJWT;
+      const result = await request(token, located.position);
       if (!open) return;
       if (leaveOnFailure(navigation, result)) return;
       if (isSuccess(result)) setItems(storeItems(Array.isArray(result.data) ? result.data : []));

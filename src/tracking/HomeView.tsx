@@ -32,12 +32,11 @@ import { t, tx } from "@/core/locales/Translator";
 import { setInitialURL, setKeywordTrackingHistories, setTrackingStatus } from "@/core/store/actions";
 import { useAppDispatch, useData, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
-import { setUserWithApi } from "@/core/store/userActions";
+import { currentUser, setUserWithApi } from "@/core/store/userActions";
 import { requestFirebasePermission } from "@/notifications/push";
 import { currentAppState, watchAppState } from "@/platform/appState";
 import * as linking from "@/platform/linking";
 import { navigate, navigateToTab, useNavigator } from "@/shell/navigation/navigation";
-import { readStoredUser } from "@/shell/storedState";
 import { iconButtonTheme } from "@/shell/theme";
 import { MenuChip, type MaterialIconName } from "./components/Menu";
 import type { SwipeoutButton } from "./components/Track";
@@ -264,8 +263,7 @@ export default function HomeView() {
         action: t("button.delete"),
         onConfirm: () => {
           void (async () => {
-            const token =
-              store.getState().data.user?.authenticationJWT ?? (await readStoredUser())?.authenticationJWT;
+            const token = (await currentUser(store.getState()))?.authenticationJWT;
             const answer = await deleteTracking(token, id);
             if (!isSuccess(answer)) return;
             refreshHistories(false);

@@ -14,13 +14,12 @@ import { useConfirm } from "@/core/components/useConfirm";
 import { config } from "@/core/helpers/config";
 import { copyToClipboard, errorMessage, infoMessage } from "@/core/helpers/flash";
 import { fontSize, hp, isIpad } from "@/core/helpers/sizes";
-import { isLogin } from "@/core/helpers/storage";
+import { isLogin, readStoredUser } from "@/core/helpers/storage";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useData, useSetting } from "@/core/store/hooks";
 import { goBack, resetTo, useNavigator } from "@/shell/navigation/navigation";
 import type { HomeStackParamList } from "@/shell/navigation/types";
 import { SettingRow, SettingSwitchRow } from "@/shell/settings/SettingRow";
-import { readStoredUser } from "@/shell/storedState";
 
 type NotifyFlag = keyof Pick<
   TrackHistoryRecord,

@@ -88,4 +88,15 @@ export function parseStoredBoolean(text: string | null | undefined): boolean | u
   }
 }
 
+/** Whether a JSON boolean key holds true; absent, unreadable or anything else is false. */
+export async function readFlag(key: StorageKey): Promise<boolean> {
+  return parseStoredBoolean(await encryptedStorageGetItem(key)) === true;
+}
+
+/** The stored account, or null: absent, "null", unreadable and damaged all count as none. */
+export async function readStoredUser(): Promise<UserRecord | null> {
+  const stored = await getUserData().catch(() => null);
+  return typeof stored === "object" && stored !== null ? stored : null;
+}
+
 export const isLogin = (user: UserRecord | null): boolean => user !== null;

@@ -3,11 +3,12 @@ import { profile } from "@/core/api/endpoints";
 import { ResponseView } from "@/core/api/ResponseView";
 import type { UserRecord } from "@/core/api/types";
 import { errorMessage } from "@/core/helpers/flash";
-import { encryptedStorageSetItem, getUserData } from "@/core/helpers/storage";
+import { encryptedStorageSetItem, getUserData, readStoredUser } from "@/core/helpers/storage";
 import { t } from "@/core/locales/Translator";
 import { navigate, type Navigator } from "@/shell/navigation/navigation";
 import { user } from "./actions";
 import type { AppDispatch } from "./createAppStore";
+import type { RootState } from "./types";
 
 // The two actions that touch storage or the back end. The stored copy is written first
 // here, so the store never holds a user that a restart would lose.
@@ -37,3 +38,11 @@ export const setUserWithApi = (navigation: Navigator) => async (dispatch: AppDis
   }
   ResponseView(navigation);
 };
+
+/**
+ * The signed-in account: the store's, or the stored record while the store has not been
+ * given it yet (a screen opened right after launch, before the home's reload).
+ */
+export async function currentUser(state: RootState): Promise<UserRecord | null> {
+  return state.data.user ?? (await readStoredUser());
+}

@@ -3,7 +3,8 @@ import { t } from "@/core/locales/Translator";
 import { useNavigator } from "@/shell/navigation/navigation";
 import { canExitApp, exitApp } from "@/platform/exitApp";
 import { type SystemButton, SystemScreen } from "./SystemScreen";
-import { contactDeveloper, type MailCase, openStorePage, reconnect } from "./systemActions";
+import { resetToHome } from "@/shell/storedState";
+import { contactDeveloper, type MailCase, openStorePage } from "./systemActions";
 
 interface Props {
   picture: ImageSourcePropType;
@@ -20,7 +21,7 @@ export function OutageScreen({ picture, pictureStyle, message, mail, testID }: P
     {
       label: t("button.reConnect"),
       color: "#1E5CDF",
-      onPress: () => void reconnect(navigation),
+      onPress: () => void resetToHome(navigation),
       fastDelay: 300,
       testID: "system-reconnect",
     },

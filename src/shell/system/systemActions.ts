@@ -6,16 +6,10 @@ import { encryptedStorageRemoveItem } from "@/core/helpers/storage";
 import { user } from "@/core/store/actions";
 import type { AppDispatch } from "@/core/store/createAppStore";
 import { navigate, type Navigator } from "@/shell/navigation/navigation";
-import { readStoredUser } from "@/shell/storedState";
 import { appVersion, buildNumber, platform } from "@/platform/deviceInfo";
 import { openLink } from "@/core/helpers/openLink";
 
 // What the buttons of the system screens do. None of them retries the failed request.
-
-/** Back into the app: the signed-in stack for a stored user, else the guest home. */
-export async function reconnect(navigation: Navigator): Promise<void> {
-  navigate(navigation, (await readStoredUser()) ? "Home" : "Guest");
-}
 
 /** The app's page in the store of this platform; a page that cannot open is not reported. */
 export function openStorePage(): void {

@@ -7,7 +7,7 @@ import { t } from "@/core/locales/Translator";
 import type { RootState } from "@/core/store/types";
 import * as analytics from "@/platform/analytics";
 import type { TrackDetailParams } from "@/shell/navigation/types";
-import { readStoredUser } from "@/shell/storedState";
+import { currentUser } from "@/core/store/userActions";
 import { needsLookup, readTrackResult, type HeldResult, type LookupFailure } from "./parcel";
 
 export type Phase = "loading" | "shown" | "notFound";
@@ -66,7 +66,7 @@ export function useParcelLookup(params: TrackDetailParams, { onNotFound }: Optio
       const request = { courier: asked.courier, trackingNo: asked.trackingNumber };
       // A parcel opened right after launch can come before the home has put the account in
       // the store; the stored record then stands for it.
-      const user = store.getState().data.user ?? (await readStoredUser());
+      const user = await currentUser(store.getState());
       if (id !== latest.current) return;
       setAccount(user);
       const answer = user ? await tracking(user.authenticationJWT, request) : await guestTracking(request);
