@@ -40,7 +40,7 @@ export default function LogoView() {
 
   const textColor = { color: setting.textColor };
   return (
-    <View style={[styles.screen, { backgroundColor: setting.isDarkMode ? "#000" : "#FFF" }]}>
+    <View style={[styles.screen, { backgroundColor: setting.bgLogoColor }]}>
       <StatusBar
         barStyle={setting.isDarkMode ? "light-content" : "dark-content"}
         backgroundColor={setting.bgLogoColor}

@@ -22,6 +22,7 @@ import {
   type SwitchSetting,
 } from "./settings/appSettings";
 import { SettingRow, SettingSwitchRow } from "./settings/SettingRow";
+import { actionSheetLook } from "@/core/components/useConfirm";
 
 type Option = 0 | 1 | 2;
 
@@ -53,10 +54,7 @@ export default function SettingApp() {
         title: t(title),
         options: [...options.map((key) => t(key)), t("button.cancel")],
         cancelButtonIndex: 3,
-        userInterfaceStyle: setting.isDarkMode ? "dark" : "light",
-        containerStyle: { backgroundColor: setting.cardColor },
-        titleTextStyle: { fontFamily: "Kanit-Light", color: setting.textColor },
-        textStyle: { fontFamily: "Kanit-Light", color: setting.textColor },
+        ...actionSheetLook(setting),
       },
       (index) => {
         if (index === 0 || index === 1 || index === 2) apply(index);

@@ -1,10 +1,8 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import type { ComponentProps } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import type { MaterialIconName } from "@/core/components/icons";
 import { useSetting } from "@/core/store/hooks";
 import { Entry } from "@/core/components/Entry";
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>["name"];
 
 interface Props {
   index: number;

@@ -8,7 +8,8 @@ import { useNavigator, type Navigator } from "@/shell/navigation/navigation";
 import { TrackingSearch } from "@/tracking/TrackingSearch";
 import { CallCenterView } from "./CallCenterView";
 import { CheckPriceSearchView } from "./CheckPriceSearchView";
-import { SearchMenu, type MaterialIconName } from "./SearchMenu";
+import { SearchMenu } from "./SearchMenu";
+import type { MaterialIconName } from "@/core/components/icons";
 import { StoreView } from "./StoreView";
 import { ZipcodeView } from "./ZipcodeView";
 

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { StyleSheet, Text } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
-import { fontSize, hasNotch, height, isIpad, isLandscape, width } from "@/core/helpers/sizes";
+import { fontSize, height, isIpad, isLandscape, width, tabBarInset } from "@/core/helpers/sizes";
 import { useData, useSetting } from "@/core/store/hooks";
 import { Entry } from "@/core/components/Entry";
 
@@ -36,7 +36,7 @@ export const SizeParcel = memo(function SizeParcel({
   const { user } = useData();
   const ground = selected ? selectedColor : isSelectColor ? backgroundColor : notSelectColor;
   // Room for the tab bar of the signed-in area, which lies over the grid.
-  const bottom = isLasted && user !== null ? (hasNotch() ? 85 : 65) : 0;
+  const bottom = isLasted && user !== null ? tabBarInset() : 0;
   return (
     <Entry
       animation={animation === "close" ? undefined : "fadeInUp"}

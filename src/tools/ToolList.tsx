@@ -9,10 +9,9 @@ import {
   View,
 } from "react-native";
 import { Searchbar } from "react-native-paper";
-import { isIpad } from "@/core/helpers/sizes";
+import { isCloseToBottom, isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
-import { isNearEnd } from "./lists";
 import { LoaderZipcode } from "./LoaderZipcode";
 
 interface Props<T> {
@@ -43,7 +42,7 @@ export function ToolList<T>({
 }: Props<T>) {
   const setting = useSetting();
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (onLoadMore && isNearEnd(event.nativeEvent)) onLoadMore();
+    if (onLoadMore && isCloseToBottom(event.nativeEvent)) onLoadMore();
   };
 
   let body;

@@ -1,4 +1,4 @@
-import type { NativeScrollEvent } from "react-native";
+import { AUTO_DETECT } from "@/core/api/constants";
 import type { CourierRecord, StoreRecord } from "@/core/api/types";
 import { isIpad } from "@/core/helpers/sizes";
 import { isPresent } from "@/core/helpers/validators";
@@ -10,11 +10,6 @@ import type { Animation } from "@/core/store/types";
 export const PAGE_STEP = 10;
 export const storePageSize = (): number => (isIpad() ? 20 : 10);
 export const callCenterPageSize = (): number => (isIpad() ? 30 : 20);
-
-/** A scroll that ended within 85 px of the bottom (65 px on a tablet). */
-export function isNearEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - (isIpad() ? 65 : 85);
-}
 
 /** Entry delay of a list row: 110 ms a step with "normal", 55 ms otherwise, none past row 25. */
 export const rowDelay = (index: number, animation: Animation): number =>
@@ -60,14 +55,12 @@ export function storeTotal(items: StoreItem[], searchText: string): number {
 
 // ---- call centres ----
 
-export const AUTO_DETECT_KEY = "auto-detect";
-
 export const hasContacts = (courier: CourierRecord): boolean =>
   [courier.websiteURL, courier.facebookURL, courier.lineOfficialURL, courier.callCenterPhoneNumber].some(
     isPresent,
   );
 
-const isListed = (courier: CourierRecord): boolean => courier.key !== AUTO_DETECT_KEY && hasContacts(courier);
+const isListed = (courier: CourierRecord): boolean => courier.key !== AUTO_DETECT && hasContacts(courier);
 
 /**
  * The call-centre rows for a page size. Without a search: the listed couriers among the first

@@ -21,11 +21,11 @@ import type { SystemMaintenanceRecord, TrackHistoryRecord } from "@/core/api/typ
 import { avatarURL, Header } from "@/core/components/Header";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
-import { useConfirm } from "@/core/components/useConfirm";
+import { actionSheetLook, useConfirm } from "@/core/components/useConfirm";
 import { copyToClipboard, errorMessage, infoMessage } from "@/core/helpers/flash";
 import { camelCase } from "@/core/helpers/formatters";
 import { shareTracking, shareTrackingLinkWithFacebook } from "@/core/helpers/share";
-import { isIpad } from "@/core/helpers/sizes";
+import { isCloseToBottom } from "@/core/helpers/sizes";
 import { getImageAndColor } from "@/core/helpers/statusPictures";
 import { encryptedStorageGetItem, encryptedStorageRemoveItem, getUserData } from "@/core/helpers/storage";
 import { t, tx } from "@/core/locales/Translator";
@@ -38,9 +38,10 @@ import { currentAppState, watchAppState } from "@/platform/appState";
 import * as linking from "@/platform/linking";
 import { navigate, navigateToTab, useNavigator } from "@/shell/navigation/navigation";
 import { iconButtonTheme } from "@/shell/theme";
-import { MenuChip, type MaterialIconName } from "./components/Menu";
+import { MenuChip } from "./components/Menu";
+import type { MaterialIconName } from "@/core/components/icons";
 import type { SwipeoutButton } from "./components/Track";
-import { AUTO_DETECT_COURIER, isCloseToBottom } from "./courierGrid";
+import { AUTO_DETECT_COURIER } from "./courierGrid";
 import { useBackToExit } from "./home/backToExit";
 import { EmptyView, HistoryList, type RowActions } from "./home/HistoryList";
 import { MaintenanceCard } from "./home/MaintenanceCard";
@@ -276,7 +277,6 @@ export default function HomeView() {
 
   const onActionSheet = useCallback(
     (item: TrackHistoryRecord) => {
-      const { isDarkMode, cardColor, textColor } = store.getState().setting;
       showActionSheetWithOptions(
         {
           title: t("text.trackingNumber", { trackingNumber: item.trackingNo }),
@@ -290,10 +290,7 @@ export default function HomeView() {
           ],
           destructiveButtonIndex: 4,
           cancelButtonIndex: 5,
-          userInterfaceStyle: isDarkMode ? "dark" : "light",
-          containerStyle: { backgroundColor: cardColor },
-          titleTextStyle: { fontFamily: "Kanit-Light", color: textColor },
-          textStyle: { fontFamily: "Kanit-Light", color: textColor },
+          ...actionSheetLook(store.getState().setting),
         },
         (index) => {
           if (index === 0) openParcel(item.courierKey, item.trackingNo);
@@ -344,7 +341,7 @@ export default function HomeView() {
     });
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isCloseToBottom(event.nativeEvent, isIpad())) void history.handleLoadMore();
+    if (isCloseToBottom(event.nativeEvent)) void history.handleLoadMore();
     else setLabelShown(true);
   };
 

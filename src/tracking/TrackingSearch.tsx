@@ -19,7 +19,7 @@ import type { CourierRecord } from "@/core/api/types";
 import { Ripple } from "@/core/components/Ripple";
 import { animationSpeed } from "@/core/helpers/animation";
 import { errorMessage } from "@/core/helpers/flash";
-import { fontSize, isIpad, isLandscape } from "@/core/helpers/sizes";
+import { fontSize, isCloseToBottom, isIpad, isLandscape } from "@/core/helpers/sizes";
 import { isPresent, validateBlank } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
 import { loadCouriers } from "@/core/store/courierActions";
@@ -29,14 +29,7 @@ import * as clipboard from "@/platform/clipboard";
 import { navigate, type Navigator } from "@/shell/navigation/navigation";
 import { iconButtonTheme } from "@/shell/theme";
 import { Courier } from "./components/Courier";
-import {
-  AUTO_DETECT_COURIER,
-  defaultCourierKey,
-  isCloseToBottom,
-  keyOf,
-  matchCouriers,
-  tileColors,
-} from "./courierGrid";
+import { AUTO_DETECT_COURIER, defaultCourierKey, keyOf, matchCouriers, tileColors } from "./courierGrid";
 
 const GROWTH = 10;
 const ERROR_RED = "#FF3260";
@@ -162,7 +155,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
   };
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isCloseToBottom(event.nativeEvent, tablet)) handleLoadMore();
+    if (isCloseToBottom(event.nativeEvent)) handleLoadMore();
   };
 
   const trackingSearch = () => {

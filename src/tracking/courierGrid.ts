@@ -44,20 +44,3 @@ export function tileColors(courier: Pick<CourierRecord, "color">, isDarkMode: bo
   const color = courier.color || NO_COLOR;
   return { selectedColor: hex2rgba(color, 1), backgroundColor: hex2rgba(color, isDarkMode ? 0.5 : 0.3) };
 }
-
-/** The end of a scroll came within 85 px of the content's bottom (65 px on tablets). */
-export function isCloseToBottom(
-  {
-    layoutMeasurement,
-    contentOffset,
-    contentSize,
-  }: {
-    layoutMeasurement: { height: number };
-    contentOffset: { y: number };
-    contentSize: { height: number };
-  },
-  isTablet: boolean,
-): boolean {
-  const padding = isTablet ? 65 : 85;
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - padding;
-}

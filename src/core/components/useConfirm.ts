@@ -4,6 +4,18 @@ import { Alert } from "react-native";
 import { isAndroid } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
+import type { SettingState } from "@/core/store/types";
+
+type Palette = Pick<SettingState, "isDarkMode" | "cardColor" | "textColor">;
+
+/** The UI kit's action sheet drawn in the app's font and the palette of the moment. */
+export const actionSheetLook = ({ isDarkMode, cardColor, textColor }: Palette) =>
+  ({
+    userInterfaceStyle: isDarkMode ? "dark" : "light",
+    containerStyle: { backgroundColor: cardColor },
+    titleTextStyle: { fontFamily: "Kanit-Light", color: textColor },
+    textStyle: { fontFamily: "Kanit-Light", color: textColor },
+  }) as const;
 
 export interface Confirmation {
   /** The action sheet's title; the alert's message when no `message` is given. */
@@ -47,11 +59,8 @@ export function useConfirm(): (confirmation: Confirmation) => void {
           options: [t("button.cancel"), action],
           cancelButtonIndex: 0,
           destructiveButtonIndex: 1,
-          userInterfaceStyle: isDarkMode ? "dark" : "light",
-          containerStyle: { backgroundColor: cardColor },
-          titleTextStyle: { fontFamily: "Kanit-Light", color: textColor },
+          ...actionSheetLook({ isDarkMode, cardColor, textColor }),
           messageTextStyle: { fontFamily: "Kanit-Light", color: textColor },
-          textStyle: { fontFamily: "Kanit-Light", color: textColor },
         },
         (index) => {
           if (index === 1) onConfirm();

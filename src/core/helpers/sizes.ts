@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio, Platform } from "react-native";
+import { Dimensions, type NativeScrollEvent, PixelRatio, Platform } from "react-native";
 import { initialWindowMetrics } from "react-native-safe-area-context";
 import { isTablet } from "@/platform/deviceInfo";
 
@@ -35,3 +35,15 @@ export const isPortrait = (): boolean => !isLandscape();
 
 // A notch or a rounded-corner cut-out shows as a tall top inset at launch.
 export const hasNotch = (): boolean => (initialWindowMetrics?.insets.top ?? 0) > 24;
+
+/** The room a list's last item leaves under it for the tab bar. */
+export const tabBarInset = (): number => (hasNotch() ? 85 : 65);
+
+/** A scroll that ended within 85 px of the content's bottom (65 px on a tablet). */
+export function isCloseToBottom({
+  layoutMeasurement,
+  contentOffset,
+  contentSize,
+}: NativeScrollEvent): boolean {
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - (isIpad() ? 65 : 85);
+}

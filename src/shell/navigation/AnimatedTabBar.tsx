@@ -2,13 +2,11 @@ import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { useEffect, useState } from "react";
 import { Animated, type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSetting } from "@/core/store/hooks";
-import { TabBarIcon } from "./TabBarIcon";
+import { TabBarIcon, type TabIconName } from "./TabBarIcon";
 
 const HIGHLIGHT = "#BBDEFB"; // Material blue 100
 const FOCUSED = "#000";
 const SIDE = 10;
-
-export type TabIconName = "home" | "menu" | "notifications";
 
 interface Props extends BottomTabBarProps {
   icons: readonly TabIconName[];

@@ -3,8 +3,10 @@ import type { ComponentProps } from "react";
 
 type IconName = ComponentProps<typeof Ionicons>["name"];
 
+export type TabIconName = "home" | "menu" | "notifications";
+
 interface Props {
-  name: "home" | "menu" | "notifications";
+  name: TabIconName;
   color: string;
   size?: number;
 }

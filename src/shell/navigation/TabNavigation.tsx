@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
-import { AnimatedTabBar, type TabIconName } from "./AnimatedTabBar";
+import { AnimatedTabBar } from "./AnimatedTabBar";
+import type { TabIconName } from "./TabBarIcon";
 import { lazyScreen } from "./lazyScreen";
 import type { TabParamList } from "./types";
 

@@ -86,16 +86,6 @@ export type SwitchParamList = {
   Error: NavigatorScreenParams<ErrorStackParamList> | undefined;
 };
 
-export const SWITCH_ROUTES = [
-  "Logo",
-  "Intro",
-  "TermsAndConditions",
-  "Home",
-  "Auth",
-  "Guest",
-  "Error",
-] as const;
-
 // Every route name with its parameters; a name that stands in the switch and in a stack
 // ("Home", "Guest") takes the switch's form, which also reaches the stack's first screen.
 export type RouteParams = Omit<HomeStackParamList, "Home"> &

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import * as Animatable from "react-native-animatable";
 import { Ripple } from "@/core/components/Ripple";
 import { animationSpeed } from "@/core/helpers/animation";
-import { fontSize, hasNotch, hp, isIpad, isLandscape, width } from "@/core/helpers/sizes";
+import { fontSize, hp, isIpad, isLandscape, width, tabBarInset } from "@/core/helpers/sizes";
 import { useData, useSetting } from "@/core/store/hooks";
 
 export interface CourierProps {
@@ -54,7 +54,7 @@ export const Courier = memo(function Courier({
   const { user } = useData();
   const animate = !isCloseAnimation && setting.animation !== "close";
   // The tab bar of the signed-in tabs lies over the end of the grid.
-  const marginBottom = !isNoBottom && isLasted && user !== null ? (hasNotch() ? 85 : 65) : 0;
+  const marginBottom = !isNoBottom && isLasted && user !== null ? tabBarInset() : 0;
   const fill = selected ? selectedColor : setting.isSelectColor ? backgroundColor : setting.notSelectColor;
   const titleSize = isSmall ? (isIpad() ? 14 : 10) : isIpad() ? 16 : 14;
 

@@ -1,14 +1,12 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Image } from "expo-image";
-import type { ComponentProps } from "react";
 import { StyleSheet, View } from "react-native";
 import * as Animatable from "react-native-animatable";
 import { Button } from "react-native-paper";
 import { styles as shared } from "@/core/components/styles";
+import type { MaterialIconName } from "@/core/components/icons";
 import { useSetting } from "@/core/store/hooks";
 import { chipEntry } from "./entry";
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>["name"];
 
 export interface MenuProps {
   index: number;

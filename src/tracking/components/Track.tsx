@@ -14,7 +14,7 @@ import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import type { SettingState } from "@/core/store/types";
 import { cardEntry } from "./entry";
-import type { MaterialIconName } from "./Menu";
+import type { MaterialIconName } from "@/core/components/icons";
 
 /** One button that the row shows when it is swiped open. */
 export interface SwipeoutButton {

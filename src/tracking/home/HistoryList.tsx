@@ -14,7 +14,7 @@ import { Button } from "react-native-paper";
 import type { TrackHistoryRecord } from "@/core/api/types";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
-import { fontSize, hasNotch, isIpad } from "@/core/helpers/sizes";
+import { fontSize, isIpad, tabBarInset } from "@/core/helpers/sizes";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import type { ListMode } from "@/core/store/types";
@@ -214,7 +214,7 @@ export function HistoryList({
         loading ? <LoaderLastStatus /> : <NotFound onPress={onNotFound} testID="home-not-found-list" />
       }
       ListFooterComponent={
-        <View style={{ marginBottom: hasNotch() ? 85 : 65 }}>
+        <View style={{ marginBottom: tabBarInset() }}>
           {loadingMore ? <ActivityIndicator color={textColor} testID="home-loading-more" /> : null}
         </View>
       }
