@@ -3,7 +3,6 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import QRCode from "react-native-qrcode-svg";
 import { isSuccess } from "@/core/api/client";
 import { deleteTracking as deleteTrackingRequest, updateTracking } from "@/core/api/endpoints";
 import { leaveOnFailure } from "@/core/api/ResponseView";
@@ -11,7 +10,6 @@ import type { TrackHistoryRecord, UserRecord } from "@/core/api/types";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { styles as shared } from "@/core/components/styles";
 import { useConfirm } from "@/core/components/useConfirm";
-import { config } from "@/core/helpers/config";
 import { copyToClipboard, errorMessage, infoMessage } from "@/core/helpers/flash";
 import { fontSize, hp, isIpad } from "@/core/helpers/sizes";
 import { isLogin, readStoredUser } from "@/core/helpers/storage";
@@ -20,6 +18,7 @@ import { useData, useSetting } from "@/core/store/hooks";
 import { goBack, resetTo, useNavigator } from "@/shell/navigation/navigation";
 import type { HomeStackParamList } from "@/shell/navigation/types";
 import { SettingRow, SettingSwitchRow } from "@/shell/settings/SettingRow";
+import { NumberQRCode } from "./components/NumberQRCode";
 
 type NotifyFlag = keyof Pick<
   TrackHistoryRecord,
@@ -142,17 +141,7 @@ export default function TrackingSettingView() {
         contentContainerStyle={[styles.body, isIpad() ? styles.tabletInset : null]}
       >
         <View style={styles.qrcode} testID="tracking-setting-qrcode">
-          <QRCode
-            value={trackingNumber}
-            size={220}
-            quietZone={10}
-            logo={{ uri: `${config.HOST_BACKUP}/ic-web.png` }}
-            logoSize={40}
-            logoBorderRadius={15}
-            logoBackgroundColor="transparent"
-            // A number too long for a code draws none rather than taking the screen down.
-            onError={(error: unknown) => console.log("QR code error => ", error)}
-          />
+          <NumberQRCode value={trackingNumber} size={220} logoSize={40} />
         </View>
 
         <Text allowFontScaling={false} style={heading}>

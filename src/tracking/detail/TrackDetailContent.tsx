@@ -1,9 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { StyleSheet, Text, View } from "react-native";
-import QRCode from "react-native-qrcode-svg";
 import { Ripple } from "@/core/components/Ripple";
-import { config } from "@/core/helpers/config";
 import { copyToClipboard } from "@/core/helpers/flash";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { isPresent } from "@/core/helpers/validators";
@@ -11,6 +9,7 @@ import { t, type TxKey } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import { detailRows, type RowPress } from "./detailRows";
 import { webURL } from "@/core/helpers/formatters";
+import { NumberQRCode } from "@/tracking/components/NumberQRCode";
 import { telURL, type HeldDetail } from "./parcel";
 
 export interface TrackDetailContentProps {
@@ -176,15 +175,7 @@ export function TrackDetailContent({
 
       {trackingNumber !== "" ? (
         <View style={styles.qr} testID="detail-qrcode">
-          <QRCode
-            value={trackingNumber}
-            size={tablet ? 220 : 120}
-            quietZone={10}
-            logo={{ uri: `${config.HOST_BACKUP}/ic-web.png` }}
-            logoSize={tablet ? 45 : 30}
-            logoBorderRadius={15}
-            logoBackgroundColor="transparent"
-          />
+          <NumberQRCode value={trackingNumber} size={tablet ? 220 : 120} logoSize={tablet ? 45 : 30} />
         </View>
       ) : null}
 
