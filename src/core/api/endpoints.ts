@@ -26,6 +26,7 @@ import type {
   UserNotificationList,
   UserRecord,
 } from "./types";
+import { encodeURIValue } from "@/core/helpers/formatters";
 
 // One function per back-end operation; each returns what callAPI returns. Every query
 // value and path parameter is escaped on its own, so a keyword holding "&", "=", "+" or
@@ -33,19 +34,11 @@ import type {
 
 type QueryValue = string | number | boolean;
 
-// encodeURIComponent throws on half of a surrogate pair (a cut-off emoji); send U+FFFD instead.
-const encodeValue = (value: QueryValue): string =>
-  encodeURIComponent(
-    String(value).replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (c) =>
-      c.length === 2 ? c : "\uFFFD",
-    ),
-  );
-
 const withQuery = (path: string, query: [key: string, value: QueryValue][]): string =>
-  `${path}?${query.map(([key, value]) => `${key}=${encodeValue(value)}`).join("&")}`;
+  `${path}?${query.map(([key, value]) => `${key}=${encodeURIValue(value)}`).join("&")}`;
 
 const withParam = (path: string, name: "id" | "courier", value: string | number): string =>
-  path.replace(`:${name}`, encodeValue(value));
+  path.replace(`:${name}`, encodeURIValue(value));
 
 type Id = string | number;
 type Token = string | null | undefined;

@@ -9,6 +9,7 @@ import { fontSize } from "@/core/helpers/sizes";
 import { useSetting } from "@/core/store/hooks";
 import { navigate, type Navigator } from "@/shell/navigation/navigation";
 import { Ripple } from "./Ripple";
+import { encodeURIValue } from "@/core/helpers/formatters";
 
 type IconName = ComponentProps<typeof Ionicons>["name"];
 
@@ -19,7 +20,7 @@ type IconName = ComponentProps<typeof Ionicons>["name"];
 export function avatarURL(user: Pick<UserRecord, "imageURL" | "name"> | null): string | undefined {
   if (!user) return undefined;
   if (user.imageURL) return user.imageURL;
-  return `${config.AVATAR_SERVICE_URL}/api/?name=${encodeURIComponent(user.name ?? "")}&size=350`;
+  return `${config.AVATAR_SERVICE_URL}/api/?name=${encodeURIValue(user.name ?? "")}&size=350`;
 }
 
 interface AppleHeaderProps {

@@ -100,6 +100,8 @@ describe("avatarURL", () => {
       "https://avatars.example/api/?name=%E0%B8%AA%E0%B8%A1%E0%B8%8A%E0%B8%B2%E0%B8%A2%20%26%20Co%20%231&size=350",
     ],
     [{ imageURL: "", name: "Jane Doe" }, "https://avatars.example/api/?name=Jane%20Doe&size=350"],
+    // Half of an emoji's pair, as a cut-off name can hold, must not throw while the header draws.
+    [{ imageURL: null, name: "Jane \uD83D" }, "https://avatars.example/api/?name=Jane%20%EF%BF%BD&size=350"],
   ])("gives the picture, or the initials service with the name encoded", (user, url) => {
     expect(avatarURL(user)).toBe(url);
   });

@@ -127,3 +127,11 @@ export function webURL(link: unknown): string | undefined {
  * address ("intent://…#https://…", "see https://…") could make the system start any app.
  */
 export const opensOutside = (text: string): boolean => isURL(text) && webURL(text) === text;
+
+// encodeURIComponent throws on half of a surrogate pair (a cut-off emoji); send U+FFFD instead.
+export const encodeURIValue = (value: string | number | boolean): string =>
+  encodeURIComponent(
+    String(value).replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (c) =>
+      c.length === 2 ? c : "\uFFFD",
+    ),
+  );
