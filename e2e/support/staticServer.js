@@ -25,7 +25,12 @@ function serveStatic(root, options = {}) {
   const host = options.host ?? "127.0.0.1";
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? "/", "http://local").pathname);
+    let pathname = "/";
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? "/", "http://local").pathname);
+    } catch {
+      // A malformed escape is no file of the export: the page takes it.
+    }
     let file = path.resolve(base, `.${pathname}`);
     // Never serve outside the export.
     if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
