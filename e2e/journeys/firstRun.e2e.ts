@@ -1,11 +1,9 @@
-import type { Page } from "playwright-core";
 import { en } from "../../src/core/locales/en";
 import { th } from "../../src/core/locales/th";
 import { setupJourney } from "../support/journey";
+import { storageOf } from "../support/storage";
 
 const journey = setupJourney();
-
-const storageOf = (page: Page) => page.evaluate(() => ({ ...window.localStorage }));
 
 describe("first run", () => {
   it("walks a new user through the intro and the consents to the guest home, and remembers them", async () => {

@@ -5,7 +5,6 @@ import { signedInStorage } from "../support/storage";
 
 const journey = setupJourney();
 
-const unexpectedErrors = () => journey.errors.filter((error) => !error.startsWith("Failed to load resource"));
 const historyQueries = () => journey.backend.requestsTo("/track-histories", "GET").map((r) => r.query);
 
 // Somchai's first card, once the lists have come.
@@ -29,7 +28,7 @@ describe("the signed-in home", () => {
     const [registration] = journey.backend.requestsTo("/user-devices", "POST");
     expect(registration?.headers.authorization).toBe("Bearer token-somchai");
     expect(registration?.body).toEqual({ token: "web-push-token" });
-    expect(unexpectedErrors()).toEqual([]);
+    expect(journey.unexpectedErrors()).toEqual([]);
   });
 
   it("asks again with a chip's filter and the typed keyword", async () => {
@@ -47,6 +46,6 @@ describe("the signed-in home", () => {
     expect(historyQueries().at(-1)).toBe(
       "keyword=LE1&limit=5&status=FAVORITES&isHideOnDelivered=false&menu=trackHistoryOnly",
     );
-    expect(unexpectedErrors()).toEqual([]);
+    expect(journey.unexpectedErrors()).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
-import type { Page } from "playwright-core";
 import { th } from "../../src/core/locales/th";
 import { BACKUP_URL, PRIMARY_URL } from "../support/ports";
 import { setupJourney } from "../support/journey";
+import { storageOf } from "../support/storage";
 
 const journey = setupJourney();
 
@@ -18,8 +18,6 @@ const apiRequests = (): string[] =>
     if (url.startsWith(BACKUP_URL)) return [`backup ${new URL(url).pathname}`];
     return [];
   });
-
-const storageOf = (page: Page) => page.evaluate(() => ({ ...window.localStorage }));
 
 describe("launch", () => {
   it("on a first launch writes the defaults and opens the intro without asking the back end", async () => {

@@ -7,7 +7,6 @@ import { guestStorage, signedInStorage } from "../support/storage";
 const journey = setupJourney();
 
 const SITE = "https://corvants.example";
-const unexpectedErrors = () => journey.errors.filter((error) => !error.startsWith("Failed to load resource"));
 const openLink = (page: Page, url: string) =>
   page.evaluate((link) => (window as unknown as HookWindow).__corvants.linking.open(link), url);
 const openedOutside = (page: Page) =>
@@ -29,7 +28,7 @@ describe("links opened into the app", () => {
       { courier: "lotus-express", trackingNo: "LE100000001TH" },
     ]);
     await page.getByText("Lotus Express").first().waitFor();
-    expect(unexpectedErrors()).toEqual([]);
+    expect(journey.unexpectedErrors()).toEqual([]);
   });
 
   it("hand only another site's page to the system from the guest home", async () => {

@@ -17,7 +17,6 @@ const PARCEL: PushData = {
   },
 };
 
-const unexpectedErrors = () => journey.errors.filter((error) => !error.startsWith("Failed to load resource"));
 const lookups = () => journey.backend.requestsTo("/tracks/search", "POST").map((r) => r.body);
 const deliver = (page: Page, message: PushData) =>
   page.evaluate((m) => (window as unknown as HookWindow).__corvants.push.push(m), message);
@@ -57,7 +56,7 @@ describe("push messages", () => {
     await page.getByText("Garuda Post", { exact: true }).click();
     await until(page, () => lookups().length > 0);
     expect(lookups()).toEqual([{ courier: "garuda-post", trackingNo: "GP200000001TH" }]);
-    expect(unexpectedErrors()).toEqual([]);
+    expect(journey.unexpectedErrors()).toEqual([]);
   });
 
   it("keeps the parcel closed when the biometric check fails, and opens it once one passes", async () => {
@@ -76,7 +75,7 @@ describe("push messages", () => {
     await until(page, () => lookups().length > 0);
     expect(lookups()).toEqual([{ courier: "garuda-post", trackingNo: "GP200000001TH" }]);
     expect(await prompts(page)).toBe(2);
-    expect(unexpectedErrors()).toEqual([]);
+    expect(journey.unexpectedErrors()).toEqual([]);
   });
 
   it("registers a guest device without any sign-in header", async () => {

@@ -33,9 +33,6 @@ async function detailLookup(page: Page): Promise<unknown> {
   return journey.backend.requestsTo("/tracks/search", "POST").at(-1)?.body;
 }
 
-// The browser reports each answer with an error status; a not-found lookup is one.
-const unexpectedErrors = () => journey.errors.filter((error) => !error.startsWith("Failed to load resource"));
-
 describe("the scanner", () => {
   it("reads a number and opens the parcel with auto-detection", async () => {
     const page = await openScanner();
@@ -75,6 +72,6 @@ describe("the scanner", () => {
     expect(journey.backend.requestsTo("/tracks/search", "POST").map((r) => r.body)).toEqual([
       { courier: "auto-detect", trackingNo: "NEW0000001" },
     ]);
-    expect(unexpectedErrors()).toEqual([]);
+    expect(journey.unexpectedErrors()).toEqual([]);
   });
 });

@@ -2,11 +2,9 @@ import type { Page } from "playwright-core";
 import { en } from "../../src/core/locales/en";
 import { th } from "../../src/core/locales/th";
 import { setupJourney } from "../support/journey";
-import { signedInStorage } from "../support/storage";
+import { signedInStorage, storageOf } from "../support/storage";
 
 const journey = setupJourney();
-
-const storageOf = (page: Page) => page.evaluate(() => ({ ...window.localStorage }));
 
 // The home's avatar opens the profile, which leads to the settings.
 async function openSettings(page: Page) {

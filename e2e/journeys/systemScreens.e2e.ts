@@ -1,13 +1,8 @@
-import type { Page } from "playwright-core";
 import { th } from "../../src/core/locales/th";
 import { setupJourney } from "../support/journey";
-import { guestStorage, signedInStorage } from "../support/storage";
+import { guestStorage, signedInStorage, storageOf } from "../support/storage";
 
 const journey = setupJourney();
-
-const storageOf = (page: Page) => page.evaluate(() => ({ ...window.localStorage }));
-// The browser reports each answer with an error status; those are the point here.
-const unexpectedErrors = () => journey.errors.filter((error) => !error.startsWith("Failed to load resource"));
 
 describe("system screens", () => {
   // At launch, or on the home's first history request.
@@ -21,7 +16,7 @@ describe("system screens", () => {
       await page.getByTestId("system-track-only").click();
       await page.getByTestId("GuestSearchView").waitFor();
       expect(await storageOf(page)).not.toHaveProperty("user");
-      expect(unexpectedErrors()).toEqual([]);
+      expect(journey.unexpectedErrors()).toEqual([]);
     },
   );
 
@@ -33,6 +28,6 @@ describe("system screens", () => {
     expect(await page.getByTestId("system-close").count()).toBe(0);
     await page.getByTestId("system-reconnect").click();
     await page.getByTestId("GuestSearchView").waitFor();
-    expect(unexpectedErrors()).toEqual([]);
+    expect(journey.unexpectedErrors()).toEqual([]);
   });
 });

@@ -5,9 +5,6 @@ import { signedInStorage } from "../support/storage";
 
 const journey = setupJourney();
 
-// The browser reports each answer with an error status; a not-found lookup is one.
-const unexpectedErrors = () => journey.errors.filter((error) => !error.startsWith("Failed to load resource"));
-
 // A signed-in user searches from the tools tab, with the default courier (auto-detect).
 async function search(trackingNumber: string, courier?: string): Promise<Page> {
   const page = await journey.open({ storage: signedInStorage(journey) });
@@ -34,7 +31,7 @@ describe("parcel detail", () => {
     expect(journey.backend.requestsTo("/tracks/search", "POST").map((r) => r.body)).toEqual([
       { courier: "auto-detect", trackingNo: "LE100000001TH" },
     ]);
-    expect(unexpectedErrors()).toEqual([]);
+    expect(journey.unexpectedErrors()).toEqual([]);
   });
 
   it("saves a note and a favourite with one-field updates", async () => {
@@ -56,7 +53,7 @@ describe("parcel detail", () => {
       [`/app/api/v1/track-histories/${id}`, { isFavorite: true }],
       [`/app/api/v1/track-histories/${id}`, { note: "รองเท้าใหม่" }],
     ]);
-    expect(unexpectedErrors()).toEqual([]);
+    expect(journey.unexpectedErrors()).toEqual([]);
   });
 
   it("offers to keep a number no courier knows, and keeps it with the picked courier", async () => {
@@ -77,6 +74,6 @@ describe("parcel detail", () => {
         { trackingNo: "NEW0000001", language: "th", note: "รอผู้ขาย", isKeep: true },
       ],
     ]);
-    expect(unexpectedErrors()).toEqual([]);
+    expect(journey.unexpectedErrors()).toEqual([]);
   });
 });

@@ -37,6 +37,8 @@ export interface Journey {
   errors: string[];
   /** The URL of every request the page sent since it was opened, also those no server got. */
   sent: string[];
+  /** The errors but the browser's own report of each answer with an error status. */
+  unexpectedErrors(): string[];
   /**
    * Calls a web adapter's test hook (`window.__corvants[name][method](...args)`), or queues
    * the call until the adapter's module loads.
@@ -110,6 +112,9 @@ export function setupJourney(): Journey {
     await journey.page.goto(journey.appURL);
     return journey.page;
   };
+
+  journey.unexpectedErrors = () =>
+    journey.errors.filter((error) => !error.startsWith("Failed to load resource"));
 
   // Sent as text: the test files are compiled with helpers that the page does not have.
   journey.hook = (name, method, ...args) =>

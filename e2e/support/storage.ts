@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import type { Journey } from "./journey";
 
 // Storage that the launch screen reads, for journeys that start past the first launch.
@@ -21,3 +22,6 @@ export const signedInStorage = (journey: Journey, extra: Record<string, string> 
   user: JSON.stringify(journey.backend.db.users[userIndex].record),
   ...extra,
 });
+
+/** What the web secure store holds now. */
+export const storageOf = (page: Page) => page.evaluate(() => ({ ...window.localStorage }));

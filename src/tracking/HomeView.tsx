@@ -1,7 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useActionSheet } from "@expo/react-native-action-sheet";
-import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
 import {
   FlatList,
@@ -77,7 +76,6 @@ const readRemembered = (text: string): RememberedParcel | null => {
 /** The signed-in user's home: the tracking history with its filters, search and row actions. */
 export default function HomeView() {
   const navigation = useNavigator();
-  const screen = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const setting = useSetting();
@@ -197,17 +195,17 @@ export default function HomeView() {
   const reloadOnFocus = useEffectEvent(() => void trackingHistories());
   useEffect(() => {
     let blurred = false;
-    const offBlur = screen.addListener("blur", () => {
+    const offBlur = navigation.addListener("blur", () => {
       blurred = true;
     });
-    const offFocus = screen.addListener("focus", () => {
+    const offFocus = navigation.addListener("focus", () => {
       if (blurred) reloadOnFocus();
     });
     return () => {
       offBlur();
       offFocus();
     };
-  }, [screen]);
+  }, [navigation]);
 
   useEffect(() => {
     const timers = keywordTimers.current;

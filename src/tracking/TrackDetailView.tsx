@@ -1,12 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from "@react-navigation/native";
+import { type RouteProp, useRoute } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 import { FlatList, StatusBar, StyleSheet, Switch, Text, View } from "react-native";
 import { Button, FAB, MD2Colors, ProgressBar, Snackbar } from "react-native-paper";
@@ -49,7 +43,6 @@ const LOGIN_ICON = "#000";
 /** One parcel, looked up by courier and number: its status, pictures, facts and timeline. */
 export default function TrackDetailView() {
   const navigation = useNavigator();
-  const stackNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<DetailRoute>();
   const store = useStore<RootState>();
   const setting = useSetting();
@@ -169,7 +162,7 @@ export default function TrackDetailView() {
 
   // Every close of the keep sheet ends the screen; not once the screen has been left.
   const onKeepSheetClose = () => {
-    if (stackNavigation.isFocused()) goBack(navigation);
+    if (navigation.isFocused()) goBack(navigation);
   };
 
   // ---- sharing, settings, sign-in, leaving ----

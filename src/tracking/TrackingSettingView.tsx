@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { isSuccess } from "@/core/api/client";
@@ -49,7 +49,6 @@ const savedId = (record: TrackHistoryRecord | null | undefined) =>
  */
 export default function TrackingSettingView() {
   const navigation = useNavigator();
-  const screen = useNavigation();
   const { params } = useRoute<RouteProp<HomeStackParamList, "TrackingSetting">>();
   const { tracking, courier, trackingNumber, note, onBack, onShare, onShareFacebook } = params;
   const setting = useSetting();
@@ -84,12 +83,12 @@ export default function TrackingSettingView() {
   }, [copy, onBack]);
   useEffect(
     () =>
-      screen.addListener("beforeRemove", () => {
+      navigation.addListener("beforeRemove", () => {
         if (handedBack.current) return;
         handedBack.current = true;
         latest.current.onBack?.(latest.current.copy);
       }),
-    [screen],
+    [navigation],
   );
 
   const record = data.couriers.find((item) => item.key === courier);

@@ -1,4 +1,5 @@
 import { config } from "@/core/helpers/config";
+import { messageOf } from "@/core/helpers/errors";
 import { errorMessage } from "@/core/helpers/flash";
 import { t, Translator } from "@/core/locales/Translator";
 import * as deviceInfo from "@/platform/deviceInfo";
@@ -24,7 +25,7 @@ export class ApiFailure extends Error {
     readonly reason: "noAnswer" | "unexpected",
     readonly cause: unknown,
   ) {
-    super(cause instanceof Error ? cause.message : String(cause));
+    super(messageOf(cause));
     this.name = "ApiFailure";
   }
 }
@@ -107,13 +108,6 @@ export function joinURL(base: string, path: string): string {
 // A request without an answer after this long counts as one that never got through.
 export const REQUEST_TIMEOUT_MS = 20000;
 
-/** No answer arrived: fetch itself rejected (refused, offline, DNS) or we gave up waiting. */
-class NoAnswer extends Error {
-  constructor(readonly cause: unknown) {
-    super(cause instanceof Error ? cause.message : String(cause));
-  }
-}
-
 // A 204 has no body, nor may other answers the back end leaves empty; callers read
 // `meta.code`, so an empty body stands for the answer's own status (200 for any 2xx).
 function emptyEnvelope(status: number): ApiResponse<null> {
@@ -139,14 +133,14 @@ async function send<T>(url: string, init: RequestInit): Promise<ApiResponse<T> |
     try {
       response = await fetch(url, { ...init, signal: controller.signal });
     } catch (error) {
-      throw new NoAnswer(error);
+      throw new ApiFailure("noAnswer", error);
     }
     if (!HTTP_STATUSES.includes(response.status)) return response;
     let text: string;
     try {
       text = await response.text();
     } catch (error) {
-      if (timedOut) throw new NoAnswer(error);
+      if (timedOut) throw new ApiFailure("noAnswer", error);
       throw error;
     }
     return parseBody<T>(response.status, text);
@@ -168,14 +162,15 @@ export async function callAPI<T = unknown>(
     if (method !== "GET" && method !== "DELETE") init.body = JSON.stringify(body);
     return await send<T>(joinURL(useBackup ? config.HOST_BACKUP : config.HOST, path), init);
   } catch (error) {
-    if (error instanceof NoAnswer) {
+    // No answer arrived: fetch itself rejected (refused, offline, DNS) or we gave up waiting.
+    if (error instanceof ApiFailure) {
       if (!useBackup) {
         console.warn("[Use API backup]");
         return callAPI<T>(method, path, body, token, true);
       }
       errorMessage("Corvants", t("message.internetLost"));
       console.warn("[Call API Error] -> ", error.cause);
-      return new ApiFailure("noAnswer", error.cause);
+      return error;
     }
     errorMessage("Corvants", t("message.somethingWentWrong"));
     console.warn("[Call API Error] -> ", error);

@@ -85,6 +85,7 @@ export function goBack(navigation: Navigator): void {
 }
 
 /** The calling screen's navigator, for the functions above. */
-export function useNavigator(): Navigator {
+/** The screen's own navigation, which also serves where a `Navigator` is asked for. */
+export function useNavigator(): NavigationProp<ParamListBase> {
   return useNavigation<NavigationProp<ParamListBase>>();
 }
