@@ -18,7 +18,3 @@ export const theme: MD2Theme = {
     regular: { fontFamily: "Kanit-Light", fontWeight: "normal" },
   },
 };
-
-// A search bar's icon buttons stand on the kit's surface colour, which the web draws white
-// over the card; they take the card's instead.
-export const iconButtonTheme: MD2Theme = { ...theme, colors: { ...theme.colors, surface: "transparent" } };

@@ -10,7 +10,7 @@ import {
   StyleSheet,
   View,
 } from "react-native";
-import { FAB, Searchbar, ThemeProvider } from "react-native-paper";
+import { FAB } from "react-native-paper";
 import { useStore } from "react-redux";
 import { isSuccess } from "@/core/api/client";
 import { TRACK_FILTERS, type TrackFilter } from "@/core/api/constants";
@@ -36,8 +36,8 @@ import { requestFirebasePermission } from "@/notifications/push";
 import { currentAppState, watchAppState } from "@/platform/appState";
 import * as linking from "@/platform/linking";
 import { navigate, navigateToTab, useNavigator } from "@/shell/navigation/navigation";
-import { iconButtonTheme } from "@/shell/theme";
 import { MenuChip } from "./components/Menu";
+import { SearchBar } from "./components/SearchBar";
 import type { MaterialIconName } from "@/core/components/icons";
 import type { SwipeoutButton } from "./components/Track";
 import { AUTO_DETECT_COURIER } from "./courierGrid";
@@ -387,20 +387,7 @@ export default function HomeView() {
       </View>
       <View style={styles.searchRow}>
         <View style={styles.searchBar}>
-          <ThemeProvider theme={iconButtonTheme}>
-            <Searchbar
-              placeholder={t("button.search")}
-              value={data.keywordTrackingHistories}
-              onChangeText={onSearch}
-              autoCapitalize="none"
-              allowFontScaling={false}
-              style={{ backgroundColor: setting.cardColor }}
-              inputStyle={[styles.font, { color: setting.textColor }]}
-              iconColor={setting.textColor}
-              placeholderTextColor={setting.notSelectColor}
-              testID="home-search"
-            />
-          </ThemeProvider>
+          <SearchBar value={data.keywordTrackingHistories} onChangeText={onSearch} testID="home-search" />
         </View>
         <Ripple
           onPress={goToQRCode}
@@ -449,7 +436,6 @@ export default function HomeView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  font: { fontFamily: "Kanit-Light" },
   chips: { paddingHorizontal: 10, paddingVertical: 6 },
   searchRow: { flexDirection: "row", alignItems: "center", paddingHorizontal: 10 },
   searchBar: { width: "85%" },

@@ -12,7 +12,7 @@ import {
   View,
 } from "react-native";
 import * as Animatable from "react-native-animatable";
-import { MD2Colors, ProgressBar, Searchbar, TextInput, ThemeProvider } from "react-native-paper";
+import { MD2Colors, ProgressBar, TextInput } from "react-native-paper";
 import { useStore } from "react-redux";
 import { AUTO_DETECT } from "@/core/api/constants";
 import type { CourierRecord } from "@/core/api/types";
@@ -27,8 +27,8 @@ import { useAppDispatch, useData, useSetting } from "@/core/store/hooks";
 import type { Animation, RootState } from "@/core/store/types";
 import * as clipboard from "@/platform/clipboard";
 import { navigate, type Navigator } from "@/shell/navigation/navigation";
-import { iconButtonTheme } from "@/shell/theme";
 import { Courier } from "./components/Courier";
+import { SearchBar } from "./components/SearchBar";
 import { AUTO_DETECT_COURIER, defaultCourierKey, keyOf, matchCouriers, tileColors } from "./courierGrid";
 
 const GROWTH = 10;
@@ -199,20 +199,12 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
 
   const renderSearchInput = () => (
     <Animatable.View {...entryOf(setting.animation, animationSpeed(setting.animation, 0.7), "fadeIn")}>
-      <ThemeProvider theme={iconButtonTheme}>
-        <Searchbar
-          placeholder={t("button.search")}
-          value={filterText}
-          onChangeText={onSearchCourier}
-          autoCapitalize="none"
-          allowFontScaling={false}
-          style={[styles.filter, { backgroundColor: setting.cardColor }]}
-          inputStyle={[styles.font, { color: setting.textColor }]}
-          iconColor={setting.textColor}
-          placeholderTextColor={setting.notSelectColor}
-          testID="courier-filter"
-        />
-      </ThemeProvider>
+      <SearchBar
+        value={filterText}
+        onChangeText={onSearchCourier}
+        style={styles.filter}
+        testID="courier-filter"
+      />
     </Animatable.View>
   );
 
