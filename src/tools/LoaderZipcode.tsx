@@ -1,4 +1,5 @@
-import ContentLoader, { Rect } from "react-content-loader/native";
+import { Rect } from "react-content-loader/native";
+import { Skeleton } from "@/core/components/Skeleton";
 import { StyleSheet } from "react-native";
 import { animationFadeInUp } from "@/core/helpers/animation";
 import { useSetting } from "@/core/store/hooks";
@@ -6,7 +7,7 @@ import { Entry } from "@/core/components/Entry";
 
 /** The skeleton card that stands in place of a tool's list while it loads. */
 export function LoaderZipcode() {
-  const { animation, isDarkMode, cardColor } = useSetting();
+  const { animation, cardColor } = useSetting();
   return (
     <Entry
       animation={animationFadeInUp(animation)}
@@ -14,19 +15,12 @@ export function LoaderZipcode() {
       style={[styles.card, { backgroundColor: cardColor }]}
       testID="loader-zipcode"
     >
-      <ContentLoader
-        speed={0.5}
-        width="100%"
-        height={120}
-        viewBox="0 0 380 70"
-        backgroundColor={isDarkMode ? "#E0E0E0" : "#C6C6C6"}
-        foregroundColor={isDarkMode ? "#5D5D5D" : "#686868"}
-      >
+      <Skeleton height={120}>
         <Rect x="20" y="0" rx="4" ry="4" width="170" height="15" />
         <Rect x="20" y="25" rx="3" ry="3" width="90" height="8" />
         <Rect x="20" y="45" rx="3" ry="3" width="230" height="8" />
         <Rect x="320" y="5" rx="5" ry="5" width="40" height="40" />
-      </ContentLoader>
+      </Skeleton>
     </Entry>
   );
 }

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 import * as Animatable from "react-native-animatable";
-import ContentLoader, { Rect } from "react-content-loader/native";
+import { Rect } from "react-content-loader/native";
+import { Skeleton } from "@/core/components/Skeleton";
 import { hp, isIpad, wp } from "@/core/helpers/sizes";
 import { useSetting } from "@/core/store/hooks";
 import { type Entry, lastStatusLoaderEntry, searchHistoriesLoaderEntry } from "./entry";
@@ -8,23 +9,14 @@ import { type Entry, lastStatusLoaderEntry, searchHistoriesLoaderEntry } from ".
 // The outline of a card: the status picture, three text lines and the logo, whose place
 // differs between the two cards.
 function CardSkeleton({ logoX, logoY }: { logoX: number; logoY: number }) {
-  const { isDarkMode } = useSetting();
   return (
-    <ContentLoader
-      speed={0.5}
-      interval={0}
-      height={140}
-      width="100%"
-      viewBox="0 0 380 70"
-      backgroundColor={isDarkMode ? "#E0E0E0" : "#C6C6C6"}
-      foregroundColor={isDarkMode ? "#5D5D5D" : "#686868"}
-    >
+    <Skeleton height={140} interval={0}>
       <Rect x="20" y="12" rx="5" ry="5" width="40" height="40" />
       <Rect x="80" y="0" rx="4" ry="4" width="170" height="13" />
       <Rect x="80" y="25" rx="3" ry="3" width="90" height="10" />
       <Rect x="80" y="45" rx="3" ry="3" width="230" height="10" />
       <Rect x={String(logoX)} y={String(logoY)} rx="5" ry="5" width="40" height="40" />
-    </ContentLoader>
+    </Skeleton>
   );
 }
 

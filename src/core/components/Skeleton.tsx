@@ -1,0 +1,29 @@
+import type { ReactNode } from "react";
+import ContentLoader from "react-content-loader/native";
+import { useSetting } from "@/core/store/hooks";
+
+interface Props {
+  height: number;
+  /** The pause between two shimmers, in seconds; the loader's own when not given. */
+  interval?: number;
+  /** The outline's shapes, on a 380 × 70 canvas. */
+  children: ReactNode;
+}
+
+/** A shimmering outline in the palette's skeleton colours that stands in for a card. */
+export function Skeleton({ height, interval, children }: Props) {
+  const { isDarkMode } = useSetting();
+  return (
+    <ContentLoader
+      speed={0.5}
+      interval={interval}
+      height={height}
+      width="100%"
+      viewBox="0 0 380 70"
+      backgroundColor={isDarkMode ? "#E0E0E0" : "#C6C6C6"}
+      foregroundColor={isDarkMode ? "#5D5D5D" : "#686868"}
+    >
+      {children}
+    </ContentLoader>
+  );
+}
