@@ -1,24 +1,8 @@
 // Draws the flat pictures of the intro and the system screens into src/images/.
 // Run: node scripts/pictures.js
-const zlib = require("node:zlib");
 const fs = require("node:fs");
+const { encodePNG } = require("../e2e/fake-backend/png");
 
-function crc32(buf) {
-  let c = ~0;
-  for (const b of buf) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-  }
-  return ~c >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
 const hex = (h, a = 1) => {
   const n = parseInt(h.slice(1), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255, a];
@@ -134,19 +118,7 @@ class Canvas {
         raw[o + 3] = Math.round(this.px[i + 3] * 255);
       }
     }
-    const head = Buffer.alloc(13);
-    head.writeUInt32BE(this.w, 0);
-    head.writeUInt32BE(this.h, 4);
-    head.set([8, 6, 0, 0, 0], 8);
-    fs.writeFileSync(
-      file,
-      Buffer.concat([
-        Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-        chunk("IHDR", head),
-        chunk("IDAT", zlib.deflateSync(raw, { level: 9 })),
-        chunk("IEND", Buffer.alloc(0)),
-      ]),
-    );
+    fs.writeFileSync(file, encodePNG(this.w, this.h, 6, raw, { level: 9 }));
   }
 }
 const OUT = require("node:path").join(__dirname, "..", "src", "images");

@@ -24,6 +24,24 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
+/**
+ * An 8-bit PNG from its rows, each already led by its filter byte.
+ * @param {number} width @param {number} height @param {2 | 6} colourType 2: RGB, 6: RGBA
+ * @param {Buffer} rows @param {import("node:zlib").ZlibOptions} [deflate]
+ */
+function encodePNG(width, height, colourType, rows, deflate = {}) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, colourType, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", zlib.deflateSync(rows, deflate)),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
 /** @type {Map<string, Buffer>} */
 const cache = new Map();
 
@@ -34,20 +52,10 @@ function pngFor(path) {
   let hash = 0;
   for (const char of path) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   const rgb = [hash & 0xff, (hash >> 8) & 0xff, (hash >> 16) & 0xff];
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
   const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: SIZE }, () => rgb).flat())]);
-  const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: SIZE }, () => row)));
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", pixels),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
+  const png = encodePNG(SIZE, SIZE, 2, Buffer.concat(Array.from({ length: SIZE }, () => row)));
   cache.set(path, png);
   return png;
 }
 
-module.exports = { pngFor };
+module.exports = { pngFor, encodePNG };
