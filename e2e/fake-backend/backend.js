@@ -10,6 +10,14 @@ const { pngFor } = require("./png");
 const API = "/app/api/v1";
 const DEFAULT_API_KEY = "00000000-0000-4000-8000-000000000000";
 
+// The account field that holds a sign-in provider's user id.
+/** @type {Record<string, string>} */
+const UID_FIELDS = { APPLE_ID: "appleUID", GOOGLE: "googleUID", FACEBOOK: "facebookUID" };
+
+/** The web page of a parcel, as the back end shares it. @param {{ courierKey: string, trackingNo: string }} parcel */
+const shareLinkOf = ({ courierKey, trackingNo }) =>
+  `https://corvants.example/tracking?courier=${courierKey}&tracking-no=${trackingNo}`;
+
 /**
  * @typedef {"primary" | "backup"} Host
  * @typedef {{ host: Host, method: string, path: string, query: string, headers: Record<string, string>, body: unknown }} LoggedRequest
@@ -77,7 +85,7 @@ function createBackend(options = {}) {
         isNotifyOnDelivered: true,
         isNotifyOnUnableToSend: true,
         isNotifyOnOtherStatus: false,
-        shareLink: `https://corvants.example/tracking?courier=${item.courierKey}&tracking-no=${item.trackingNo}`,
+        shareLink: shareLinkOf(item),
       };
     };
     const trackHistories = Object.entries(histories).flatMap(([email, items]) =>
@@ -188,7 +196,7 @@ function createBackend(options = {}) {
         detail: clone(parcel.detail),
       },
       timelines: clone(parcel.timelines),
-      shareLink: `https://corvants.example/tracking?courier=${parcel.courierKey}&tracking-no=${parcel.trackingNo}`,
+      shareLink: shareLinkOf(parcel),
       trackHistory: trackHistory ? publicHistory(trackHistory) : null,
       unreadCount: user ? unreadOf(user) : 0,
     };
@@ -286,9 +294,7 @@ function createBackend(options = {}) {
         };
         db.users.push(found);
       }
-      const uidField = { APPLE_ID: "appleUID", GOOGLE: "googleUID", FACEBOOK: "facebookUID" }[
-        /** @type {string} */ (body?.provider)
-      ];
+      const uidField = UID_FIELDS[/** @type {string} */ (body?.provider)];
       if (uidField) found.record[uidField] = body?.[uidField] ?? "";
       return ok(publicUser(found));
     }
@@ -325,9 +331,7 @@ function createBackend(options = {}) {
       return ok(!taken);
     }
     if (is("POST", "/users/sign-in-with/link")) {
-      const uidField = { APPLE_ID: "appleUID", GOOGLE: "googleUID", FACEBOOK: "facebookUID" }[
-        /** @type {string} */ (body?.provider)
-      ];
+      const uidField = UID_FIELDS[/** @type {string} */ (body?.provider)];
       if (uidField) user.record[uidField] = bool(params.get("isLink") ?? "") ? (body?.[uidField] ?? "") : "";
       return ok(publicUser(user));
     }
