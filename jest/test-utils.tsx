@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { render as rtlRender, type RenderOptions } from "@testing-library/react-native";
+import { act, render as rtlRender, type RenderOptions } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { createAppStore, type AppStore } from "@/core/store/createAppStore";
 import { AppProviders } from "@/shell/App";
@@ -83,5 +83,8 @@ export function renderApp({ store = createAppStore(), ...options }: Options = {}
   );
   return { ...result, store, navigation: navigationRef };
 }
+
+/** Lets real timers run for a while inside `act` (a sheet's animation, a list's batches). */
+export const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 export * from "@testing-library/react-native";

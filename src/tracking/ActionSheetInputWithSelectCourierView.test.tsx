@@ -1,5 +1,5 @@
 import { useFakeBackend } from "@test/fakeBackend";
-import { act, fireEvent, render, screen } from "@test/test-utils";
+import { fireEvent, render, screen, settle } from "@test/test-utils";
 import type { CourierRecord } from "@/core/api/types";
 import { Translator, t } from "@/core/locales/Translator";
 import { animation } from "@/core/store/actions";
@@ -15,8 +15,9 @@ beforeEach(() => {
   Translator.locale = "en";
 });
 
-// Let the last press's redraw finish inside the test.
-afterEach(() => settle());
+// Let the last press's redraw finish inside the test: the grid draws its tiles in batches
+// and the fields settle their placeholders on a timer.
+afterEach(() => settle(60));
 
 async function sheet(props: Partial<ActionSheetInputWithSelectCourierViewProps> = {}) {
   const onSubmit = jest.fn();
@@ -33,12 +34,10 @@ async function sheet(props: Partial<ActionSheetInputWithSelectCourierViewProps> 
     />,
     { store },
   );
-  await settle();
+  await settle(60);
   return { onSubmit, store };
 }
 
-// The grid draws its tiles in batches; the fields settle their placeholders on a timer.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 const save = () => screen.getByTestId("keep-sheet-save");
 const note = (text: string) => fireEvent.changeText(screen.getByTestId("keep-sheet-note"), text);
 const search = (text: string) => {

@@ -1,6 +1,6 @@
 import { backButton, badge, biometrics, exitApp, linking, toast } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
-import { act, fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
+import { act, fireEvent, renderRoute, screen, waitFor, settle } from "@test/test-utils";
 import * as flash from "@/core/helpers/flash";
 import { Translator } from "@/core/locales/Translator";
 import { animation, biometrics as biometricsSetting, couriers } from "@/core/store/actions";
@@ -27,8 +27,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function openGuest(prepare?: (store: ReturnType<typeof createAppStore>) => void) {
   const store = createAppStore();

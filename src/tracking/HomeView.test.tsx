@@ -12,7 +12,7 @@ import {
   toast,
 } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
-import { act, fireEvent, renderRoute, screen, waitFor, within } from "@test/test-utils";
+import { act, fireEvent, renderRoute, screen, waitFor, within, settle } from "@test/test-utils";
 import { CommonActions } from "@react-navigation/native";
 import { ActionSheetIOS, type ActionSheetIOSOptions } from "react-native";
 import type { UserRecord } from "@/core/api/types";
@@ -67,7 +67,6 @@ afterEach(() => {
 });
 
 const somchai = (): UserRecord => backend.db.users[0].record;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const API = "/app/api/v1";
 const histories = () => backend.requestsTo("/track-histories", "GET");
 const lastQuery = () => new URLSearchParams(histories().at(-1)?.query);

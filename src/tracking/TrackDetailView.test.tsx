@@ -1,7 +1,7 @@
 import { analytics, badge, linking, secureStore, share, storeReview } from "@test/fakes";
 import { dragSheetsClosed } from "@test/bottomSheetMock";
 import { useFakeBackend } from "@test/fakeBackend";
-import { act, fireEvent, renderRoute, screen, waitFor, within } from "@test/test-utils";
+import { act, fireEvent, renderRoute, screen, waitFor, within, settle } from "@test/test-utils";
 import FlashMessage from "react-native-flash-message";
 import type { TrackHistoryRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
@@ -42,7 +42,6 @@ const PICKED_UP = "ML300000001TH";
 const UNKNOWN = "XX999999999TH";
 
 // The tab bar settles 32 ms after the tabs come into view, lists render in batches.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 interface Options {
   signedIn?: boolean;
