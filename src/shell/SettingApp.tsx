@@ -1,10 +1,9 @@
 import { useActionSheet } from "@expo/react-native-action-sheet";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { styles as shared } from "@/core/components/styles";
 import { links } from "@/core/helpers/links";
-import { fontSize, hp } from "@/core/helpers/sizes";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useAppDispatch, useData, useSetting } from "@/core/store/hooks";
 import { goBack, useNavigator } from "@/shell/navigation/navigation";
@@ -21,7 +20,7 @@ import {
   LIST_MODES,
   type SwitchSetting,
 } from "./settings/appSettings";
-import { SettingRow, SettingSwitchRow } from "./settings/SettingRow";
+import { SettingHeading, SettingRow, SettingSwitchRow } from "./settings/SettingRow";
 import { actionSheetLook } from "@/core/components/useConfirm";
 
 type Option = 0 | 1 | 2;
@@ -110,13 +109,7 @@ export default function SettingApp() {
         subtitle={t("placeholder.app")}
       />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-        <Text
-          allowFontScaling={false}
-          numberOfLines={1}
-          style={[styles.heading, { color: setting.textColor }]}
-        >
-          {t("placeholder.app")}
-        </Text>
+        <SettingHeading title={t("placeholder.app")} numberOfLines={1} />
         <SettingRow
           ripple
           title={t("placeholder.showMenu")}
@@ -171,11 +164,4 @@ export default function SettingApp() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingTop: 20, paddingBottom: 45 },
-  heading: {
-    fontFamily: "Kanit-Light",
-    fontSize: fontSize(22),
-    marginTop: hp(0.5),
-    marginLeft: hp(1),
-    marginBottom: 10,
-  },
 });

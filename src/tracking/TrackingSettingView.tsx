@@ -2,7 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { isSuccess } from "@/core/api/client";
 import { deleteTracking as deleteTrackingRequest, updateTracking } from "@/core/api/endpoints";
 import { leaveOnFailure } from "@/core/api/ResponseView";
@@ -11,13 +11,13 @@ import { IOSHeader } from "@/core/components/IOSHeader";
 import { styles as shared } from "@/core/components/styles";
 import { useConfirm } from "@/core/components/useConfirm";
 import { copyToClipboard, errorMessage, infoMessage } from "@/core/helpers/flash";
-import { fontSize, hp, isIpad } from "@/core/helpers/sizes";
+import { isIpad } from "@/core/helpers/sizes";
 import { isLogin, readStoredUser } from "@/core/helpers/storage";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useData, useSetting } from "@/core/store/hooks";
 import { goBack, resetTo, useNavigator } from "@/shell/navigation/navigation";
 import type { HomeStackParamList } from "@/shell/navigation/types";
-import { SettingRow, SettingSwitchRow } from "@/shell/settings/SettingRow";
+import { SettingHeading, SettingRow, SettingSwitchRow } from "@/shell/settings/SettingRow";
 import { NumberQRCode } from "./components/NumberQRCode";
 
 type NotifyFlag = keyof Pick<
@@ -124,7 +124,6 @@ export default function TrackingSettingView() {
     });
 
   const iconSize = shared.cardMatIcon.fontSize;
-  const heading = [styles.heading, { color: setting.textColor }];
 
   return (
     <View style={[styles.screen, { backgroundColor: setting.appColor }]}>
@@ -143,9 +142,7 @@ export default function TrackingSettingView() {
           <NumberQRCode value={trackingNumber} size={220} logoSize={40} />
         </View>
 
-        <Text allowFontScaling={false} style={heading}>
-          {t("text.info")}
-        </Text>
+        <SettingHeading title={t("text.info")} />
         <SettingRow
           ripple
           title={trackingNumber}
@@ -179,9 +176,7 @@ export default function TrackingSettingView() {
 
         {isLogin(user) && copy && id !== undefined ? (
           <>
-            <Text allowFontScaling={false} style={[heading, styles.groupHeading]}>
-              {t("placeholder.notificationStatus")}
-            </Text>
+            <SettingHeading title={t("placeholder.notificationStatus")} style={styles.groupHeading} />
             {NOTIFY_SWITCHES.map(([flag, label]) => (
               <SettingSwitchRow
                 key={flag}
@@ -203,12 +198,5 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 45 },
   tabletInset: { padding: 80 },
   qrcode: { alignItems: "center", marginTop: 10, marginBottom: 20 },
-  heading: {
-    fontFamily: "Kanit-Light",
-    fontSize: fontSize(22),
-    marginTop: hp(0.5),
-    marginLeft: hp(1),
-    marginBottom: 10,
-  },
   groupHeading: { marginTop: 20 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { StyleSheet, Switch, Text, View } from "react-native";
+import { type StyleProp, StyleSheet, Switch, Text, type TextStyle, View } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
-import { fontSize } from "@/core/helpers/sizes";
+import { fontSize, hp } from "@/core/helpers/sizes";
 import { useSetting } from "@/core/store/hooks";
 
 interface Props {
@@ -45,6 +45,26 @@ export function SettingRow({ title, right, ripple = false, onPress, testID }: Pr
   );
 }
 
+interface HeadingProps {
+  title: string;
+  numberOfLines?: number;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The title over a group of settings rows. */
+export function SettingHeading({ title, numberOfLines, style }: HeadingProps) {
+  const { textColor } = useSetting();
+  return (
+    <Text
+      allowFontScaling={false}
+      numberOfLines={numberOfLines}
+      style={[styles.heading, { color: textColor }, style]}
+    >
+      {title}
+    </Text>
+  );
+}
+
 interface SwitchProps {
   title: string;
   value: boolean;
@@ -72,6 +92,13 @@ export function SettingSwitchRow({ title, value, onValueChange, testID }: Switch
 }
 
 const styles = StyleSheet.create({
+  heading: {
+    fontFamily: "Kanit-Light",
+    fontSize: fontSize(22),
+    marginTop: hp(0.5),
+    marginLeft: hp(1),
+    marginBottom: 10,
+  },
   card: { marginBottom: StyleSheet.hairlineWidth },
   row: {
     flexDirection: "row",
