@@ -1,6 +1,6 @@
 import { useRoute } from "@react-navigation/native";
 import { Text } from "react-native";
-import { useNavigator, type Navigator } from "@/shell/navigation/navigation";
+import { useNavigator, type Navigator } from "@/core/navigation/navigation";
 
 // Stands in for a screen module in navigation tests: shows its route's parameters and
 // hands out the navigator the screen would hold.

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { t } from "@/core/locales/Translator";
 import { useData, useSetting } from "@/core/store/hooks";
-import { goBack, navigate, useNavigator } from "@/shell/navigation/navigation";
-import { SettingRow } from "@/shell/settings/SettingRow";
+import { goBack, navigate, useNavigator } from "@/core/navigation/navigation";
+import { SettingRow } from "@/core/components/SettingRow";
 
 // Interim profile: only the ways to the app settings and, for a guest, to sign-in. The
 // accounts work replaces this screen with the full profile.

@@ -1,3 +1,3 @@
-import { placeholderScreen } from "@/shell/navigation/PlaceholderScreen";
+import { placeholderScreen } from "@/core/components/PlaceholderScreen";
 
 export default placeholderScreen("NotificationDetailView");

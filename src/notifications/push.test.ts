@@ -3,7 +3,7 @@ import { CommonActions } from "@react-navigation/native";
 import * as flash from "@/core/helpers/flash";
 import { links } from "@/core/helpers/links";
 import { Translator } from "@/core/locales/Translator";
-import type { Navigator } from "@/shell/navigation/navigation";
+import type { Navigator } from "@/core/navigation/navigation";
 import {
   getFirebaseToken,
   openTrackDetail,

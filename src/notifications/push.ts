@@ -3,7 +3,7 @@ import { links } from "@/core/helpers/links";
 import { openLink } from "@/core/helpers/openLink";
 import { t } from "@/core/locales/Translator";
 import * as push from "@/platform/push";
-import { navigate, type Navigator } from "@/shell/navigation/navigation";
+import { navigate, type Navigator } from "@/core/navigation/navigation";
 import { opensOutside } from "@/core/helpers/formatters";
 import { open } from "./biometrics";
 

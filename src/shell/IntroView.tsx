@@ -17,7 +17,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { styles as shared } from "@/core/components/styles";
 import { fontSize } from "@/core/helpers/sizes";
 import { t, tAtStartup } from "@/core/locales/Translator";
-import { resetTo, useNavigator, type Navigator } from "@/shell/navigation/navigation";
+import { resetTo, useNavigator, type Navigator } from "@/core/navigation/navigation";
 import apps from "@/images/apps.png";
 import notification from "@/images/notification.png";
 import tracking from "@/images/tracking.png";

@@ -5,7 +5,7 @@ import { errorMessage } from "@/core/helpers/flash";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useAppDispatch, useSetting } from "@/core/store/hooks";
-import { useNavigator } from "@/shell/navigation/navigation";
+import { useNavigator } from "@/core/navigation/navigation";
 import { isSystemDark } from "@/platform/appearance";
 import { appVersion, buildNumber } from "@/platform/deviceInfo";
 import { watchNetwork } from "@/platform/network";

@@ -1,7 +1,7 @@
 import { styles } from "@/core/components/styles";
 import { t } from "@/core/locales/Translator";
 import { useAppDispatch } from "@/core/store/hooks";
-import { useNavigator } from "@/shell/navigation/navigation";
+import { useNavigator } from "@/core/navigation/navigation";
 import picture from "@/images/login-page.png";
 import { SystemScreen } from "./system/SystemScreen";
 import { leaveExpiredSignIn } from "./system/systemActions";

@@ -6,7 +6,7 @@ import { styles as shared } from "@/core/components/styles";
 import { links } from "@/core/helpers/links";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useAppDispatch, useData, useSetting } from "@/core/store/hooks";
-import { goBack, useNavigator } from "@/shell/navigation/navigation";
+import { goBack, useNavigator } from "@/core/navigation/navigation";
 import { appVersion, buildNumber } from "@/platform/deviceInfo";
 import { openLink } from "@/core/helpers/openLink";
 import {
@@ -20,7 +20,7 @@ import {
   LIST_MODES,
   type SwitchSetting,
 } from "./settings/appSettings";
-import { SettingHeading, SettingRow, SettingSwitchRow } from "./settings/SettingRow";
+import { SettingHeading, SettingRow, SettingSwitchRow } from "@/core/components/SettingRow";
 import { actionSheetLook } from "@/core/components/useConfirm";
 
 type Option = 0 | 1 | 2;

@@ -11,8 +11,8 @@ import { encryptedStorageSetItem } from "@/core/helpers/storage";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { setAgreeTermsAndConditions } from "@/core/store/actions";
 import { useAppDispatch, useSetting } from "@/core/store/hooks";
-import { goBack, useNavigator } from "@/shell/navigation/navigation";
-import type { TermsAndConditionsParams } from "@/shell/navigation/types";
+import { goBack, useNavigator } from "@/core/navigation/navigation";
+import type { TermsAndConditionsParams } from "@/core/navigation/types";
 import { EntryBlock } from "./components/EntryBlock";
 import { resetToHome } from "./storedState";
 

@@ -1,7 +1,7 @@
 import { useRoute } from "@react-navigation/native";
 import { styles } from "@/core/components/styles";
 import { t } from "@/core/locales/Translator";
-import type { UpdatedAppParams } from "@/shell/navigation/types";
+import type { UpdatedAppParams } from "@/core/navigation/types";
 import { canExitApp, exitApp } from "@/platform/exitApp";
 import picture from "@/images/app-update.png";
 import { type SystemButton, SystemScreen } from "./system/SystemScreen";

@@ -32,8 +32,8 @@ import {
 import { loadCouriers } from "@/core/store/courierActions";
 import type { AppDispatch } from "@/core/store/createAppStore";
 import type { Animation, ListMode } from "@/core/store/types";
-import { navigate, resetTo, type Navigator } from "@/shell/navigation/navigation";
-import type { UpdatedAppParams } from "@/shell/navigation/types";
+import { navigate, resetTo, type Navigator } from "@/core/navigation/navigation";
+import type { UpdatedAppParams } from "@/core/navigation/types";
 import * as deviceInfo from "@/platform/deviceInfo";
 import { startFlexibleUpdate, storeUpdateNeeded } from "@/platform/storeUpdate";
 

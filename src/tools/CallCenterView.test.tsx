@@ -5,7 +5,7 @@ import { Translator } from "@/core/locales/Translator";
 import { th } from "@/core/locales/th";
 import { couriers as setCouriersAction, language } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
-import type { Navigator } from "@/shell/navigation/navigation";
+import type { Navigator } from "@/core/navigation/navigation";
 import { CallCenterView } from "./CallCenterView";
 
 const courier = (

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from "react";
 import type { ListRenderItem } from "react-native";
 import type { CourierRecord } from "@/core/api/types";
 import { useData, useSetting } from "@/core/store/hooks";
-import type { Navigator } from "@/shell/navigation/navigation";
+import type { Navigator } from "@/core/navigation/navigation";
 import { CallCenterRow } from "./CallCenterRow";
 import { callCenterMatches, callCenterPageSize, callCenterRows, isSearching, nextPageSize } from "./lists";
 import { ToolList } from "./ToolList";

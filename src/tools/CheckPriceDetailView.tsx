@@ -11,8 +11,8 @@ import { fontSize, height, isIpad, width } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import type { Animation } from "@/core/store/types";
-import { goBack, navigate, useNavigator } from "@/shell/navigation/navigation";
-import type { HomeStackParamList } from "@/shell/navigation/types";
+import { goBack, navigate, useNavigator } from "@/core/navigation/navigation";
+import type { HomeStackParamList } from "@/core/navigation/types";
 import { priceText } from "./formats";
 import { Entry } from "@/core/components/Entry";
 

@@ -9,7 +9,7 @@ import { createAppStore } from "@/core/store/createAppStore";
 // The guest home hosts the form as one of its tabs.
 jest.mock("@/tracking/GuestSearchView", () => {
   const { createElement } = require("react");
-  const { useNavigator } = require("@/shell/navigation/navigation");
+  const { useNavigator } = require("@/core/navigation/navigation");
   const { CheckPriceSearchView } = require("@/tools/CheckPriceSearchView");
   return {
     __esModule: true,

@@ -15,7 +15,7 @@ import { fontSize, isIpad, isLandscape } from "@/core/helpers/sizes";
 import { validateBlank, validatePostcode } from "@/core/helpers/validators";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
-import { navigate, type Navigator } from "@/shell/navigation/navigation";
+import { navigate, type Navigator } from "@/core/navigation/navigation";
 import { ActionSheetCustomBoxView, type Dimension } from "./ActionSheetCustomBoxView";
 import {
   CUSTOM_SIZE,

@@ -7,8 +7,8 @@ import { isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import type { PositionFailure } from "@/platform/location";
-import { goBack, useNavigator } from "@/shell/navigation/navigation";
-import type { HomeStackParamList } from "@/shell/navigation/types";
+import { goBack, useNavigator } from "@/core/navigation/navigation";
+import type { HomeStackParamList } from "@/core/navigation/types";
 import { StoreList } from "./StoreList";
 import type { StoreRequest } from "./useStoreList";
 

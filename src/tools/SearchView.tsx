@@ -4,7 +4,7 @@ import { avatarURL, Header } from "@/core/components/Header";
 import { hex2rgba } from "@/core/helpers/formatters";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useData, useSetting } from "@/core/store/hooks";
-import { useNavigator, type Navigator } from "@/shell/navigation/navigation";
+import { useNavigator, type Navigator } from "@/core/navigation/navigation";
 import { TrackingSearch } from "@/tracking/TrackingSearch";
 import { CallCenterView } from "./CallCenterView";
 import { CheckPriceSearchView } from "./CheckPriceSearchView";

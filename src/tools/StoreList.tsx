@@ -2,7 +2,7 @@ import { useCallback } from "react";
 import type { ListRenderItem } from "react-native";
 import type { StoreRecord } from "@/core/api/types";
 import { useSetting } from "@/core/store/hooks";
-import type { Navigator } from "@/shell/navigation/navigation";
+import type { Navigator } from "@/core/navigation/navigation";
 import type { StoreItem } from "./lists";
 import { callNumber, directionsURL, openLink } from "@/core/helpers/openLink";
 import { StoreRow } from "./StoreRow";

@@ -7,7 +7,7 @@ import { Translator } from "@/core/locales/Translator";
 import { th } from "@/core/locales/th";
 import { user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
-import { useNavigator } from "@/shell/navigation/navigation";
+import { useNavigator } from "@/core/navigation/navigation";
 import { StoreView } from "./StoreView";
 
 // The homes load, register and listen on their own; here the route is what counts.

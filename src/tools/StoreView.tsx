@@ -1,5 +1,5 @@
 import { stores } from "@/core/api/endpoints";
-import type { Navigator } from "@/shell/navigation/navigation";
+import type { Navigator } from "@/core/navigation/navigation";
 import { StoreList } from "./StoreList";
 import type { StoreRequest } from "./useStoreList";
 

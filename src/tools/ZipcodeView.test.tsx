@@ -11,7 +11,7 @@ import { createAppStore } from "@/core/store/createAppStore";
 // The guest home hosts the lookup as one of its tabs.
 jest.mock("@/tracking/GuestSearchView", () => {
   const { createElement } = require("react");
-  const { useNavigator } = require("@/shell/navigation/navigation");
+  const { useNavigator } = require("@/core/navigation/navigation");
   const { ZipcodeView } = require("@/tools/ZipcodeView");
   return { __esModule: true, default: () => createElement(ZipcodeView, { navigation: useNavigator() }) };
 });

@@ -13,7 +13,7 @@ import { isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import type { Animation } from "@/core/store/types";
-import type { Navigator } from "@/shell/navigation/navigation";
+import type { Navigator } from "@/core/navigation/navigation";
 import { addressLine, addressText, addressTitle } from "./formats";
 import { rowDelay } from "./lists";
 import { ToolList } from "./ToolList";

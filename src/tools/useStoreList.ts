@@ -8,7 +8,7 @@ import { errorMessage } from "@/core/helpers/flash";
 import { t } from "@/core/locales/Translator";
 import type { RootState } from "@/core/store/types";
 import { getCurrentPosition, type Position, type PositionFailure } from "@/platform/location";
-import type { Navigator } from "@/shell/navigation/navigation";
+import type { Navigator } from "@/core/navigation/navigation";
 import { nextPageSize, storeItems, storePageSize, storeRows, storeTotal, type StoreItem } from "./lists";
 
 export type StoreRequest = (

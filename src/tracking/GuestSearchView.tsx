@@ -13,7 +13,7 @@ import { useAppDispatch, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
 import { requestFirebasePermission } from "@/notifications/push";
 import * as linking from "@/platform/linking";
-import { navigate, type Navigator, useNavigator } from "@/shell/navigation/navigation";
+import { navigate, type Navigator, useNavigator } from "@/core/navigation/navigation";
 import { CheckPriceSearchView } from "@/tools/CheckPriceSearchView";
 import { SearchMenu } from "@/tools/SearchMenu";
 import type { MaterialIconName } from "@/core/components/icons";

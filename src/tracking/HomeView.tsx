@@ -35,7 +35,7 @@ import { currentUser, setUserWithApi } from "@/core/store/userActions";
 import { requestFirebasePermission } from "@/notifications/push";
 import { currentAppState, watchAppState } from "@/platform/appState";
 import * as linking from "@/platform/linking";
-import { navigate, navigateToTab, useNavigator } from "@/shell/navigation/navigation";
+import { navigate, navigateToTab, useNavigator } from "@/core/navigation/navigation";
 import { MenuChip } from "./components/Menu";
 import { SearchBar } from "./components/SearchBar";
 import type { MaterialIconName } from "@/core/components/icons";

@@ -12,8 +12,8 @@ import { useData, useSetting } from "@/core/store/hooks";
 import { decodeQRCode, Scanner } from "@/platform/camera";
 import { pickPhoto } from "@/platform/imagePicker";
 import { openURL } from "@/platform/linking";
-import { goBack, navigate, useNavigator } from "@/shell/navigation/navigation";
-import type { HomeStackParamList } from "@/shell/navigation/types";
+import { goBack, navigate, useNavigator } from "@/core/navigation/navigation";
+import type { HomeStackParamList } from "@/core/navigation/types";
 import { opensOutside } from "@/core/helpers/formatters";
 
 const somethingWentWrong = () => errorMessage("Corvants", t("message.somethingWentWrong"));

@@ -8,7 +8,7 @@ import { config } from "@/core/helpers/config";
 import { Translator, t } from "@/core/locales/Translator";
 import { animation, couriers, showSwitchNotification, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
-import type { TrackDetailParams, TrackingSettingParams } from "@/shell/navigation/types";
+import type { TrackDetailParams, TrackingSettingParams } from "@/core/navigation/types";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));

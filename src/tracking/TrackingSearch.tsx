@@ -26,7 +26,7 @@ import { loadCouriers } from "@/core/store/courierActions";
 import { useAppDispatch, useData, useSetting } from "@/core/store/hooks";
 import type { Animation, RootState } from "@/core/store/types";
 import * as clipboard from "@/platform/clipboard";
-import { navigate, type Navigator } from "@/shell/navigation/navigation";
+import { navigate, type Navigator } from "@/core/navigation/navigation";
 import { Courier } from "./components/Courier";
 import { SearchBar } from "./components/SearchBar";
 import { AUTO_DETECT_COURIER, defaultCourierKey, keyOf, matchCouriers, tileColors } from "./courierGrid";

@@ -8,7 +8,7 @@ import * as sizes from "@/core/helpers/sizes";
 import { Translator } from "@/core/locales/Translator";
 import { animation, couriers, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
-import type { TrackingSettingParams } from "@/shell/navigation/types";
+import type { TrackingSettingParams } from "@/core/navigation/types";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/TrackDetailView", () => require("@test/probe").probeModule("TrackDetail"));

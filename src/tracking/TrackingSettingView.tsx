@@ -15,9 +15,9 @@ import { isIpad } from "@/core/helpers/sizes";
 import { isLogin, readStoredUser } from "@/core/helpers/storage";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useData, useSetting } from "@/core/store/hooks";
-import { goBack, resetTo, useNavigator } from "@/shell/navigation/navigation";
-import type { HomeStackParamList } from "@/shell/navigation/types";
-import { SettingHeading, SettingRow, SettingSwitchRow } from "@/shell/settings/SettingRow";
+import { goBack, resetTo, useNavigator } from "@/core/navigation/navigation";
+import type { HomeStackParamList } from "@/core/navigation/types";
+import { SettingHeading, SettingRow, SettingSwitchRow } from "@/core/components/SettingRow";
 import { NumberQRCode } from "./components/NumberQRCode";
 
 type NotifyFlag = keyof Pick<

@@ -1,4 +1,4 @@
-import { navigate, type Navigator } from "@/shell/navigation/navigation";
+import { navigate, type Navigator } from "@/core/navigation/navigation";
 import { mustLeave, statusOf, type ApiResult } from "./client";
 
 type SystemScreen = "PleaseLogin" | "ServerError" | "SystemMaintenance";

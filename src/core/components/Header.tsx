@@ -7,7 +7,7 @@ import type { UserRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
 import { fontSize } from "@/core/helpers/sizes";
 import { useSetting } from "@/core/store/hooks";
-import { navigate, type Navigator } from "@/shell/navigation/navigation";
+import { navigate, type Navigator } from "@/core/navigation/navigation";
 import { Ripple } from "./Ripple";
 import { encodeURIValue } from "@/core/helpers/formatters";
 

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from "react-native";
 import { deviceInfo } from "@test/fakes";
 import { fireEvent, render, screen } from "@test/test-utils";
-import type { Navigator } from "@/shell/navigation/navigation";
+import type { Navigator } from "@/core/navigation/navigation";
 import { avatarURL, Header } from "./Header";
 import { IOSHeader } from "./IOSHeader";
 

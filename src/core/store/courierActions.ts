@@ -3,7 +3,7 @@ import { courier } from "@/core/api/endpoints";
 import { leaveOnFailure } from "@/core/api/ResponseView";
 import { errorMessage } from "@/core/helpers/flash";
 import { t } from "@/core/locales/Translator";
-import type { Navigator } from "@/shell/navigation/navigation";
+import type { Navigator } from "@/core/navigation/navigation";
 import { setCouriers } from "./actions";
 import type { AppDispatch } from "./createAppStore";
 

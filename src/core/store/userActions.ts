@@ -5,7 +5,7 @@ import type { UserRecord } from "@/core/api/types";
 import { errorMessage } from "@/core/helpers/flash";
 import { encryptedStorageSetItem, getUserData, readStoredUser } from "@/core/helpers/storage";
 import { t } from "@/core/locales/Translator";
-import { navigate, type Navigator } from "@/shell/navigation/navigation";
+import { navigate, type Navigator } from "@/core/navigation/navigation";
 import { user } from "./actions";
 import type { AppDispatch } from "./createAppStore";
 import type { RootState } from "./types";

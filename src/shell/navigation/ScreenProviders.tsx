@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
-import { theme } from "@/shell/theme";
+import { theme } from "@/core/components/theme";
 
 /**
  * What every screen after the launch draws inside: gestures, the UI kit's theme and its

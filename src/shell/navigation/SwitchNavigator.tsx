@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import LogoView from "@/shell/LogoView";
 import { lazyScreen } from "./lazyScreen";
-import type { SwitchParamList } from "./types";
+import type { SwitchParamList } from "@/core/navigation/types";
 
 // The top-level switch maps its routes to screens and stacks. Everything but the launch
 // screen loads when it is first shown, so the launch does not wait for modules it never uses.

@@ -4,7 +4,7 @@ import { useSetting } from "@/core/store/hooks";
 import { AnimatedTabBar } from "./AnimatedTabBar";
 import type { TabIconName } from "./TabBarIcon";
 import { lazyScreen } from "./lazyScreen";
-import type { TabParamList } from "./types";
+import type { TabParamList } from "@/core/navigation/types";
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const HomeView = lazyScreen(() => import("@/tracking/HomeView"));

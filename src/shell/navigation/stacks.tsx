@@ -6,7 +6,7 @@ import type {
   ErrorStackParamList,
   GuestStackParamList,
   HomeStackParamList,
-} from "./types";
+} from "@/core/navigation/types";
 
 // The switch's routes after the launch, loaded with the first of them that shows: the four
 // stacks and the consent screen, each inside the screen providers. Each screen loads when it

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, ImageStyle } from "react-native";
 import { t } from "@/core/locales/Translator";
-import { useNavigator } from "@/shell/navigation/navigation";
+import { useNavigator } from "@/core/navigation/navigation";
 import { canExitApp, exitApp } from "@/platform/exitApp";
 import { type SystemButton, SystemScreen } from "./SystemScreen";
 import { resetToHome } from "@/shell/storedState";

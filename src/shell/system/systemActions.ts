@@ -5,7 +5,7 @@ import { isIos } from "@/core/helpers/sizes";
 import { encryptedStorageRemoveItem } from "@/core/helpers/storage";
 import { user } from "@/core/store/actions";
 import type { AppDispatch } from "@/core/store/createAppStore";
-import { navigate, type Navigator } from "@/shell/navigation/navigation";
+import { navigate, type Navigator } from "@/core/navigation/navigation";
 import { appVersion, buildNumber, platform } from "@/platform/deviceInfo";
 import { openLink } from "@/core/helpers/openLink";
 

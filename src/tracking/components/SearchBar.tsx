@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 import { Searchbar, ThemeProvider } from "react-native-paper";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
-import { theme } from "@/shell/theme";
+import { theme } from "@/core/components/theme";
 
 // The bar's icon buttons stand on the kit's surface colour, which the web draws white over
 // the card; they take the card's instead.

@@ -6,7 +6,7 @@ import { setAppBadgeCountIos } from "@/core/helpers/badge";
 import { t } from "@/core/locales/Translator";
 import type { RootState } from "@/core/store/types";
 import * as analytics from "@/platform/analytics";
-import type { TrackDetailParams } from "@/shell/navigation/types";
+import type { TrackDetailParams } from "@/core/navigation/types";
 import { currentUser } from "@/core/store/userActions";
 import { needsLookup, readTrackResult, type HeldResult, type LookupFailure } from "./parcel";
 

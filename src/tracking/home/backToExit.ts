@@ -4,7 +4,7 @@ import { t } from "@/core/locales/Translator";
 import { onBackPress } from "@/platform/backButton";
 import { exitApp } from "@/platform/exitApp";
 import { showShortToast } from "@/platform/toast";
-import type { Navigator } from "@/shell/navigation/navigation";
+import type { Navigator } from "@/core/navigation/navigation";
 
 /**
  * Goes back from whatever shows above or beside a home: a stack screen over it first (a

@@ -2,8 +2,8 @@ import { errorMessage } from "@/core/helpers/flash";
 import { t } from "@/core/locales/Translator";
 import type { RootState } from "@/core/store/types";
 import { openTrackDetail } from "@/notifications/push";
-import { navigate, type Navigator } from "@/shell/navigation/navigation";
-import type { TrackDetailParams } from "@/shell/navigation/types";
+import { navigate, type Navigator } from "@/core/navigation/navigation";
+import type { TrackDetailParams } from "@/core/navigation/types";
 import { readLink } from "./links";
 
 type StoreLike = { getState(): RootState };

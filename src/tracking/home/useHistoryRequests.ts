@@ -9,7 +9,7 @@ import { getUserData } from "@/core/helpers/storage";
 import { lastStatus, searchHistories, setLimitTrackingHistories, trackingCount } from "@/core/store/actions";
 import { useAppDispatch } from "@/core/store/hooks";
 import type { DataState, ListMode, RootState } from "@/core/store/types";
-import type { Navigator } from "@/shell/navigation/navigation";
+import type { Navigator } from "@/core/navigation/navigation";
 import { readTrackHistoryList } from "@/tracking/histories";
 
 const PAGE_GROWTH = 5;

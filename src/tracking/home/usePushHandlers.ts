@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { useStore } from "react-redux";
 import type { RootState } from "@/core/store/types";
 import { openedAppNotification, unsubscribeNotification } from "@/notifications/push";
-import type { Navigator } from "@/shell/navigation/navigation";
+import type { Navigator } from "@/core/navigation/navigation";
 
 /**
  * The push listeners of a home, installed once when it opens and removed when it closes.

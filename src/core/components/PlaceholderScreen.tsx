@@ -1,7 +1,7 @@
 import { useRoute } from "@react-navigation/native";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useSetting } from "@/core/store/hooks";
-import { goBack, useNavigator } from "./navigation";
+import { goBack, useNavigator } from "@/core/navigation/navigation";
 
 // Stands in for a screen that is not built yet, so every route of the map can be opened.
 export function placeholderScreen(name: string) {
