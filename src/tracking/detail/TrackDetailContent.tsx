@@ -8,9 +8,9 @@ import { isPresent } from "@/core/helpers/validators";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import { detailRows, type RowPress } from "./detailRows";
-import { webURL } from "@/core/helpers/formatters";
+import { telURL, webURL } from "@/core/helpers/formatters";
 import { NumberQRCode } from "@/tracking/components/NumberQRCode";
-import { telURL, type HeldDetail } from "./parcel";
+import type { HeldDetail } from "./parcel";
 
 export interface TrackDetailContentProps {
   detail: HeldDetail;
