@@ -256,6 +256,18 @@ describe("the result", () => {
     expect(screen.getByTestId("detail-info-closed")).toBeTruthy();
   });
 
+  it("a press on the places shows them long: names up to 8 lines, addresses up to 4", async () => {
+    await open({ courier: "auto-detect", trackingNumber: DELIVERED });
+    await pressed("detail-info");
+    const lines = () =>
+      ["Corvants Shop", "Somchai Jaidee", "Bang Rak\n Bangkok \n Thailand"].map(
+        (text) => screen.getByText(text).props.numberOfLines,
+      );
+    expect(lines()).toEqual([1, 1, 3]);
+    await pressed("detail-sender");
+    expect(lines()).toEqual([8, 8, 4]);
+  });
+
   it.each([
     ["detail-call", "tel:1111"],
     ["detail-website", "https://lotus-express.example"],
