@@ -219,6 +219,14 @@ describe("the lists", () => {
     });
   });
 
+  it("without a keyword, a block's not-found button opens the tools instead of an empty number", async () => {
+    const app = await openListed({ mode: "trackHistoryAndCurrentStatus" });
+    // Kept numbers have no latest status: that block comes back empty.
+    fireEvent.press(screen.getByText("Waiting"));
+    fireEvent.press(await screen.findByTestId("home-not-found-list"));
+    await waitFor(() => expect(route(app)?.name).toBe("Menu"));
+  });
+
   it("asks again with a chip's filter, also for the chip already chosen", async () => {
     await openListed();
     const before = histories().length;

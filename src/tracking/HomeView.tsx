@@ -331,12 +331,20 @@ export default function HomeView() {
 
   const goToTools = () => navigateToTab(navigation, t("placeholder.menu"));
   const goToQRCode = () => navigate(navigation, "QRCode", { courier: AUTO_DETECT_COURIER });
-  const onNotFound = () =>
+  // Without a keyword there is no number to look up (a filter emptied one block): the
+  // button then leads to the tracking tools, as the empty view's does.
+  const onNotFound = () => {
+    const keyword = store.getState().data.keywordTrackingHistories;
+    if (keyword.trim() === "") {
+      goToTools();
+      return;
+    }
     navigate(navigation, "TrackDetail", {
       courier: AUTO_DETECT_COURIER.key,
-      trackingNumber: store.getState().data.keywordTrackingHistories,
+      trackingNumber: keyword,
       isTrackingSearch: true,
     });
+  };
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isCloseToBottom(event.nativeEvent)) void history.handleLoadMore();
