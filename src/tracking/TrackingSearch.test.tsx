@@ -298,9 +298,18 @@ describe("the number", () => {
     await waitFor(() => expect(numberField().props.value).toBe("LE100000001TH"));
   });
 
-  it("an empty clipboard gives an empty number: the error line shows and the search only flashes", async () => {
-    const app = await openTools({ autoPaste: true });
-    await waitFor(() => expect(screen.getByText(t("message.trackingCannotBeBlank"))).toBeTruthy());
+  it("shows no error line of its own start-up: not while it loads, nor after an empty clipboard", async () => {
+    backend.fault({ path: "/couriers", delayMs: 300 });
+    const store = createAppStore();
+    store.dispatch(copiedText(true));
+    const app = renderRoute(["Home", "Home"], { store });
+    await screen.findByTestId("probe-HomeTab");
+    await pressToolsTab();
+    expect(screen.getByTestId("tracking-search-progress")).toBeTruthy();
+    expect(screen.queryByText(t("message.trackingCannotBeBlank"))).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId("tracking-search-progress")).toBeNull());
+    await act(async () => {});
+    expect(screen.queryByText(t("message.trackingCannotBeBlank"))).toBeNull();
     fireEvent.press(screen.getByTestId("tracking-search"));
     expect(flashError).toHaveBeenCalledWith(t("message.notValidate"), t("message.trackingCannotBeBlank"));
     expect(app.navigation.getCurrentRoute()?.name).not.toBe("TrackDetail");
