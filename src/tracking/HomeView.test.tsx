@@ -441,6 +441,26 @@ describe("a row", () => {
     });
   });
 
+  it("says so when the back end refuses a delete, and keeps the lists", async () => {
+    await openListed();
+    backend.fault({
+      method: "DELETE",
+      path: /\/track-histories\/\d+$/,
+      envelope: { meta: { code: 500, message: "x" } },
+    });
+    choices = ["Delete", "Delete"];
+    fireEvent(screen.getByTestId("track-GP200000001TH"), "longPress");
+    await waitFor(() =>
+      expect(flashes).toContainEqual({
+        kind: "errorMessage",
+        title: "Corvants",
+        text: "Something went wrong",
+      }),
+    );
+    expect(screen.getAllByTestId("track-GP200000001TH").length).toBeGreaterThan(0);
+    expect(flashes.filter((f) => f.kind === "infoMessage")).toEqual([]);
+  });
+
   it("deletes nothing when the confirmation is dismissed", async () => {
     await openListed();
     choices = ["Delete"];

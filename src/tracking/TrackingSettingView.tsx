@@ -4,7 +4,7 @@ import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { isSuccess } from "@/core/api/client";
-import { deleteTracking as deleteTrackingRequest, updateTracking } from "@/core/api/endpoints";
+import { updateTracking } from "@/core/api/endpoints";
 import { leaveOnFailure } from "@/core/api/ResponseView";
 import type { TrackHistoryRecord, UserRecord } from "@/core/api/types";
 import { IOSHeader } from "@/core/components/IOSHeader";
@@ -19,6 +19,7 @@ import { goBack, resetTo, useNavigator } from "@/core/navigation/navigation";
 import type { HomeStackParamList } from "@/core/navigation/types";
 import { SettingHeading, SettingRow, SettingSwitchRow } from "@/core/components/SettingRow";
 import { NumberQRCode } from "./components/NumberQRCode";
+import { deleteSavedParcel } from "./detail/savedItem";
 
 type NotifyFlag = keyof Pick<
   TrackHistoryRecord,
@@ -108,8 +109,7 @@ export default function TrackingSettingView() {
   };
 
   const deleteTracking = async (parcelId: TrackHistoryRecord["id"]) => {
-    const result = await deleteTrackingRequest(user?.authenticationJWT, parcelId);
-    if (!isSuccess(result)) return;
+    if (!(await deleteSavedParcel(user?.authenticationJWT, parcelId))) return;
     // The parcel is gone: the parcel screen is reset away with this one and gets nothing.
     handedBack.current = true;
     resetTo(navigation, "Home");
