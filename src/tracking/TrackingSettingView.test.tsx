@@ -162,6 +162,24 @@ describe("a notification switch", () => {
     expect(sent?.headers.authorization).toBe("Bearer token-somchai");
   });
 
+  it.each([
+    ["without a record", { meta: { code: 200, message: "" }, data: null }],
+    ["with an empty body", undefined],
+  ])("takes a success %s as the sent change", async (_case, envelope) => {
+    backend.fault({
+      method: "PUT",
+      path: /\/track-histories\/\d+$/,
+      ...(envelope ? { envelope } : { status: 204, raw: "" }),
+    });
+    await openSettings();
+    fireEvent(switchOf("isNotifyOnDelivered"), "valueChange", true);
+
+    await waitFor(() => expect(switchOf("isNotifyOnDelivered").props.value).toBe(true));
+    expect(flashInfo).toHaveBeenCalledWith("Corvants", "Save successfully.");
+    expect(flashError).not.toHaveBeenCalled();
+    expect(switchOf("isNotifyOnShipping").props.value).toBe(savedParcel().isNotifyOnShipping === true);
+  });
+
   it("stays where it was when the back end refuses", async () => {
     backend.fault({
       method: "PUT",

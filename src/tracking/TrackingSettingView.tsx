@@ -19,7 +19,7 @@ import { goBack, resetTo, useNavigator } from "@/core/navigation/navigation";
 import type { HomeStackParamList } from "@/core/navigation/types";
 import { SettingHeading, SettingRow, SettingSwitchRow } from "@/core/components/SettingRow";
 import { NumberQRCode } from "./components/NumberQRCode";
-import { deleteSavedParcel } from "./detail/savedItem";
+import { deleteSavedParcel, updatedItem } from "./detail/savedItem";
 
 type NotifyFlag = keyof Pick<
   TrackHistoryRecord,
@@ -100,9 +100,10 @@ export default function TrackingSettingView() {
     if (id === undefined) return;
     const result = await updateTracking(user?.authenticationJWT, id, fields);
     if (leaveOnFailure(navigation, result)) return;
-    if (isSuccess(result) && result.data) {
+    if (isSuccess(result)) {
       infoMessage("Corvants", t("text.save"));
-      setCopy(result.data);
+      // An answer without the record stands for the sent change, as on the parcel screen.
+      setCopy((current) => (current ? (updatedItem(result, current, fields) ?? current) : current));
       return;
     }
     errorMessage("Corvants", t("message.somethingWentWrong"));
