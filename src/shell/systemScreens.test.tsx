@@ -92,6 +92,16 @@ describe("ways out of the outage and update screens", () => {
     expect(app.route()).toBe("UpdatedApp");
   });
 
+  it.each(["SystemMaintenance", "ServerError", "PleaseLogin", "UpdatedApp"])(
+    "%s credits its picture, and the credit opens the source page",
+    async (name) => {
+      const app = open(name, { oldVersion: "1.0.0", newVersion: "1.1.0" });
+      fireEvent.press(await screen.findByText(config.PICTURE_CREDIT_TEXT));
+      await waitFor(() => expect(linking.opened).toEqual([config.PICTURE_CREDIT_URL]));
+      expect(app.route()).toBe(name);
+    },
+  );
+
   it("a store page that cannot open leaves the screen as it is", async () => {
     linking.state.failing = new Error("no store app");
     const app = open("SystemMaintenance");

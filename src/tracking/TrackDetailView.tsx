@@ -329,14 +329,7 @@ export default function TrackDetailView() {
 
   const body = () => {
     if (phase === "notFound") {
-      return (
-        <NotFoundView
-          isKeep={params.isKeep === true}
-          failure={failure}
-          onRefresh={refresh}
-          onOpenURL={(url) => void openLink(url)}
-        />
-      );
+      return <NotFoundView isKeep={params.isKeep === true} failure={failure} onRefresh={refresh} />;
     }
     return (
       <View style={[styles.body, tablet && styles.tablet]}>
