@@ -59,10 +59,19 @@ describe("push messages", () => {
     expect(journey.unexpectedErrors()).toEqual([]);
   });
 
-  it("keeps the parcel closed when the biometric check fails, and opens it once one passes", async () => {
+  it("with the biometric check on, a banner in front opens its parcel without a prompt", async () => {
     const page = await openHome({ isBiometrics: "true" });
     await deliver(page, PARCEL);
     await page.getByText("Garuda Post", { exact: true }).click();
+    await until(page, () => lookups().length > 0);
+    expect(lookups()).toEqual([{ courier: "garuda-post", trackingNo: "GP200000001TH" }]);
+    expect(await prompts(page)).toBe(0);
+    expect(journey.unexpectedErrors()).toEqual([]);
+  });
+
+  it("keeps a parcel that a notification opens closed when the check fails, and opens it once one passes", async () => {
+    const page = await openHome({ isBiometrics: "true" });
+    await openFromNotification(page, PARCEL);
     await promptsShown(page, 1);
     await answerPrompt(page, false);
     await page.getByText(th.message.authenticateFailed).waitFor();

@@ -5,11 +5,11 @@ import { guestStorage, signedInStorage, storageOf } from "../support/storage";
 const journey = setupJourney();
 
 describe("system screens", () => {
-  // At launch, or on the home's first history request.
+  // At launch, or on the home's first history request; going on runs the launch again.
   it.each(["/app-version", "/track-histories"])(
     "after an expired sign-in (401 from %s), going on as a guest forgets the account",
     async (path) => {
-      journey.backend.fault({ path, status: 401, raw: "" });
+      journey.backend.fault({ path, status: 401, raw: "", times: 1 });
       const page = await journey.open({ storage: signedInStorage(journey) });
       await page.getByTestId("PleaseLoginView").waitFor();
       await page.getByText(th.message.pleaseReLogin).waitFor();

@@ -106,7 +106,7 @@ describe("permission and token", () => {
 describe("messages in the foreground", () => {
   it("shows a parcel's banner for 5000 ms whose press opens the parcel", async () => {
     const { navigation, dispatched } = stackNavigator();
-    await unsubscribeNotification(navigation, () => false);
+    await unsubscribeNotification(navigation);
     push.deliver(PARCEL);
     expect(banners).toEqual([
       expect.objectContaining({
@@ -121,17 +121,14 @@ describe("messages in the foreground", () => {
     expect(dispatched).toEqual([opensParcel("lotus-express", "LE100000001TH")]);
   });
 
-  it("keeps a parcel's banner behind the biometric check read at the press", async () => {
+  it("opens a parcel's banner at once, without a biometric prompt", async () => {
     const { navigation, dispatched } = stackNavigator();
-    let isBiometrics = false;
-    await unsubscribeNotification(navigation, () => isBiometrics);
+    await unsubscribeNotification(navigation);
     push.deliver(PARCEL);
-    isBiometrics = true;
     biometrics.state.outcome = { success: false, error: "user_cancel" };
     await pressBanner();
-    expect(biometrics.prompts).toHaveLength(1);
-    expect(dispatched).toEqual([]);
-    expect(errors).toEqual([["Error", "Identity verification failed. Please try again."]]);
+    expect(biometrics.prompts).toEqual([]);
+    expect(dispatched).toEqual([opensParcel("lotus-express", "LE100000001TH")]);
   });
 
   it.each([
@@ -141,7 +138,7 @@ describe("messages in the foreground", () => {
     ["a text that merely holds an address", "see https://evil.example", links.corvantsWebURL],
   ])("a general banner with %s opens only a web address on a press", async (_case, url, expected) => {
     const { navigation, dispatched } = stackNavigator();
-    await unsubscribeNotification(navigation, () => false);
+    await unsubscribeNotification(navigation);
     push.deliver({ data: { ...GENERAL.data, url } });
     expect(banners[0]).toMatchObject({ title: "Corvants", text: "New feature", backgroundColor: "#FF8800" });
     await pressBanner();
@@ -151,7 +148,7 @@ describe("messages in the foreground", () => {
 
   it("acts only on a press, once the banner has gone", async () => {
     const { navigation, dispatched } = stackNavigator();
-    await unsubscribeNotification(navigation, () => false);
+    await unsubscribeNotification(navigation);
     push.deliver(PARCEL);
     banners[0]?.onHide?.();
     banners[0]?.onPress?.();
@@ -160,7 +157,7 @@ describe("messages in the foreground", () => {
   });
 
   it("shows nothing once removed", async () => {
-    const remove = await unsubscribeNotification(stackNavigator().navigation, () => false);
+    const remove = await unsubscribeNotification(stackNavigator().navigation);
     remove();
     push.deliver(PARCEL);
     expect(banners).toEqual([]);

@@ -151,14 +151,11 @@ export type BiometricSetting = () => boolean;
 
 /**
  * Turns each message that arrives while the app is in front into a banner. A parcel's
- * banner opens the parcel, behind the biometric check like every other way to a parcel
- * (the check stays on for a press the user makes in the app); any other banner opens its
- * link. Resolves to the remover.
+ * banner opens the parcel at once: the user is in the app already, so its press does not
+ * pass the biometric check that guards the ways in from outside. Any other banner opens
+ * its link. Resolves to the remover.
  */
-export async function unsubscribeNotification(
-  navigation: Navigator,
-  isBiometrics: BiometricSetting,
-): Promise<() => void> {
+export async function unsubscribeNotification(navigation: Navigator): Promise<() => void> {
   return push.onMessage((payload) => {
     const message = readPushMessage(payload);
     if (message.notiType === "tracking") {
@@ -166,7 +163,7 @@ export async function unsubscribeNotification(
         title: message.courierName,
         text: message.currentStatus,
         backgroundColor: message.courierColor,
-        onPress: () => void openTrackDetail(openParcel(navigation, message), isBiometrics()),
+        onPress: openParcel(navigation, message),
       });
       return;
     }

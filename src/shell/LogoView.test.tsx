@@ -120,10 +120,12 @@ describe("later launches", () => {
     seed(RETURNING);
     const app = launch();
     const seen: unknown[] = [];
-    app.navigation.addListener("state", () => {
+    // The app's navigation ref outlives the test: its listener must not.
+    const stopWatching = app.navigation.addListener("state", () => {
       seen.push([app.top(), app.store.getState().setting.isShowSwitchNotification]);
     });
     await reaches(app, "Guest");
+    stopWatching();
     expect(seen[0]).toEqual(["Guest", true]);
   });
 });

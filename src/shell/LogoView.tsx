@@ -1,3 +1,4 @@
+import { useRoute } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 import { Image, StatusBar, StyleSheet, Text, View } from "react-native";
 import { config } from "@/core/helpers/config";
@@ -6,6 +7,7 @@ import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useAppDispatch, useSetting } from "@/core/store/hooks";
 import { useNavigator } from "@/core/navigation/navigation";
+import type { LaunchParams } from "@/core/navigation/types";
 import { isSystemDark } from "@/platform/appearance";
 import { appVersion, buildNumber } from "@/platform/deviceInfo";
 import { watchNetwork } from "@/platform/network";
@@ -20,6 +22,7 @@ export default function LogoView() {
   const navigation = useNavigator();
   const dispatch = useAppDispatch();
   const setting = useSetting();
+  const endAt = (useRoute().params as LaunchParams | undefined)?.endAt;
   // Later changes of the system's appearance show at the next launch.
   const [systemDark] = useState(isSystemDark);
   const launched = useRef(false);
@@ -27,8 +30,8 @@ export default function LogoView() {
   useEffect(() => {
     if (launched.current) return;
     launched.current = true;
-    void checkIfFirstLaunch({ navigation, dispatch, systemDark });
-  }, [navigation, dispatch, systemDark]);
+    void checkIfFirstLaunch({ navigation, dispatch, systemDark, endAt });
+  }, [navigation, dispatch, systemDark, endAt]);
 
   useEffect(
     () =>

@@ -255,6 +255,9 @@ describe("links and versions", () => {
   it("shows the version and build, or that they are loading", async () => {
     openSettings();
     expect(await screen.findByText("1.0.0")).toBeTruthy();
+    // Both rows answer a press with the ripple, and do nothing else.
+    expect(screen.getByTestId("setting-app-version")).toBeEnabled();
+    expect(screen.getByTestId("setting-build-number")).toBeEnabled();
     screen.unmount();
     deviceInfo.state.appVersion = "";
     deviceInfo.state.buildNumber = "";

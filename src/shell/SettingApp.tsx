@@ -37,6 +37,8 @@ const SWITCHES: readonly [SwitchSetting, TxKey][] = [
 ];
 
 const openPrivacyPolicy = () => void openLink(links.corvantsPrivacyPolicy);
+// The version rows answer a press with the ripple alone.
+const answerPress = () => {};
 
 /** The settings that live on the device, for signed-in users and guests alike. */
 export default function SettingApp() {
@@ -154,8 +156,20 @@ export default function SettingApp() {
           onPress={openPrivacyPolicy}
           testID="setting-privacy-policy"
         />
-        <SettingRow title={t("placeholder.appVersion")} right={appVersion() || t("text.loading")} />
-        <SettingRow title={t("placeholder.buildNumber")} right={buildNumber() || t("text.loading")} />
+        <SettingRow
+          ripple
+          title={t("placeholder.appVersion")}
+          right={appVersion() || t("text.loading")}
+          onPress={answerPress}
+          testID="setting-app-version"
+        />
+        <SettingRow
+          ripple
+          title={t("placeholder.buildNumber")}
+          right={buildNumber() || t("text.loading")}
+          onPress={answerPress}
+          testID="setting-build-number"
+        />
       </ScrollView>
     </View>
   );

@@ -1,3 +1,4 @@
+import { Text } from "react-native";
 import { secureStore } from "@test/fakes";
 import { fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import { th } from "@/core/locales/th";
@@ -36,6 +37,17 @@ function openDetail(stack: "Home" | "Guest", params: object) {
 }
 
 describe("consent step", () => {
+  it("draws every text, the kit's labels and Submit included, without the system's font scaling", async () => {
+    openStep();
+    await screen.findByText(th.button.submit);
+    const texts = screen.UNSAFE_queryAllByType(Text);
+    expect(texts.length).toBeGreaterThan(4);
+    const scaled = texts.filter(
+      (text) => text.props.allowFontScaling !== false && text.props.maxFontSizeMultiplier !== 1,
+    );
+    expect(scaled.map((text) => text.props.children)).toEqual([]);
+  });
+
   it("opens on not agree whatever the store holds, and Submit follows the identity choice", async () => {
     seed({ [MARKETING]: "true", [IDENTITY]: "true" });
     openStep();

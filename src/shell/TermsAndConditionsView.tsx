@@ -72,6 +72,7 @@ export default function TermsAndConditionsView() {
           mode="ios"
           color={setting.textColor}
           labelStyle={[styles.choiceLabel, textColor]}
+          labelMaxFontSizeMultiplier={1}
           style={[styles.choice, { backgroundColor: setting.deliveredColor }]}
           testID={`${key}-agree`}
         />
@@ -81,6 +82,7 @@ export default function TermsAndConditionsView() {
           mode="ios"
           color={setting.textColor}
           labelStyle={[styles.choiceLabel, textColor]}
+          labelMaxFontSizeMultiplier={1}
           style={[styles.choice, { backgroundColor: setting.unableSendParcelColor }]}
           testID={`${key}-notAgree`}
         />
@@ -119,6 +121,7 @@ export default function TermsAndConditionsView() {
           disabled={!identity}
           onPress={submit}
           labelStyle={styles.submitLabel}
+          maxFontSizeMultiplier={1}
           testID="consent-submit"
         >
           {t("button.submit")}

@@ -33,7 +33,7 @@ import { loadCouriers } from "@/core/store/courierActions";
 import type { AppDispatch } from "@/core/store/createAppStore";
 import type { Animation, ListMode } from "@/core/store/types";
 import { navigate, resetTo, type Navigator } from "@/core/navigation/navigation";
-import type { UpdatedAppParams } from "@/core/navigation/types";
+import type { LaunchParams, UpdatedAppParams } from "@/core/navigation/types";
 import * as deviceInfo from "@/platform/deviceInfo";
 import { startFlexibleUpdate, storeUpdateNeeded } from "@/platform/storeUpdate";
 
@@ -47,6 +47,8 @@ export interface Launch {
   dispatch: AppDispatch;
   // The system's appearance when the launch screen first drew.
   systemDark: boolean;
+  // Past the gates, this route instead of the home the stored account chooses.
+  endAt?: LaunchParams["endAt"];
 }
 
 // ---- settings restore ----
@@ -178,6 +180,10 @@ async function goToPage(launch: Launch, restored: Promise<void>): Promise<void> 
     const verified = await readFlag("isConsentToVerifyYourIdentity");
     if (!agreed || !verified) {
       resetTo(navigation, "TermsAndConditions", { isAgree: false });
+      return;
+    }
+    if (launch.endAt) {
+      resetTo(navigation, launch.endAt);
       return;
     }
     // Any text counts: the signed-in home reloads the account and handles a stale one.

@@ -1,5 +1,6 @@
 import { Platform } from "react-native";
 import { exitApp, linking, secureStore } from "@test/fakes";
+import { useFakeBackend } from "@test/fakeBackend";
 import { fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import type { UserRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
@@ -14,10 +15,22 @@ jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeT
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
 
 const somchai = users[0]!.record as unknown as UserRecord;
+const backend = useFakeBackend();
+
+// A returning user who gave both consents: the launch's gates let the app through.
+const RETURNING = {
+  hasLaunched: "true",
+  isAgreeTermsAndConditions: "true",
+  isConsentToVerifyYourIdentity: "true",
+};
+const seed = (values: Record<string, string>) => {
+  for (const [key, value] of Object.entries(values)) secureStore.values.set(key, value);
+};
 
 beforeEach(() => {
   Translator.locale = "th";
   jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(console, "warn").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -44,15 +57,14 @@ describe.each([
   ["ServerError", "Corvants กำลังปิดปรับปรุงระบบ หรือระบบมีปัญหา ?", "Case Service Error"],
 ])("%s", (screenName, subject, caseLine) => {
   it.each([
-    ["a stored account", JSON.stringify(somchai), "หน้าหลัก"],
-    ["no account", undefined, "Guest"],
-    ["the text null", "null", "Guest"],
-    ["a damaged record", "{not json", "Guest"],
-  ])("reconnects with %s to the matching home", async (_, stored, home) => {
-    if (stored !== undefined) secureStore.values.set("user", stored);
+    ["a stored account", { user: JSON.stringify(somchai) }, "หน้าหลัก"],
+    ["no account", {}, "Guest"],
+  ])("reconnects with %s through the launch to the matching home", async (_, stored, home) => {
+    seed({ ...RETURNING, ...stored });
     const app = open(screenName);
     fireEvent.press(await screen.findByTestId("system-reconnect"));
     await waitFor(() => expect(app.route()).toBe(home));
+    expect(backend.requests.map((r) => r.path)).toEqual(["/app/api/v1/app-version", "/app/api/v1/couriers"]);
   });
 
   it("mails the developer with the version, the platform and the case", async () => {
@@ -79,6 +91,16 @@ describe("ways out of the outage and update screens", () => {
     await waitFor(() => expect(linking.opened).toEqual([page]));
     expect(app.route()).toBe("UpdatedApp");
   });
+
+  it.each(["SystemMaintenance", "ServerError", "PleaseLogin", "UpdatedApp"])(
+    "%s credits its picture, and the credit opens the source page",
+    async (name) => {
+      const app = open(name, { oldVersion: "1.0.0", newVersion: "1.1.0" });
+      fireEvent.press(await screen.findByText(config.PICTURE_CREDIT_TEXT));
+      await waitFor(() => expect(linking.opened).toEqual([config.PICTURE_CREDIT_URL]));
+      expect(app.route()).toBe(name);
+    },
+  );
 
   it("a store page that cannot open leaves the screen as it is", async () => {
     linking.state.failing = new Error("no store app");
@@ -114,9 +136,35 @@ describe("ways out of the outage and update screens", () => {
   });
 });
 
+describe("the ways back into the app", () => {
+  it.each([
+    ["SystemMaintenance", "system-reconnect"],
+    ["ServerError", "system-reconnect"],
+    ["PleaseLogin", "system-sign-in"],
+    ["PleaseLogin", "system-track-only"],
+  ])("%s's %s still stops at a newer build", async (screenName, button) => {
+    backend.db.appVersion = { buildVersion: 2, name: "1.1.0" };
+    seed({ ...RETURNING, user: JSON.stringify(somchai) });
+    const app = open(screenName);
+    fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() => expect(app.route()).toBe("UpdatedApp"));
+    expect(backend.requestsTo("/couriers")).toEqual([]);
+  });
+
+  it.each(["system-reconnect", "system-sign-in"])(
+    "%s still asks for the consents that were never given",
+    async (button) => {
+      seed({ hasLaunched: "true", user: JSON.stringify(somchai) });
+      const app = open(button === "system-reconnect" ? "ServerError" : "PleaseLogin");
+      fireEvent.press(await screen.findByTestId(button));
+      await waitFor(() => expect(app.route()).toBe("TermsAndConditions"));
+    },
+  );
+});
+
 describe("PleaseLogin", () => {
   const signedIn = () => {
-    secureStore.values.set("user", JSON.stringify(somchai));
+    seed({ ...RETURNING, user: JSON.stringify(somchai) });
     const store = createAppStore();
     store.dispatch(user(somchai));
     return store;
@@ -135,7 +183,7 @@ describe("PleaseLogin", () => {
 
   it("still forgets the account and leaves when the store cannot remove it", async () => {
     const app = open("PleaseLogin", undefined, signedIn());
-    secureStore.state.failing = new Error("keychain locked");
+    jest.spyOn(secureStore, "removeItem").mockRejectedValueOnce(new Error("keychain locked"));
     fireEvent.press(await screen.findByTestId("system-track-only"));
     await waitFor(() => expect(app.route()).toBe("Guest"));
     expect(app.store.getState().data.user).toBeNull();

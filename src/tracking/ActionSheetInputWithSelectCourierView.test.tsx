@@ -86,36 +86,42 @@ describe("the keep sheet", () => {
     expect(store.getState().data.couriers).toEqual([]);
   });
 
-  it("a search narrows the grid in list order, ignoring case, and keeps the pressed courier chosen", async () => {
+  it("a search narrows the grid in list order, ignoring case, and chooses its first match", async () => {
     const { onSubmit } = await sheet();
     await note("n");
     fireEvent.press(screen.getByTestId("keep-courier-mekong-logistics"));
-    await search("EX");
-    expect(tiles()).toEqual([{ key: "lotus-express", selected: false }]);
+    await search("ST");
+    expect(tiles()).toEqual([
+      { key: "garuda-post", selected: true },
+      { key: "mekong-logistics", selected: false },
+    ]);
     fireEvent.press(save());
-    expect(onSubmit).toHaveBeenLastCalledWith("n", "mekong-logistics");
+    expect(onSubmit).toHaveBeenLastCalledWith("n", "garuda-post");
+    // Emptied, the search shows every courier again, the first chosen.
     await search("");
-    expect(
-      tiles()
-        .filter((tile) => tile.selected)
-        .map((tile) => tile.key),
-    ).toEqual(["mekong-logistics"]);
+    expect(tiles().filter((tile) => tile.selected)).toEqual([{ key: "lotus-express", selected: true }]);
+    fireEvent.press(save());
+    expect(onSubmit).toHaveBeenLastCalledWith("n", "lotus-express");
   });
 
-  it("a search that matches nothing says so and still needs a chosen courier", async () => {
-    await sheet();
+  it("a search that matches nothing says so and sends no hidden choice", async () => {
+    const { onSubmit } = await sheet();
     await note("n");
+    fireEvent.press(screen.getByTestId("keep-courier-mekong-logistics"));
     await search("no such courier");
     expect(screen.getByText(t("message.noData"))).toBeTruthy();
     expect(save()).toBeDisabled();
+    fireEvent.press(save());
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it("without couriers hides the courier section and needs only the note", async () => {
+  it("without couriers hides the courier section and sends no empty courier", async () => {
     const { onSubmit } = await sheet({ couriers: [] });
     expect(screen.queryByTestId("keep-sheet-couriers")).toBeNull();
     await note("n");
+    expect(save()).toBeDisabled();
     fireEvent.press(save());
-    expect(onSubmit).toHaveBeenCalledWith("n", "");
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 
   it("the clear icon empties the note, shows the error again and disables Save", async () => {

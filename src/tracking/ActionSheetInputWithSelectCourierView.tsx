@@ -35,13 +35,12 @@ const choosable = (couriers: readonly CourierRecord[] | undefined): CourierRecor
 
 /**
  * Whether Save may hand over the note and the courier: a required note must not be empty,
- * and while there are couriers to choose from one must be chosen.
+ * and a courier drawn as chosen is always needed, since the back end cannot keep a number
+ * without one.
  */
-export function canSubmit(isRequired: boolean, note: string, offered: number, chosen: string): boolean {
-  if (!isRequired) return true;
-  if (note === "") return false;
-  if (offered === 0) return true;
-  return chosen !== "";
+export function canSubmit(isRequired: boolean, note: string, courierKey: string): boolean {
+  if (courierKey === "") return false;
+  return !isRequired || note !== "";
 }
 
 interface CellProps {
@@ -82,8 +81,8 @@ const CourierCell = memo(function CourierCell({
  * collects them: the host opens and closes the sheet, sends the request and sets
  * `isLoading` while it runs.
  *
- * A search only narrows the grid; the courier the user pressed stays chosen, also while a
- * search hides it, so what Save hands over is always the user's own choice.
+ * A search chooses its first match. What Save hands over is always the tile drawn as chosen:
+ * a choice that the grid does not show is never sent.
  */
 export function ActionSheetInputWithSelectCourierView({
   title,
@@ -105,11 +104,17 @@ export function ActionSheetInputWithSelectCourierView({
 
   const offered = useMemo(() => choosable(couriers), [couriers]);
   const shown = useMemo(() => matchCouriers(offered, searchText), [offered, searchText]);
-  const valid = canSubmit(isRequired, note, offered.length, chosen);
+  const courierKey = shown.some((courier) => courier.key === chosen) ? chosen : "";
+  const valid = canSubmit(isRequired, note, courierKey);
 
   const onSave = () => {
     if (isLoading || !valid) return;
-    onSubmit(note, chosen);
+    onSubmit(note, courierKey);
+  };
+
+  const onSearchCourier = (text: string) => {
+    setSearchText(text);
+    setChosen(matchCouriers(offered, text)[0]?.key ?? "");
   };
 
   const onSelect = useCallback((key: string) => setChosen(key), []);
@@ -118,14 +123,14 @@ export function ActionSheetInputWithSelectCourierView({
     ({ item }: { item: CourierRecord }) => (
       <CourierCell
         record={item}
-        selected={item.key === chosen}
+        selected={item.key === courierKey}
         isDarkMode={isDarkMode}
         isLanguageTH={isLanguageTH}
         textColor={textColor}
         onSelect={onSelect}
       />
     ),
-    [chosen, isDarkMode, isLanguageTH, textColor, onSelect],
+    [courierKey, isDarkMode, isLanguageTH, textColor, onSelect],
   );
 
   const entry =
@@ -194,7 +199,7 @@ export function ActionSheetInputWithSelectCourierView({
                 mode="outlined"
                 placeholder={t("button.search")}
                 value={searchText}
-                onChangeText={setSearchText}
+                onChangeText={onSearchCourier}
                 autoCapitalize="none"
                 allowFontScaling={false}
                 maxFontSizeMultiplier={1}
@@ -227,7 +232,7 @@ export function ActionSheetInputWithSelectCourierView({
               <BottomSheetFlatList
                 key={`columns-${columns}`}
                 data={shown}
-                extraData={chosen}
+                extraData={courierKey}
                 numColumns={columns}
                 keyExtractor={(item: CourierRecord) => item.key}
                 renderItem={renderCourier}

@@ -219,6 +219,14 @@ describe("the lists", () => {
     });
   });
 
+  it("without a keyword, a block's not-found button opens the tools instead of an empty number", async () => {
+    const app = await openListed({ mode: "trackHistoryAndCurrentStatus" });
+    // Kept numbers have no latest status: that block comes back empty.
+    fireEvent.press(screen.getByText("Waiting"));
+    fireEvent.press(await screen.findByTestId("home-not-found-list"));
+    await waitFor(() => expect(route(app)?.name).toBe("Menu"));
+  });
+
   it("asks again with a chip's filter, also for the chip already chosen", async () => {
     await openListed();
     const before = histories().length;
@@ -431,6 +439,26 @@ describe("a row", () => {
       title: "Corvants",
       text: "Tracking information has been deleted successfully.",
     });
+  });
+
+  it("says so when the back end refuses a delete, and keeps the lists", async () => {
+    await openListed();
+    backend.fault({
+      method: "DELETE",
+      path: /\/track-histories\/\d+$/,
+      envelope: { meta: { code: 500, message: "x" } },
+    });
+    choices = ["Delete", "Delete"];
+    fireEvent(screen.getByTestId("track-GP200000001TH"), "longPress");
+    await waitFor(() =>
+      expect(flashes).toContainEqual({
+        kind: "errorMessage",
+        title: "Corvants",
+        text: "Something went wrong",
+      }),
+    );
+    expect(screen.getAllByTestId("track-GP200000001TH").length).toBeGreaterThan(0);
+    expect(flashes.filter((f) => f.kind === "infoMessage")).toEqual([]);
   });
 
   it("deletes nothing when the confirmation is dismissed", async () => {

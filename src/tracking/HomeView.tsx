@@ -14,7 +14,7 @@ import { FAB } from "react-native-paper";
 import { useStore } from "react-redux";
 import { isSuccess } from "@/core/api/client";
 import { TRACK_FILTERS, type TrackFilter } from "@/core/api/constants";
-import { deleteTracking, saveUserDeviceFirebaseToken, systemMaintenance } from "@/core/api/endpoints";
+import { saveUserDeviceFirebaseToken, systemMaintenance } from "@/core/api/endpoints";
 import { ResponseView } from "@/core/api/ResponseView";
 import type { SystemMaintenanceRecord, TrackHistoryRecord } from "@/core/api/types";
 import { avatarURL, Header } from "@/core/components/Header";
@@ -41,6 +41,7 @@ import { SearchBar } from "./components/SearchBar";
 import type { MaterialIconName } from "@/core/components/icons";
 import type { SwipeoutButton } from "./components/Track";
 import { AUTO_DETECT_COURIER } from "./courierGrid";
+import { deleteSavedParcel } from "./detail/savedItem";
 import { useBackToExit } from "./home/backToExit";
 import { EmptyView, HistoryList, type RowActions } from "./home/HistoryList";
 import { MaintenanceCard } from "./home/MaintenanceCard";
@@ -263,8 +264,7 @@ export default function HomeView() {
         onConfirm: () => {
           void (async () => {
             const token = (await currentUser(store.getState()))?.authenticationJWT;
-            const answer = await deleteTracking(token, id);
-            if (!isSuccess(answer)) return;
+            if (!(await deleteSavedParcel(token, id))) return;
             refreshHistories(false);
             infoMessage(t("placeholder.appName"), t("text.deleteTracking"));
           })();
@@ -331,12 +331,20 @@ export default function HomeView() {
 
   const goToTools = () => navigateToTab(navigation, t("placeholder.menu"));
   const goToQRCode = () => navigate(navigation, "QRCode", { courier: AUTO_DETECT_COURIER });
-  const onNotFound = () =>
+  // Without a keyword there is no number to look up (a filter emptied one block): the
+  // button then leads to the tracking tools, as the empty view's does.
+  const onNotFound = () => {
+    const keyword = store.getState().data.keywordTrackingHistories;
+    if (keyword.trim() === "") {
+      goToTools();
+      return;
+    }
     navigate(navigation, "TrackDetail", {
       courier: AUTO_DETECT_COURIER.key,
-      trackingNumber: store.getState().data.keywordTrackingHistories,
+      trackingNumber: keyword,
       isTrackingSearch: true,
     });
+  };
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isCloseToBottom(event.nativeEvent)) void history.handleLoadMore();

@@ -119,13 +119,25 @@ describe("a code the camera reads", () => {
     expect(linking.opened).toEqual(["https://example.com/a", "https://example.com/b"]);
   });
 
-  it("reports an address the system cannot open, and stays", async () => {
+  it("opens an address with blanks around it outside the app, without them", async () => {
+    const app = await openScanner();
+    await camera.scan(" https://corvants.example/promo\n");
+    expect(linking.opened).toEqual(["https://corvants.example/promo"]);
+    expect(currentRoute(app)?.name).toBe("QRCode");
+  });
+
+  it("reports an address the system cannot open once, stays, and reads the next code", async () => {
     linking.state.failing = new Error("No app takes it");
     const app = await openScanner();
     await camera.scan("https://example.com");
+    await camera.scan("https://example.com");
 
     await waitFor(() => expect(flashError).toHaveBeenCalledWith("Corvants", "Something went wrong"));
+    expect(flashError).toHaveBeenCalledTimes(1);
     expect(currentRoute(app)?.name).toBe("QRCode");
+    await camera.scan("GP200000001TH");
+    await screen.findByTestId("probe-TrackDetail");
+    expect(currentRoute(app)?.params).toMatchObject({ trackingNumber: "GP200000001TH" });
   });
 });
 

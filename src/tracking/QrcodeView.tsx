@@ -37,19 +37,22 @@ export default function QrcodeView() {
   // The camera reports a code in view many times a second: one read is acted on, the rest
   // wait until the screen shows again (back from the parcel, or back in the app).
   const armed = useRef(true);
+  // A read that failed re-arms the scanner for the next code, but not for itself: the camera
+  // keeps reporting it while it stays in view.
+  const failed = useRef<string | null>(null);
+  const rearm = useCallback(() => {
+    armed.current = true;
+    failed.current = null;
+  }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      armed.current = true;
-    }, []),
-  );
+  useFocusEffect(rearm);
 
   useEffect(() => {
     const subscription = AppState.addEventListener("change", (state) => {
-      if (state === "active") armed.current = true;
+      if (state === "active") rearm();
     });
     return () => subscription.remove();
-  }, []);
+  }, [rearm]);
 
   // Without a courier there is nothing to look numbers up with: back to the area's home.
   // The signed-in stack counts as signed in also before its home has put the account in
@@ -69,17 +72,21 @@ export default function QrcodeView() {
     navigate(navigation, "TrackDetail", { courier: courierKey, trackingNumber, isTrackingSearch: true });
 
   const onReadData = async (text: string) => {
-    if (!armed.current) return;
+    if (!armed.current || text === failed.current) return;
     armed.current = false;
+    // Blanks around an address do not make it a number; a number goes on as read.
+    const link = text.trim();
     try {
-      if (opensOutside(text)) {
-        await openURL(text);
+      if (opensOutside(link)) {
+        await openURL(link);
         return;
       }
       openParcel(text);
     } catch (error) {
       console.log("Scanner read error => ", error);
       somethingWentWrong();
+      armed.current = true;
+      failed.current = text;
     }
   };
 

@@ -256,6 +256,18 @@ describe("the result", () => {
     expect(screen.getByTestId("detail-info-closed")).toBeTruthy();
   });
 
+  it("a press on the places shows them long: names up to 8 lines, addresses up to 4", async () => {
+    await open({ courier: "auto-detect", trackingNumber: DELIVERED });
+    await pressed("detail-info");
+    const lines = () =>
+      ["Corvants Shop", "Somchai Jaidee", "Bang Rak\n Bangkok \n Thailand"].map(
+        (text) => screen.getByText(text).props.numberOfLines,
+      );
+    expect(lines()).toEqual([1, 1, 3]);
+    await pressed("detail-sender");
+    expect(lines()).toEqual([8, 8, 4]);
+  });
+
   it.each([
     ["detail-call", "tel:1111"],
     ["detail-website", "https://lotus-express.example"],
@@ -356,7 +368,7 @@ describe("the saved parcel's actions", () => {
     ["the header button", false, "header-notification"],
     ["the switch row", true, "detail-notification-switch"],
   ])(
-    "turning notifications off through %s says so before the answer, and follows the answer",
+    "turning notifications off through %s follows the answer and says so once it came",
     async (_way, switchRow, testID) => {
       await open({ courier: "auto-detect", trackingNumber: SHIPPING }, { signedIn: true, switchRow });
       expect(
@@ -365,21 +377,22 @@ describe("the saved parcel's actions", () => {
       backend.fault({ path: /\/track-histories\/\d+$/, delayMs: 100, times: 1 });
       if (switchRow) fireEvent(screen.getByTestId(testID), "valueChange", false);
       else fireEvent.press(screen.getByTestId(testID));
-      expect(screen.getByText(t("text.notificationOff"))).toBeTruthy();
-      await waitFor(() => expect(savedOf(SHIPPING).isNotify).toBe(false));
+      expect(screen.queryByText(t("text.notificationOff"))).toBeNull();
+      await screen.findByText(t("text.notificationOff"));
+      expect(savedOf(SHIPPING).isNotify).toBe(false);
       if (switchRow) await waitFor(() => expect(screen.getByTestId(testID).props.value).toBe(false));
       else await waitFor(() => expect(screen.getByTestId(testID)).not.toBeSelected());
     },
   );
 
-  it("turning notifications on while the back end fails shows the message, then the error, and stays off", async () => {
+  it("turning notifications on while the back end fails shows only the error, and stays off", async () => {
     await open({ courier: "auto-detect", trackingNumber: PICKED_UP }, { signedIn: true, switchRow: true });
     backend.fault({ path: /\/track-histories\/\d+$/, status: 503, raw: "" });
     fireEvent(screen.getByTestId("detail-notification-switch"), "valueChange", true);
-    expect(screen.getByText(t("text.notificationOn"))).toBeTruthy();
     await waitFor(() =>
       expect(flashes).toContainEqual(expect.objectContaining({ text: t("message.somethingWentWrong") })),
     );
+    expect(screen.queryByText(t("text.notificationOn"))).toBeNull();
     expect(screen.getByTestId("detail-notification-switch").props.value).toBe(false);
   });
 

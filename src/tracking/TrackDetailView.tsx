@@ -111,11 +111,13 @@ export default function TrackDetailView() {
     if (next) onToggleSnackBar(true, t(was ? "text.unSaveFavorite" : "text.saveFavorite"));
   };
 
+  // Confirmed once the back end has the change, never before: a refusal must not read as done.
   const onNotificationOn = async () => {
     if (!savedItem) return;
     const next = savedItem.isNotify !== true;
-    onToggleSnackBar(true, t(next ? "text.notificationOn" : "text.notificationOff"));
-    await update(savedItem, { isNotify: next });
+    if (await update(savedItem, { isNotify: next })) {
+      onToggleSnackBar(true, t(next ? "text.notificationOn" : "text.notificationOff"));
+    }
   };
 
   const updateNote = async (note: string) => {
@@ -327,14 +329,7 @@ export default function TrackDetailView() {
 
   const body = () => {
     if (phase === "notFound") {
-      return (
-        <NotFoundView
-          isKeep={params.isKeep === true}
-          failure={failure}
-          onRefresh={refresh}
-          onOpenURL={(url) => void openLink(url)}
-        />
-      );
+      return <NotFoundView isKeep={params.isKeep === true} failure={failure} onRefresh={refresh} />;
     }
     return (
       <View style={[styles.body, tablet && styles.tablet]}>

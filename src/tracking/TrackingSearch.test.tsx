@@ -83,6 +83,17 @@ async function openTools({
   return app;
 }
 
+// The tools tab with auto-paste on, while the courier list it has to load is still on its way.
+async function openWhileLoading(delayMs: number) {
+  backend.fault({ path: "/couriers", delayMs });
+  const store = createAppStore();
+  store.dispatch(copiedText(true));
+  const app = renderRoute(["Home", "Home"], { store });
+  await screen.findByTestId("probe-HomeTab");
+  await pressToolsTab();
+  return app;
+}
+
 const numberField = () => screen.getByTestId("tracking-number");
 const tile = (key: string) => screen.getByTestId(`courier-${key}`);
 // The tiles (not the filter's parts), and the keys of those drawn as selected.
@@ -298,9 +309,13 @@ describe("the number", () => {
     await waitFor(() => expect(numberField().props.value).toBe("LE100000001TH"));
   });
 
-  it("an empty clipboard gives an empty number: the error line shows and the search only flashes", async () => {
-    const app = await openTools({ autoPaste: true });
-    await waitFor(() => expect(screen.getByText(t("message.trackingCannotBeBlank"))).toBeTruthy());
+  it("shows no error line of its own start-up: not while it loads, nor after an empty clipboard", async () => {
+    const app = await openWhileLoading(300);
+    expect(screen.getByTestId("tracking-search-progress")).toBeTruthy();
+    expect(screen.queryByText(t("message.trackingCannotBeBlank"))).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId("tracking-search-progress")).toBeNull());
+    await act(async () => {});
+    expect(screen.queryByText(t("message.trackingCannotBeBlank"))).toBeNull();
     fireEvent.press(screen.getByTestId("tracking-search"));
     expect(flashError).toHaveBeenCalledWith(t("message.notValidate"), t("message.trackingCannotBeBlank"));
     expect(app.navigation.getCurrentRoute()?.name).not.toBe("TrackDetail");
@@ -338,12 +353,7 @@ describe("the number", () => {
 
   it("what the user typed while the list loaded is not replaced by the start-up", async () => {
     clipboard.state.text = "FROM-CLIPBOARD";
-    backend.fault({ path: "/couriers", delayMs: 50 });
-    const store = createAppStore();
-    store.dispatch(copiedText(true));
-    const app = renderRoute(["Home", "Home"], { store });
-    await screen.findByTestId("probe-HomeTab");
-    await pressToolsTab();
+    const app = await openWhileLoading(50);
     fireEvent.changeText(await screen.findByTestId("tracking-number"), "TYPED");
     await waitFor(() => expect(screen.queryByTestId("tracking-search-progress")).toBeNull());
     expect(numberField().props.value).toBe("TYPED");

@@ -88,8 +88,9 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
   const tablet = isIpad();
 
   const [loading, setLoading] = useState(true);
-  // null: nothing was put in yet (no error line); "": emptied by the user or the clipboard.
-  const [trackingNumber, setTrackingNumber] = useState<string | null>("");
+  // null: nothing was put in yet, or it was cleared (no error line); "": the user emptied it.
+  // The error line is the user's to call up: the start-up never shows it.
+  const [trackingNumber, setTrackingNumber] = useState<string | null>(null);
   // The one courier choice: the key the search sends and the tile drawn as selected.
   const [chosen, setChosen] = useState("");
   const [shown, setShown] = useState<CourierRecord[]>([]);
@@ -111,9 +112,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
         setLoading(false);
         if (store.getState().setting.isAutoCopiedText) {
           const pasted = (await clipboard.getText()).replace(/\s/g, "");
-          if (active && !touched.current) setTrackingNumber(pasted);
-        } else if (!touched.current) {
-          setTrackingNumber(null);
+          if (active && !touched.current) setTrackingNumber(pasted || null);
         }
       } catch (error) {
         console.log("Tracking search setup error => ", error);

@@ -5,7 +5,7 @@ import { ActionSheetIOS, Alert, type ActionSheetIOSOptions, type AlertButton } f
 import type { TrackHistoryRecord } from "@/core/api/types";
 import * as flash from "@/core/helpers/flash";
 import * as sizes from "@/core/helpers/sizes";
-import { Translator } from "@/core/locales/Translator";
+import { Translator, t } from "@/core/locales/Translator";
 import { animation, couriers, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import type { TrackingSettingParams } from "@/core/navigation/types";
@@ -162,6 +162,24 @@ describe("a notification switch", () => {
     expect(sent?.headers.authorization).toBe("Bearer token-somchai");
   });
 
+  it.each([
+    ["without a record", { meta: { code: 200, message: "" }, data: null }],
+    ["with an empty body", undefined],
+  ])("takes a success %s as the sent change", async (_case, envelope) => {
+    backend.fault({
+      method: "PUT",
+      path: /\/track-histories\/\d+$/,
+      ...(envelope ? { envelope } : { status: 204, raw: "" }),
+    });
+    await openSettings();
+    fireEvent(switchOf("isNotifyOnDelivered"), "valueChange", true);
+
+    await waitFor(() => expect(switchOf("isNotifyOnDelivered").props.value).toBe(true));
+    expect(flashInfo).toHaveBeenCalledWith("Corvants", "Save successfully.");
+    expect(flashError).not.toHaveBeenCalled();
+    expect(switchOf("isNotifyOnShipping").props.value).toBe(savedParcel().isNotifyOnShipping === true);
+  });
+
   it("stays where it was when the back end refuses", async () => {
     backend.fault({
       method: "PUT",
@@ -209,6 +227,13 @@ describe("leaving", () => {
   });
 });
 
+const REFUSED_DELETE = {
+  method: "DELETE",
+  path: /\/track-histories\/\d+$/,
+  status: 404,
+  envelope: { meta: { code: 404, message: "noData" }, data: null },
+};
+
 describe("deleting", () => {
   const press = () => fireEvent.press(screen.getByTestId("tracking-setting-delete"));
 
@@ -242,21 +267,19 @@ describe("deleting", () => {
     expect(app.params.onBack).not.toHaveBeenCalled();
   });
 
-  it("stays, saying nothing, when the back end does not delete", async () => {
-    backend.fault({
-      method: "DELETE",
-      path: /\/track-histories\/\d+$/,
-      status: 404,
-      envelope: { meta: { code: 404, message: "noData" }, data: null },
-    });
+  it.each([
+    ["refuses", () => backend.fault(REFUSED_DELETE), "message.somethingWentWrong"],
+    ["cannot be reached", () => (backend.down("primary"), backend.down("backup")), "message.internetLost"],
+  ] as const)("stays and says so once when the back end %s", async (_case, arrange, message) => {
     const app = await openSettings();
+    arrange();
     choice = "Delete";
     press();
 
-    await waitFor(() => expect(backend.requestsTo(`/track-histories/${savedParcel().id}`)).toHaveLength(1));
+    await waitFor(() => expect(flashError).toHaveBeenCalledWith("Corvants", t(message)));
+    expect(flashError).toHaveBeenCalledTimes(1);
     expect(app.navigation.getCurrentRoute()?.name).toBe("TrackingSetting");
     expect(flashInfo).not.toHaveBeenCalled();
-    expect(flashError).not.toHaveBeenCalled();
   });
 
   it("asks on Android with an alert that only its buttons close", async () => {

@@ -4,7 +4,7 @@ import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { isSuccess } from "@/core/api/client";
-import { deleteTracking as deleteTrackingRequest, updateTracking } from "@/core/api/endpoints";
+import { updateTracking } from "@/core/api/endpoints";
 import { leaveOnFailure } from "@/core/api/ResponseView";
 import type { TrackHistoryRecord, UserRecord } from "@/core/api/types";
 import { IOSHeader } from "@/core/components/IOSHeader";
@@ -19,6 +19,7 @@ import { goBack, resetTo, useNavigator } from "@/core/navigation/navigation";
 import type { HomeStackParamList } from "@/core/navigation/types";
 import { SettingHeading, SettingRow, SettingSwitchRow } from "@/core/components/SettingRow";
 import { NumberQRCode } from "./components/NumberQRCode";
+import { deleteSavedParcel, updatedItem } from "./detail/savedItem";
 
 type NotifyFlag = keyof Pick<
   TrackHistoryRecord,
@@ -99,17 +100,17 @@ export default function TrackingSettingView() {
     if (id === undefined) return;
     const result = await updateTracking(user?.authenticationJWT, id, fields);
     if (leaveOnFailure(navigation, result)) return;
-    if (isSuccess(result) && result.data) {
+    if (isSuccess(result)) {
       infoMessage("Corvants", t("text.save"));
-      setCopy(result.data);
+      // An answer without the record stands for the sent change, as on the parcel screen.
+      setCopy((current) => (current ? (updatedItem(result, current, fields) ?? current) : current));
       return;
     }
     errorMessage("Corvants", t("message.somethingWentWrong"));
   };
 
   const deleteTracking = async (parcelId: TrackHistoryRecord["id"]) => {
-    const result = await deleteTrackingRequest(user?.authenticationJWT, parcelId);
-    if (!isSuccess(result)) return;
+    if (!(await deleteSavedParcel(user?.authenticationJWT, parcelId))) return;
     // The parcel is gone: the parcel screen is reset away with this one and gets nothing.
     handedBack.current = true;
     resetTo(navigation, "Home");

@@ -72,9 +72,10 @@ function AppleHeaderRow(props: AppleHeaderProps) {
           <Image
             source={props.imageSource}
             style={styles.avatar}
-            contentFit="cover"
+            contentFit="contain"
             cachePolicy="memory-disk"
             accessibilityIgnoresInvertColors
+            testID="header-avatar-image"
           />
         )}
       </Ripple>

@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Image } from "expo-image";
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { isIpad, isLandscape } from "@/core/helpers/sizes";
 import { useSetting } from "@/core/store/hooks";
@@ -148,12 +148,7 @@ export function IOSHeader(props: IOSHeaderProps) {
           ) : null}
         </View>
       </View>
-      <Pressable
-        onPress={props.onPressContent}
-        disabled={!props.onPressContent}
-        style={styles.content}
-        testID="header-content"
-      >
+      <Ripple onPress={props.onPressContent} style={styles.content} testID="header-content">
         <View style={[styles.texts, { width: props.imageURL ? "80%" : "100%" }]} testID="header-texts">
           <View style={shared.contentContainer}>
             <Text
@@ -189,7 +184,7 @@ export function IOSHeader(props: IOSHeaderProps) {
             />
           </View>
         ) : null}
-      </Pressable>
+      </Ripple>
     </SafeAreaView>
   );
 }

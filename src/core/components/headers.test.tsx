@@ -1,6 +1,6 @@
-import { Dimensions, StyleSheet } from "react-native";
+import { Animated, Dimensions, StyleSheet } from "react-native";
 import { deviceInfo } from "@test/fakes";
-import { fireEvent, render, screen } from "@test/test-utils";
+import { fireEvent, render, screen, within } from "@test/test-utils";
 import type { Navigator } from "@/core/navigation/navigation";
 import { avatarURL, Header } from "./Header";
 import { IOSHeader } from "./IOSHeader";
@@ -58,6 +58,20 @@ describe("IOSHeader", () => {
     expect(favorite).not.toHaveBeenCalled();
   });
 
+  it("makes the title row a press ripple, inert without its action", async () => {
+    const timing = jest.spyOn(Animated, "timing");
+    const open = jest.fn();
+    const { rerender } = render(<IOSHeader title="Lotus" />);
+    expect(await screen.findByTestId("header-content")).toBeDisabled();
+    rerender(<IOSHeader title="Lotus" onPressContent={open} />);
+    fireEvent(screen.getByTestId("header-content"), "pressIn", {
+      nativeEvent: { locationX: 1, locationY: 1 },
+    });
+    fireEvent.press(screen.getByTestId("header-content"));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(timing).toHaveBeenCalled();
+  });
+
   it("runs a button's action", async () => {
     const back = jest.fn();
     render(<IOSHeader canGoBack onPressBack={back} subtitle="TH123" />);
@@ -76,10 +90,13 @@ describe("Header", () => {
     canGoBack: () => true,
   });
 
-  it("opens the profile from the avatar", async () => {
+  it("fits the avatar whole in its circle and opens the profile from it", async () => {
     const dispatch = jest.fn();
     render(<Header navigation={navigator(dispatch)} title="Home" imageURL="http://127.0.0.1:4011/a.png" />);
-    fireEvent.press(await screen.findByTestId("header-avatar"));
+    const avatar = within(await screen.findByTestId("header-avatar")).getByTestId("header-avatar-image");
+    expect(avatar.props.contentFit).toBe("contain");
+    expect(StyleSheet.flatten(avatar.props.style)).toMatchObject({ width: 43, height: 43 });
+    fireEvent.press(screen.getByTestId("header-avatar"));
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: "NAVIGATE", payload: expect.objectContaining({ name: "Profile" }) }),
     );

@@ -135,3 +135,15 @@ export const encodeURIValue = (value: string | number | boolean): string =>
       c.length === 2 ? c : "\uFFFD",
     ),
   );
+
+/**
+ * The "tel:" link of a number as the back end writes it ("02-123-4567 ต่อ 12", a masked
+ * "******1234"): the dialler shows it so. Only the number's own characters are escaped, so
+ * none can add to the link; "+" stays as it is. Undefined without a number.
+ */
+export function telURL(number: unknown): string | undefined {
+  if (typeof number !== "string" && typeof number !== "number") return undefined;
+  const text = String(number).trim();
+  if (text === "") return undefined;
+  return `tel:${encodeURIValue(text).replace(/%2B/g, "+")}`;
+}

@@ -1,6 +1,6 @@
 import { config } from "@/core/helpers/config";
 import { messageOf } from "@/core/helpers/errors";
-import { webURL } from "@/core/helpers/formatters";
+import { telURL, webURL } from "@/core/helpers/formatters";
 import { openURL } from "@/platform/linking";
 import type { Position } from "@/platform/location";
 
@@ -23,8 +23,11 @@ export async function openWebLink(link: string): Promise<void> {
   await openLink(url);
 }
 
-/** Dials a number; the number goes out as the back end wrote it. */
-export const callNumber = (phoneNumber: string): Promise<void> => openLink(`tel:${phoneNumber}`);
+/** Dials a number as the back end wrote it. */
+export async function callNumber(phoneNumber: string): Promise<void> {
+  const url = telURL(phoneNumber);
+  if (url) await openLink(url);
+}
 
 /**
  * The maps link for driving directions, which the maps app takes where it is installed and a

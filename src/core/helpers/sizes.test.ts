@@ -71,8 +71,10 @@ describe("setAppBadgeCountIos", () => {
   });
 
   it.each(["android", "web"] as const)("leaves the badge alone on %s", (os) => {
-    jest.replaceProperty(Platform, "OS", os);
+    // Put back at once: this file keeps its other replacements for all of its tests.
+    const platform = jest.replaceProperty(Platform, "OS", os);
     setAppBadgeCountIos(7);
+    platform.restore();
     expect(badge.state.count).toBeNull();
   });
 });

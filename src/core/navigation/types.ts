@@ -20,6 +20,14 @@ export interface TermsAndConditionsParams {
   isVerifyYourIdentity?: boolean;
 }
 
+/**
+ * The launch, also when a system screen runs it again. `endAt` is where it goes once its
+ * gates are passed, instead of the home that the stored account chooses.
+ */
+export interface LaunchParams {
+  endAt?: "Auth" | "Guest";
+}
+
 export interface UpdatedAppParams {
   oldVersion: string;
   newVersion: string;
@@ -77,7 +85,7 @@ export type ErrorStackParamList = {
 };
 
 export type SwitchParamList = {
-  Logo: undefined;
+  Logo: LaunchParams | undefined;
   Intro: undefined;
   TermsAndConditions: TermsAndConditionsParams | undefined;
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;

@@ -3,8 +3,7 @@ import { t } from "@/core/locales/Translator";
 import { useNavigator } from "@/core/navigation/navigation";
 import { canExitApp, exitApp } from "@/platform/exitApp";
 import { type SystemButton, SystemScreen } from "./SystemScreen";
-import { resetToHome } from "@/shell/storedState";
-import { contactDeveloper, type MailCase, openStorePage } from "./systemActions";
+import { contactDeveloper, type MailCase, openStorePage, relaunch } from "./systemActions";
 
 interface Props {
   picture: ImageSourcePropType;
@@ -21,7 +20,7 @@ export function OutageScreen({ picture, pictureStyle, message, mail, testID }: P
     {
       label: t("button.reConnect"),
       color: "#1E5CDF",
-      onPress: () => void resetToHome(navigation),
+      onPress: () => relaunch(navigation),
       fastDelay: 300,
       testID: "system-reconnect",
     },

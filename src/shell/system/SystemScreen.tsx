@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { PictureCredit } from "@/core/components/PictureCredit";
 import { Ripple } from "@/core/components/Ripple";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
@@ -60,6 +61,7 @@ export function SystemScreen({ picture, pictureStyle, message, buttons, testID }
             resizeMode="contain"
             accessibilityIgnoresInvertColors
           />
+          <PictureCredit size={fontSize(11)} />
         </EntryBlock>
         <EntryBlock fastDelay={100}>
           <Text allowFontScaling={false} numberOfLines={1} style={[styles.title, textColor]}>

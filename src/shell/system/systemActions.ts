@@ -5,11 +5,21 @@ import { isIos } from "@/core/helpers/sizes";
 import { encryptedStorageRemoveItem } from "@/core/helpers/storage";
 import { user } from "@/core/store/actions";
 import type { AppDispatch } from "@/core/store/createAppStore";
-import { navigate, type Navigator } from "@/core/navigation/navigation";
+import { resetTo, type Navigator } from "@/core/navigation/navigation";
+import type { LaunchParams } from "@/core/navigation/types";
 import { appVersion, buildNumber, platform } from "@/platform/deviceInfo";
 import { openLink } from "@/core/helpers/openLink";
 
 // What the buttons of the system screens do. None of them retries the failed request.
+
+/**
+ * The ways back into the app run the launch again, its checks before its routing: these
+ * screens stand where the app cannot go on, so none of them may lead round the version
+ * check, the courier list or the consents.
+ */
+export function relaunch(navigation: Navigator, endAt?: LaunchParams["endAt"]): void {
+  resetTo(navigation, "Logo", endAt ? { endAt } : undefined);
+}
 
 /** The app's page in the store of this platform; a page that cannot open is not reported. */
 export function openStorePage(): void {
@@ -32,7 +42,8 @@ export function contactDeveloper(kind: MailCase): void {
 
 /**
  * Both ways out of the expired sign-in drop the account the way signing out does: the
- * stored record first (a failed removal is only logged), then `data.user`.
+ * stored record first (a failed removal is only logged), then `data.user`. The launch then
+ * ends where the button says, whatever a failed removal left in the store.
  */
 export async function leaveExpiredSignIn(
   navigation: Navigator,
@@ -41,5 +52,5 @@ export async function leaveExpiredSignIn(
 ): Promise<void> {
   await encryptedStorageRemoveItem("user");
   dispatch(user(null));
-  navigate(navigation, to);
+  relaunch(navigation, to);
 }

@@ -1,6 +1,7 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Image } from "expo-image";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { PictureCredit } from "@/core/components/PictureCredit";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
 import { config } from "@/core/helpers/config";
@@ -13,7 +14,6 @@ interface Props {
   isKeep: boolean;
   failure: LookupFailure;
   onRefresh: () => void;
-  onOpenURL: (url: string) => void;
 }
 
 /**
@@ -21,7 +21,7 @@ interface Props {
  * the not-found one, and a way to try again. A lookup that got no readable answer says so
  * instead of calling the number unknown.
  */
-export function NotFoundView({ isKeep, failure, onRefresh, onOpenURL }: Props) {
+export function NotFoundView({ isKeep, failure, onRefresh }: Props) {
   const setting = useSetting();
   const kept = isKeep && failure === "notFound";
   const message =
@@ -35,15 +35,7 @@ export function NotFoundView({ isKeep, failure, onRefresh, onOpenURL }: Props) {
         contentFit="contain"
         testID={kept ? "track-kept-picture" : "track-not-found-picture"}
       />
-      <Ripple
-        onPress={() => onOpenURL(config.PICTURE_CREDIT_URL)}
-        style={styles.credit}
-        testID="picture-credit"
-      >
-        <Text allowFontScaling={false} style={[styles.creditText, { color: setting.textColor }]}>
-          {config.PICTURE_CREDIT_TEXT}
-        </Text>
-      </Ripple>
+      <PictureCredit size={fontSize(9)} />
       <View style={styles.refreshBox}>
         {/* The shadow sits outside the ripple, which clips what it draws. */}
         <View style={[styles.raised, { backgroundColor: setting.cardColor }]}>
@@ -68,8 +60,6 @@ export function NotFoundView({ isKeep, failure, onRefresh, onOpenURL }: Props) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: "center", padding: 20 },
-  credit: { alignSelf: "center", marginTop: 4 },
-  creditText: { fontFamily: "Kanit-Light", fontSize: fontSize(9), textAlign: "center", opacity: 0.7 },
   refreshBox: { alignItems: "center", marginVertical: 16 },
   refresh: { width: 60, height: 60, borderRadius: 30, alignItems: "center", justifyContent: "center" },
   raised: {

@@ -8,9 +8,9 @@ import { isPresent } from "@/core/helpers/validators";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import { detailRows, type RowPress } from "./detailRows";
-import { webURL } from "@/core/helpers/formatters";
+import { telURL, webURL } from "@/core/helpers/formatters";
 import { NumberQRCode } from "@/tracking/components/NumberQRCode";
-import { telURL, type HeldDetail } from "./parcel";
+import type { HeldDetail } from "./parcel";
 
 export interface TrackDetailContentProps {
   detail: HeldDetail;
@@ -32,7 +32,9 @@ type ContactIcon = "call-outline" | "logo-facebook" | "link-outline" | "copy-out
 interface PlaceProps {
   label: TxKey;
   value: string | undefined;
+  // The value's lines while compact, and when not: an address has 4, a name 8.
   lines: number;
+  fullLines: number;
   below: boolean;
   color: string;
   compact: boolean;
@@ -40,13 +42,17 @@ interface PlaceProps {
   testID: string;
 }
 
-function Place({ label, value, lines, below, color, compact, onPress, testID }: PlaceProps) {
+function Place({ label, value, lines, fullLines, below, color, compact, onPress, testID }: PlaceProps) {
   return (
     <Ripple onPress={onPress} style={below ? styles.below : undefined} testID={testID}>
       <Text allowFontScaling={false} numberOfLines={compact ? 1 : 8} style={[styles.placeLabel, { color }]}>
         {t(label)}
       </Text>
-      <Text allowFontScaling={false} numberOfLines={compact ? lines : 4} style={[styles.place, { color }]}>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={compact ? lines : fullLines}
+        style={[styles.place, { color }]}
+      >
         {value}
       </Text>
     </Ripple>
@@ -121,6 +127,7 @@ export function TrackDetailContent({
                 label="placeholder.sendFrom"
                 value={detail.originAddress}
                 lines={detail.originLine}
+                fullLines={4}
                 below={false}
                 color={color}
                 compact={compact}
@@ -133,6 +140,7 @@ export function TrackDetailContent({
                 label="placeholder.sendName"
                 value={detail.sender}
                 lines={1}
+                fullLines={8}
                 below={detail.isShowAddress}
                 color={color}
                 compact={compact}
@@ -150,6 +158,7 @@ export function TrackDetailContent({
                 label="placeholder.destination"
                 value={detail.destinationAddress}
                 lines={detail.destinationLine}
+                fullLines={4}
                 below={false}
                 color={color}
                 compact={compact}
@@ -162,6 +171,7 @@ export function TrackDetailContent({
                 label="placeholder.receiverName"
                 value={detail.recipient}
                 lines={1}
+                fullLines={8}
                 below={detail.isShowAddress}
                 color={color}
                 compact={compact}

@@ -1,8 +1,8 @@
 import type { ParcelDetail } from "@/core/api/types";
 import { Translator } from "@/core/locales/Translator";
 import { detailRows } from "./detailRows";
-import { webURL } from "@/core/helpers/formatters";
-import { readTrackResult, telURL } from "./parcel";
+import { telURL, webURL } from "@/core/helpers/formatters";
+import { readTrackResult } from "./parcel";
 
 beforeEach(() => {
   Translator.locale = "en";
@@ -107,10 +107,14 @@ describe("links from the back end", () => {
   });
 
   it.each([
-    ["02-123-4567", "tel:021234567"],
-    ["+66 81 234 5678", "tel:+66812345678"],
+    ["02-123-4567", "tel:02-123-4567"],
+    ["+66 81 234 5678", "tel:+66%2081%20234%205678"],
+    ["02-123-4567 ต่อ 12", "tel:02-123-4567%20%E0%B8%95%E0%B9%88%E0%B8%AD%2012"],
+    ["******1234", "tel:******1234"],
+    ["1111#2?x=1&y", "tel:1111%232%3Fx%3D1%26y"],
     [1111, "tel:1111"],
-    ["call us", undefined],
+    [" ", undefined],
+    [null, undefined],
   ])("telURL(%j) is %j", (number, url) => {
     expect(telURL(number)).toBe(url);
   });

@@ -1,8 +1,7 @@
-import { addressFormat, currencyFormat } from "@/core/helpers/formatters";
+import { addressFormat, currencyFormat, telURL } from "@/core/helpers/formatters";
 import { isPresent } from "@/core/helpers/validators";
 import { t, type TxKey } from "@/core/locales/Translator";
 import type { HeldDetail } from "./parcel";
-import { telURL } from "./parcel";
 
 export type RowPress =
   | { kind: "toggle" }

@@ -140,12 +140,3 @@ export function readTrackResult(
     showPlaces: detail.isShowAddress || detail.isShowSenderAndRecipient,
   };
 }
-
-/** "tel:" and the number's digits (and a leading "+"), or undefined when none remain. */
-export function telURL(number: unknown): string | undefined {
-  if (typeof number !== "string" && typeof number !== "number") return undefined;
-  const raw = String(number).trim();
-  const digits = raw.replace(/\D/g, "");
-  if (digits === "") return undefined;
-  return `tel:${raw.startsWith("+") ? "+" : ""}${digits}`;
-}

@@ -1,5 +1,8 @@
-import { isSuccess, type ApiResult } from "@/core/api/client";
+import { isFailure, isSuccess, type ApiResult } from "@/core/api/client";
+import { deleteTracking } from "@/core/api/endpoints";
 import type { TrackHistoryChanges, TrackHistoryRecord } from "@/core/api/types";
+import { errorMessage } from "@/core/helpers/flash";
+import { t } from "@/core/locales/Translator";
 
 /**
  * The saved item after a successful update: the back end's record, or, when an answer
@@ -24,3 +27,17 @@ export const replaceIfSame =
   (sent: TrackHistoryRecord, next: TrackHistoryRecord) =>
   (current: TrackHistoryRecord | null): TrackHistoryRecord | null =>
     current !== null && String(current.id) === String(sent.id) ? next : current;
+
+/**
+ * Deletes a saved parcel; true when the back end did. A refusal is reported here, a request
+ * that got no answer already was by the API client.
+ */
+export async function deleteSavedParcel(
+  token: string | null | undefined,
+  id: TrackHistoryRecord["id"],
+): Promise<boolean> {
+  const answer = await deleteTracking(token, id);
+  if (isSuccess(answer)) return true;
+  if (!isFailure(answer)) errorMessage("Corvants", t("message.somethingWentWrong"));
+  return false;
+}

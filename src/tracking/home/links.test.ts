@@ -59,7 +59,17 @@ describe("the link table", () => {
       `${SITE}/trackingResult?courier=&trackingNumber=N1`,
       { kind: "unreadable" },
     ],
-    ["the word only in capitals", `${SITE}/TRACKING?COURIER=a&TRACKING-NO=b`, { kind: "none" }],
+    [
+      "a tracking link in capitals",
+      `${SITE}/TRACKING?COURIER=a&TRACKING-NO=b`,
+      { kind: "parcel", courier: "a", trackingNumber: "b" },
+    ],
+    [
+      "a result link in other letter case",
+      `${SITE}/TrackingRESULT?courier=auto_detect&TrackingNumber=LE1`,
+      { kind: "parcel", courier: "auto-detect", trackingNumber: "LE1" },
+    ],
+    ["the scanner in capitals", "CORVANTS://QRCODE", { kind: "qrcode" }],
     ["an ordinary page", "https://news.example/today", { kind: "none" }],
   ])("reads %s", (_case, link, expected) => {
     expect(readLink(link)).toEqual(expected);

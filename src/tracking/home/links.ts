@@ -49,13 +49,17 @@ function parcelOf(link: string, numberKey: string, dashKey: boolean): LinkAction
   return { kind: "parcel", courier: dashKey ? key.replace("_", "-") : key, trackingNumber };
 }
 
-/** The link table of both homes; each row is a case-sensitive test of the whole link. */
+/**
+ * The link table of both homes; each row tests the whole link, ignoring letter case as the
+ * reading of its courier and number does, so "…/TRACKING?COURIER=…" opens its parcel too.
+ */
 export function readLink(link: string): LinkAction {
-  if (link.includes("qrcode")) return { kind: "qrcode" };
-  if (link.includes("setting")) return { kind: "profile" };
-  if (link.includes("login")) return { kind: "login" };
-  if (link.includes("trackingResult")) return parcelOf(link, "trackingnumber", true);
-  if (link.includes("tracking")) return parcelOf(link, "tracking-no", false);
+  const text = link.toLowerCase();
+  if (text.includes("qrcode")) return { kind: "qrcode" };
+  if (text.includes("setting")) return { kind: "profile" };
+  if (text.includes("login")) return { kind: "login" };
+  if (text.includes("trackingresult")) return parcelOf(link, "trackingnumber", true);
+  if (text.includes("tracking")) return parcelOf(link, "tracking-no", false);
   return { kind: "none" };
 }
 

@@ -14,7 +14,7 @@ export function usePushHandlers(navigation: Navigator): void {
     const isBiometrics = () => store.getState().setting.isBiometrics;
     let open = true;
     let removeForeground: (() => void) | undefined;
-    unsubscribeNotification(navigation, isBiometrics)
+    unsubscribeNotification(navigation)
       .then((remove) => {
         if (open) removeForeground = remove;
         else remove();

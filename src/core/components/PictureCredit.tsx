@@ -1,0 +1,32 @@
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from "react-native";
+import { config } from "@/core/helpers/config";
+import { openLink } from "@/core/helpers/openLink";
+import { useSetting } from "@/core/store/hooks";
+import { Ripple } from "./Ripple";
+
+interface Props {
+  /** The caption's size, already through `fontSize`. */
+  size: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The credit under a stock picture; a press opens the pictures' source page outside the app. */
+export function PictureCredit({ size, style }: Props) {
+  const { textColor } = useSetting();
+  return (
+    <Ripple
+      onPress={() => void openLink(config.PICTURE_CREDIT_URL)}
+      style={[styles.credit, style]}
+      testID="picture-credit"
+    >
+      <Text allowFontScaling={false} style={[styles.text, { color: textColor, fontSize: size }]}>
+        {config.PICTURE_CREDIT_TEXT}
+      </Text>
+    </Ripple>
+  );
+}
+
+const styles = StyleSheet.create({
+  credit: { alignSelf: "center", marginTop: 4 },
+  text: { fontFamily: "Kanit-Light", textAlign: "center", opacity: 0.7 },
+});
