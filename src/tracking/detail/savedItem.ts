@@ -6,14 +6,12 @@ import type { TrackHistoryChanges, TrackHistoryRecord } from "@/core/api/types";
  * carries none, the held one with the sent change. Undefined when the update failed.
  */
 export function updatedItem(
-  answer: ApiResult<TrackHistoryRecord>,
+  answer: ApiResult<TrackHistoryRecord | undefined>,
   held: TrackHistoryRecord,
   change: TrackHistoryChanges,
 ): TrackHistoryRecord | undefined {
   if (!isSuccess(answer)) return undefined;
-  const data: unknown = answer.data;
-  if (typeof data === "object" && data !== null && !Array.isArray(data)) return data as TrackHistoryRecord;
-  return { ...held, ...change };
+  return answer.data ?? { ...held, ...change };
 }
 
 /**
