@@ -13,7 +13,7 @@ import { webURL } from "@/core/helpers/formatters";
  * An answer whose `data` is not the record or list its endpoint promises fails as a whole.
  */
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 const toText = (value: unknown): string | undefined =>
@@ -58,11 +58,24 @@ const listOf = <S extends v.GenericSchema<unknown, unknown>>(item: S) =>
 
 /** A list inside a record: missing or not a list, it is empty. */
 const listField = <S extends v.GenericSchema<unknown, unknown>>(item: S) =>
-  field((value) => v.parse(listOf(item), Array.isArray(value) ? value : []), []);
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (Array.isArray(value) ? value : [])),
+      listOf(item),
+    ),
+    [],
+  );
 
 /** A record inside a record that may be missing; anything but a record counts as missing. */
 const optionalRecord = <S extends v.GenericSchema<unknown, unknown>>(schema: S) =>
-  field((value) => (isRecord(value) ? v.parse(schema, value) : undefined));
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (isRecord(value) ? value : undefined)),
+      v.optional(schema),
+    ),
+  );
 
 // ---- the envelope ----
 
@@ -78,7 +91,7 @@ export const envelope = v.object({
 // ---- the account ----
 
 /** A bearer token a request header can carry: visible ASCII characters, at least one. */
-export const isUsableToken = (value: unknown): value is string =>
+const isUsableToken = (value: unknown): value is string =>
   typeof value === "string" && /^[\x21-\x7E]+$/.test(value);
 
 export const userRecord = record({
@@ -233,7 +246,14 @@ const parcelRecord = record({
   color: textOrEmpty,
   isShowDetail: flag,
   courierImageURL: link,
-  detail: field((value) => v.parse(parcelDetail, isRecord(value) ? value : {}), {}),
+  detail: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (isRecord(value) ? value : {})),
+      parcelDetail,
+    ),
+    {},
+  ),
 });
 
 /** A lookup's answer: without the parcel itself it tells the screen nothing. */
