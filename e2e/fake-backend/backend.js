@@ -23,7 +23,7 @@ const shareLinkOf = ({ courierKey, trackingNo }) =>
  * @typedef {{ host: Host, method: string, path: string, query: string, headers: Record<string, string>, body: unknown }} LoggedRequest
  * @typedef {{ method: string, url: string, headers: Record<string, string>, body?: string, host: Host }} IncomingRequest
  * @typedef {{ status: number, headers: Record<string, string>, body: string | Buffer }} Answer
- * @typedef {{ method?: string, path: string | RegExp, status?: number, envelope?: unknown, raw?: string, delayMs?: number, times?: number }} Fault
+ * @typedef {{ method?: string, path: string | RegExp, status?: number, envelope?: unknown, raw?: string, rewrite?: (data: any) => unknown, delayMs?: number, times?: number }} Fault
  */
 
 /** @param {unknown} value */
@@ -547,6 +547,10 @@ function createBackend(options = {}) {
       body: parsed,
     });
     if (!result) return json(404, JSON.stringify({ meta: { code: 404, message: "notFound" }, data: null }));
+    const envelope = /** @type {{ meta: unknown, data: unknown } | undefined} */ (result.envelope);
+    if (fault?.rewrite && envelope) {
+      return json(result.status, JSON.stringify({ ...envelope, data: fault.rewrite(clone(envelope.data)) }));
+    }
     return json(result.status, result.raw ?? JSON.stringify(result.envelope));
   }
 
@@ -561,7 +565,10 @@ function createBackend(options = {}) {
     requestsTo(/** @type {string} */ path, /** @type {string | undefined} */ method = undefined) {
       return requests.filter((r) => r.path === API + path && (method === undefined || r.method === method));
     },
-    /** Answer matching requests with a status or envelope, or delay them; `times` limits it. */
+    /**
+     * Answer matching requests with a status or envelope, delay them, or `rewrite` the `data`
+     * of the answer they would get; `times` limits it.
+     */
     fault(/** @type {Fault} */ fault) {
       faults.push({ ...fault });
     },

@@ -114,4 +114,13 @@ describe("fake back end", () => {
     expect((await call("GET", "/app/api/v1/couriers")).status).toBe(500);
     expect((await call("GET", "/app/api/v1/couriers")).status).toBe(200);
   });
+
+  it("rewrites the data of the answer a request would get, and leaves its records alone", async () => {
+    backend.fault({ path: "/couriers", rewrite: (couriers) => [null, ...couriers.slice(1)], times: 1 });
+    const broken = await call("GET", "/app/api/v1/couriers");
+    expect(broken.json.meta).toEqual({ code: 200, message: "success" });
+    expect(broken.json.data[0]).toBeNull();
+    expect(broken.json.data.slice(1)).toEqual(backend.db.couriers.slice(1));
+    expect((await call("GET", "/app/api/v1/couriers")).json.data).toEqual(backend.db.couriers);
+  });
 });

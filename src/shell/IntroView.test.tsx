@@ -46,7 +46,7 @@ describe("intro", () => {
     [
       "terms agreed and a stored account",
       "Home",
-      { isAgreeTermsAndConditions: "true", user: '{"name":"a"}' },
+      { isAgreeTermsAndConditions: "true", user: '{"authenticationJWT":"token-a","name":"a"}' },
     ],
     ["terms agreed and the text null", "Guest", { isAgreeTermsAndConditions: "true", user: "null" }],
     ["terms agreed and no account", "Guest", { isAgreeTermsAndConditions: "true" }],

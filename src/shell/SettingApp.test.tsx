@@ -196,11 +196,17 @@ describe("language", () => {
     expect(JSON.parse(secureStore.values.get("user")!).name).toBe("Somchai J.");
   });
 
+  const success = (data: unknown) => ({ envelope: { meta: { code: 200, message: "success" }, data } });
   it.each([
-    ["an expired sign-in", { status: 401, raw: "" }],
-    ["an answer without success", { envelope: { meta: { code: 422, message: "nope" }, data: null } }],
-    ["a success without a record", { envelope: { meta: { code: 200, message: "success" }, data: null } }],
-  ])("keeps the device's new language and the stored account after %s", async (_, answer) => {
+    ["an expired sign-in", { status: 401, raw: "" }, false],
+    ["an answer without success", { envelope: { meta: { code: 422, message: "nope" }, data: null } }, false],
+    ["a success without a record", success(null), true],
+    [
+      "a success whose record has no token",
+      success({ ...backend.db.users[0].record, authenticationJWT: "" }),
+      true,
+    ],
+  ])("keeps the device's new language and the stored account after %s", async (_, answer, saysSo) => {
     const { store, account } = signedIn();
     backend.fault({ path: "/users", method: "PUT", ...answer });
     const app = openSettings(store);
@@ -210,7 +216,8 @@ describe("language", () => {
     expect(store.getState().data.user).toEqual(account);
     expect(secureStore.values.get("user")).toBe(JSON.stringify(account));
     expect(app.navigation.getCurrentRoute()?.name).toBe("SettingApp");
-    expect(flash.errorMessage).not.toHaveBeenCalled();
+    if (saysSo) expect(flash.errorMessage).toHaveBeenCalledWith("Corvants", en.message.somethingWentWrong);
+    else expect(flash.errorMessage).not.toHaveBeenCalled();
   });
 });
 

@@ -69,7 +69,7 @@ describe("consent step", () => {
 
   it.each([
     ["no account", "Guest", {}],
-    ["a stored account", "Home", { user: '{"name":"a"}' }],
+    ["a stored account", "Home", { user: '{"authenticationJWT":"token-a","name":"a"}' }],
   ])("Submit with %s records what was shown and starts over at %s", async (_, home, account) => {
     // An older answer the step does not show must not survive it.
     seed({ [MARKETING]: "true", ...account });
@@ -112,7 +112,7 @@ describe("review from the profile", () => {
   });
 
   it.each(["Home", "Guest"] as const)("Submit in the %s stack starts over at its home", async (stack) => {
-    if (stack === "Home") seed({ user: '{"name":"a"}' });
+    if (stack === "Home") seed({ user: '{"authenticationJWT":"token-a","name":"a"}' });
     const app = openDetail(stack, { isMarketingActivities: false, isVerifyYourIdentity: true });
     fireEvent.press(await screen.findByTestId("consent-submit"));
     await waitFor(() => expect(app.route()).toBe(stack === "Home" ? "หน้าหลัก" : "Guest"));

@@ -8,6 +8,7 @@ import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
 import type { CheckPriceResult } from "@/core/api/types";
 import { fontSize, height, isIpad, width } from "@/core/helpers/sizes";
+import { pictureSource } from "@/core/helpers/formatters";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import type { Animation } from "@/core/store/types";
@@ -53,7 +54,7 @@ const PriceCard = memo(function PriceCard({
       >
         <View style={styles.logo}>
           <Image
-            source={{ uri: price.imageURL }}
+            source={pictureSource(price.imageURL)}
             style={styles.image}
             contentFit="contain"
             cachePolicy="memory-disk"

@@ -18,6 +18,7 @@ import { useSetting } from "@/core/store/hooks";
 import { navigate, type Navigator } from "@/core/navigation/navigation";
 import { ActionSheetCustomBoxView, type Dimension } from "./ActionSheetCustomBoxView";
 import {
+  boxOf,
   CUSTOM_SIZE,
   defaultSizeOf,
   firstFailure,
@@ -39,8 +40,7 @@ const ERROR = "#FF3260";
 // The sizes of an answer with code 200, or null for any other outcome.
 async function fetchSizes(): Promise<ParcelSizeRecord[] | null> {
   const result = await checkPriceSizes();
-  if (!isSuccess(result)) return null;
-  return Array.isArray(result.data) ? result.data : [];
+  return isSuccess(result) ? result.data : null;
 }
 
 const columns = (): number => (isIpad() ? (isLandscape() ? 4 : 3) : 2);
@@ -89,7 +89,7 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
 
   const onSelectSizeParcel = (size: ParcelSizeRecord) => {
     if (size.key === CUSTOM_SIZE) boxSheet.current?.open();
-    else setForm((current) => ({ ...current, width: size.width, length: size.length, height: size.height }));
+    else setForm((current) => boxOf(current, size));
     setSizes((current) => current.map((item) => ({ ...item, selected: item === size })));
     change("sizeParcel", size.key);
   };
@@ -112,7 +112,7 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
       const result = await checkPrice(toRequest(form));
       if (!mounted.current) return;
       if (leaveOnFailure(navigation, result)) return;
-      if (isSuccess(result) && Array.isArray(result.data) && result.data.length > 0) {
+      if (isSuccess(result) && result.data.length > 0) {
         navigate(navigation, "CheckPriceDetail", { courierPrices: result.data });
         return;
       }

@@ -3,13 +3,14 @@ import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
+import { pictureSource } from "@/core/helpers/formatters";
 import { isLandscape } from "@/core/helpers/sizes";
 
 /** The picture at the left of a drop-off point or call-centre card. */
 export function RowPicture({ uri }: { uri: string | undefined }) {
   return (
     <Image
-      source={{ uri }}
+      source={pictureSource(uri)}
       style={isLandscape() ? shared.imageStoreForIpadLandscape : shared.imageStore}
       contentFit="contain"
       priority="normal"

@@ -34,9 +34,10 @@ export function StoreList({ navigation, request, showPicture, onLocationFailure 
   // From the position taken when the list opened, however far the device has moved since.
   const onDirections = useCallback(
     (store: StoreRecord) => {
-      if (!position) return;
-      const destination = { latitude: store.latitude, longitude: store.longitude };
-      void openLink(directionsURL(position, destination, DIRECTIONS));
+      const { latitude, longitude } = store;
+      // A point the back end gave no place has no way to it.
+      if (!position || latitude === undefined || longitude === undefined) return;
+      void openLink(directionsURL(position, { latitude, longitude }, DIRECTIONS));
     },
     [position],
   );

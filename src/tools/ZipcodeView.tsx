@@ -92,7 +92,7 @@ export function ZipcodeView({ navigation }: { navigation: Navigator }) {
     void addresses(LIMIT, keyword).then((result) => {
       if (asked !== latest.current) return;
       if (leaveOnFailure(navigator.current, result)) return;
-      if (isSuccess(result)) setRows(Array.isArray(result.data) ? result.data : []);
+      if (isSuccess(result)) setRows(result.data);
       else {
         setRows([]);
         errorMessage(t("message.error"), t("message.unableToLoadZipcode"));

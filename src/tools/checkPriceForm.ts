@@ -39,6 +39,14 @@ export function markedSizes(sizes: ParcelSizeRecord[]): ParcelSizeRecord[] {
   return sizes.map((size, index) => ({ ...size, selected: index === 0 }));
 }
 
+/** The form with a standard size's box; a measure the back end left out keeps the form's. */
+export const boxOf = (form: PriceForm, size: ParcelSizeRecord): PriceForm => ({
+  ...form,
+  width: size.width ?? form.width,
+  length: size.length ?? form.length,
+  height: size.height ?? form.height,
+});
+
 /** The message key of the first check the form fails, in the order the search checks them. */
 export function firstFailure(
   form: PriceForm,

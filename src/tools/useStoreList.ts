@@ -62,7 +62,7 @@ export function useStoreList(
       const result = await request(token, located.position);
       if (!open) return;
       if (leaveOnFailure(navigation, result)) return;
-      if (isSuccess(result)) setItems(storeItems(Array.isArray(result.data) ? result.data : []));
+      if (isSuccess(result)) setItems(storeItems(result.data));
       else errorMessage(t("message.error"), t("message.unableToGetStores"));
       setLoading(false);
     };

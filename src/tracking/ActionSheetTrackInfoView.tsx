@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { copyToClipboard } from "@/core/helpers/flash";
+import { pictureSource } from "@/core/helpers/formatters";
 import { fontSize, height } from "@/core/helpers/sizes";
 import { useSetting } from "@/core/store/hooks";
 
@@ -54,7 +55,7 @@ export function ActionSheetTrackInfoView({
         {hasImage ? (
           <View style={styles.picture}>
             <Image
-              source={{ uri: courierImageURL }}
+              source={pictureSource(courierImageURL)}
               style={styles.logo}
               contentFit="contain"
               priority="low"

@@ -346,6 +346,20 @@ describe("reloads", () => {
     act(() => app.navigation.goBack());
     await next();
   });
+
+  it("keeps the lists and ends the wait when a reload answers without its record", async () => {
+    const app = await openListed();
+    const count = histories().length;
+    backend.fault({ path: "/track-histories", raw: '{"meta":{"code":200,"message":"success"},"data":"x"}' });
+    await act(async () => screen.getByTestId("home-list").props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(histories()).toHaveLength(count + 1));
+    await waitFor(() =>
+      expect(screen.getByTestId("home-list").props.refreshControl.props.refreshing).toBe(false),
+    );
+    expect(flashes).toEqual([{ kind: "errorMessage", title: "Corvants", text: "Something went wrong" }]);
+    expect(screen.getAllByTestId("track-LE100000001TH").length).toBeGreaterThan(0);
+    expect(route(app)?.name).not.toBe("SystemMaintenance");
+  });
 });
 
 describe("a row", () => {

@@ -84,7 +84,7 @@ export default function HomeView() {
   const { showActionSheetWithOptions } = useActionSheet();
   const confirm = useConfirm();
 
-  const [maintenance, setMaintenance] = useState<SystemMaintenanceRecord>({});
+  const [maintenance, setMaintenance] = useState<SystemMaintenanceRecord>({ active: false });
   const [isLabelShown, setLabelShown] = useState(true);
   const [appState, setAppState] = useState(currentAppState);
   const keywordTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -118,7 +118,7 @@ export default function HomeView() {
 
   const loadSystemMaintenance = useCallback(async () => {
     const answer = await systemMaintenance();
-    if (isSuccess(answer) && answer.data) setMaintenance(answer.data);
+    if (isSuccess(answer)) setMaintenance(answer.data);
   }, []);
 
   // ---- links ----
@@ -263,6 +263,8 @@ export default function HomeView() {
         action: t("button.delete"),
         onConfirm: () => {
           void (async () => {
+            // A row the back end gave no id cannot be named to it.
+            if (id === undefined) return;
             const token = (await currentUser(store.getState()))?.authenticationJWT;
             if (!(await deleteSavedParcel(token, id))) return;
             refreshHistories(false);

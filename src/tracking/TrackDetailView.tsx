@@ -97,8 +97,9 @@ export default function TrackDetailView() {
   // ---- the saved item ----
 
   const update = async (item: TrackHistoryRecord, change: TrackHistoryChanges) => {
-    const answer = await updateTracking(token, item.id, change);
-    const next = updatedItem(answer, item, change);
+    // A saved item the back end gave no id cannot be named to it: the change fails.
+    const answer = item.id === undefined ? undefined : await updateTracking(token, item.id, change);
+    const next = answer && updatedItem(answer, item, change);
     if (next) setSavedItem(replaceIfSame(item, next));
     else errorMessage("Corvants", t("message.somethingWentWrong"));
     return next;

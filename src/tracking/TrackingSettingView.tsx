@@ -109,7 +109,7 @@ export default function TrackingSettingView() {
     errorMessage("Corvants", t("message.somethingWentWrong"));
   };
 
-  const deleteTracking = async (parcelId: TrackHistoryRecord["id"]) => {
+  const deleteTracking = async (parcelId: NonNullable<TrackHistoryRecord["id"]>) => {
     if (!(await deleteSavedParcel(user?.authenticationJWT, parcelId))) return;
     // The parcel is gone: the parcel screen is reset away with this one and gets nothing.
     handedBack.current = true;
@@ -117,7 +117,7 @@ export default function TrackingSettingView() {
     infoMessage(t("placeholder.appName"), t("text.deleteTracking"));
   };
 
-  const dialogDeleteTracking = (parcelId: TrackHistoryRecord["id"]) =>
+  const dialogDeleteTracking = (parcelId: NonNullable<TrackHistoryRecord["id"]>) =>
     confirm({
       title: t("text.areYouSureToDeleteTracking"),
       action: t("button.delete"),

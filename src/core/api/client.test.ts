@@ -9,13 +9,15 @@ import {
   isApiResponse,
   isFailure,
   isHttpResponse,
+  isMalformed,
   isSuccess,
   joinURL,
   mustLeave,
   setHeaders,
   statusOf,
+  type ApiResult,
 } from "./client";
-import { addresses, deleteTracking, storesByCourier, trackHistories } from "./endpoints";
+import { addresses, courier, deleteTracking, profile, storesByCourier, trackHistories } from "./endpoints";
 
 const backend = useFakeBackend();
 const fetchCalls = () => (global.fetch as jest.Mock).mock.calls as [string, RequestInit][];
@@ -133,6 +135,56 @@ describe("callAPI outcomes", () => {
     expect(hosts().filter((host) => host === "backup")).toEqual([]);
     expect(flashError).toHaveBeenCalledTimes(1);
     expect(flashError).toHaveBeenCalledWith("Corvants", t("message.somethingWentWrong"));
+  });
+});
+
+describe("reading an answer", () => {
+  const envelope = (meta: unknown, data?: unknown) => JSON.stringify({ meta, data });
+
+  type Ask = () => Promise<ApiResult<unknown>>;
+  it.each<[string, Ask, string, unknown]>([
+    ["a list endpoint answered with a record", () => courier(), "/couriers", { key: "x" }],
+    ["a record endpoint answered with a list", () => profile("token-somchai"), "/users/profile", []],
+    ["an account without a token", () => profile("token-somchai"), "/users/profile", { name: "x" }],
+    ["no data at all", () => courier(), "/couriers", undefined],
+  ])(
+    "counts %s as malformed: one message, nothing to read, and the screen stays",
+    async (_name, ask, path, data) => {
+      backend.fault({ path, raw: envelope({ code: 200, message: "success" }, data) });
+      const result = await ask();
+      expect(isMalformed(result)).toBe(true);
+      expect(isApiResponse(result)).toBe(false);
+      expect(mustLeave(result)).toBe(false);
+      expect(flashError).toHaveBeenCalledTimes(1);
+      expect(flashError).toHaveBeenCalledWith("Corvants", t("message.somethingWentWrong"));
+    },
+  );
+
+  it("logs where an answer broke, never what it held", async () => {
+    const record = { ...backend.db.users[0].record, authenticationJWT: "secret\nline" };
+    backend.fault({ path: "/users/profile", raw: envelope({ code: 200, message: "" }, record) });
+    await profile("token-somchai");
+    expect(warn).toHaveBeenCalledWith("[Call API Error] -> ", expect.stringContaining("authenticationJWT"));
+    expect(JSON.stringify(warn.mock.calls)).not.toContain("secret");
+  });
+
+  it.each([
+    ["a text", "200"],
+    ["null", null],
+    ["a missing code", undefined],
+  ])("reads a meta.code that is %s as a refusal, without a message", async (_name, code) => {
+    backend.fault({ path: "/couriers", raw: envelope({ code, message: 5 }, []) });
+    const result = await courier();
+    expect(isApiResponse(result) && result.meta).toEqual({ code: 0, message: "5" });
+    expect(isSuccess(result)).toBe(false);
+    expect(flashError).not.toHaveBeenCalled();
+  });
+
+  it("keeps a refusal's code when its data is not the endpoint's record", async () => {
+    backend.fault({ path: "/users/profile", raw: envelope({ code: 401, message: "x" }, "nope") });
+    const result = await profile("token-somchai");
+    expect(isApiResponse(result) && [result.meta.code, result.data]).toEqual([401, undefined]);
+    expect(flashError).not.toHaveBeenCalled();
   });
 });
 

@@ -3,7 +3,9 @@ import { messageOf } from "@/core/helpers/errors";
 import { errorMessage } from "@/core/helpers/flash";
 import { t, Translator } from "@/core/locales/Translator";
 import * as deviceInfo from "@/platform/deviceInfo";
+import * as v from "valibot";
 import { HTTP_STATUSES } from "./constants";
+import { envelope } from "./schemas";
 import type { ApiResponse } from "./types";
 
 /**
@@ -12,6 +14,7 @@ import type { ApiResponse } from "./types";
  * - the unparsed response (`HttpResponse`) of any other status, for the caller to judge;
  * - an `ApiFailure` when no usable answer arrived, after the client showed its flash message.
  * A request that gets no answer from the primary host is sent once more to the backup host.
+ * The endpoint functions then read the envelope's `data` with `decodeAnswer`.
  */
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
@@ -19,10 +22,13 @@ export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
 /** An answer the client did not read: it carries its `status` and no `meta`. */
 export type HttpResponse = Response;
 
-/** Why a call ended without a usable answer; it carries neither `status` nor `meta`. */
+/**
+ * Why a call ended without a usable answer; it carries neither `status` nor `meta`.
+ * "malformed": the back end answered with code 200, but not with the record it promises.
+ */
 export class ApiFailure extends Error {
   constructor(
-    readonly reason: "noAnswer" | "unexpected",
+    readonly reason: "noAnswer" | "unexpected" | "malformed",
     readonly cause: unknown,
   ) {
     super(messageOf(cause));
@@ -30,7 +36,10 @@ export class ApiFailure extends Error {
   }
 }
 
-export type ApiResult<T> = ApiResponse<T> | HttpResponse | ApiFailure;
+/** An envelope whose code is not 200: its `data` is the record when it reads as one. */
+export type ApiRefusal<T> = ApiResponse<T | undefined>;
+
+export type ApiResult<T> = ApiResponse<T> | ApiRefusal<T> | HttpResponse | ApiFailure;
 
 // ---- telling the results apart ----
 
@@ -42,8 +51,12 @@ const isEnvelope = (value: unknown): value is ApiResponse<unknown> =>
 
 export const isFailure = <T>(result: ApiResult<T>): result is ApiFailure => result instanceof ApiFailure;
 
-export const isApiResponse = <T>(result: ApiResult<T>): result is ApiResponse<T> =>
+export const isApiResponse = <T>(result: ApiResult<T>): result is ApiResponse<T> | ApiRefusal<T> =>
   !isFailure(result) && isEnvelope(result);
+
+/** A code 200 whose `data` is not what the endpoint promises (`decodeAnswer`). */
+export const isMalformed = <T>(result: ApiResult<T>): result is ApiFailure =>
+  isFailure(result) && result.reason === "malformed";
 
 export const isHttpResponse = <T>(result: ApiResult<T>): result is HttpResponse =>
   !isFailure(result) && !isEnvelope(result) && typeof (result as { status?: unknown }).status === "number";
@@ -59,10 +72,11 @@ export const statusOf = <T>(result: ApiResult<T>): number | undefined =>
 /**
  * A screen that cannot go on without an answer leaves when this holds: the result is
  * neither an envelope nor an answer with a status in HTTP_STATUSES (`leaveOnFailure` then
- * opens the system screen for it).
+ * opens the system screen for it). A malformed answer is not such a result: the back end
+ * did answer, so the screen stays and handles it as a failed request of its own.
  */
 export const mustLeave = <T>(result: ApiResult<T>): boolean => {
-  if (isApiResponse(result)) return false;
+  if (isApiResponse(result) || isMalformed(result)) return false;
   const status = statusOf(result);
   return status === undefined || !HTTP_STATUSES.includes(status);
 };
@@ -110,18 +124,18 @@ export const REQUEST_TIMEOUT_MS = 20000;
 
 // A 204 has no body, nor may other answers the back end leaves empty; callers read
 // `meta.code`, so an empty body stands for the answer's own status (200 for any 2xx).
-function emptyEnvelope(status: number): ApiResponse<null> {
+function emptyEnvelope(status: number): ApiResponse {
   return { meta: { code: status >= 200 && status < 300 ? 200 : status, message: "" }, data: null };
 }
 
-function parseBody<T>(status: number, text: string): ApiResponse<T> {
-  if (text.trim() === "") return emptyEnvelope(status) as ApiResponse<T>;
-  const value: unknown = JSON.parse(text);
-  if (!isEnvelope(value)) throw new Error(`Answer ${status} is not an envelope: ${text.slice(0, 80)}`);
-  return value as ApiResponse<T>;
+function parseBody(status: number, text: string): ApiResponse {
+  if (text.trim() === "") return emptyEnvelope(status);
+  const parsed = v.safeParse(envelope, JSON.parse(text));
+  if (!parsed.success) throw new Error(`Answer ${status} is not an envelope: ${text.slice(0, 80)}`);
+  return { meta: parsed.output.meta, data: parsed.output.data };
 }
 
-async function send<T>(url: string, init: RequestInit): Promise<ApiResponse<T> | HttpResponse> {
+async function send(url: string, init: RequestInit): Promise<ApiResponse | HttpResponse> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -143,30 +157,30 @@ async function send<T>(url: string, init: RequestInit): Promise<ApiResponse<T> |
       if (timedOut) throw new ApiFailure("noAnswer", error);
       throw error;
     }
-    return parseBody<T>(response.status, text);
+    return parseBody(response.status, text);
   } finally {
     clearTimeout(timer);
   }
 }
 
-export async function callAPI<T = unknown>(
+export async function callAPI(
   method: HttpMethod,
   path: string,
   body: object = {},
   token?: string | null,
   useBackup = false,
-): Promise<ApiResult<T>> {
+): Promise<ApiResult<unknown>> {
   try {
     const headers = await setHeaders(token);
     const init: RequestInit = { method, headers };
     if (method !== "GET" && method !== "DELETE") init.body = JSON.stringify(body);
-    return await send<T>(joinURL(useBackup ? config.HOST_BACKUP : config.HOST, path), init);
+    return await send(joinURL(useBackup ? config.HOST_BACKUP : config.HOST, path), init);
   } catch (error) {
     // No answer arrived: fetch itself rejected (refused, offline, DNS) or we gave up waiting.
     if (error instanceof ApiFailure) {
       if (!useBackup) {
         console.warn("[Use API backup]");
-        return callAPI<T>(method, path, body, token, true);
+        return callAPI(method, path, body, token, true);
       }
       errorMessage("Corvants", t("message.internetLost"));
       console.warn("[Call API Error] -> ", error.cause);
@@ -176,4 +190,27 @@ export async function callAPI<T = unknown>(
     console.warn("[Call API Error] -> ", error);
     return new ApiFailure("unexpected", error);
   }
+}
+
+// ---- reading the answer ----
+
+/**
+ * An answer's `data` read as the endpoint's record. A refusal keeps its code, with the record
+ * when its `data` reads as one. A code 200 whose `data` does not is malformed: like an answer
+ * that does not parse, it shows `message.somethingWentWrong` and carries nothing to store.
+ * Only the place of the fault is logged: the data may hold the account's token.
+ */
+export function decodeAnswer<T>(
+  schema: v.GenericSchema<unknown, T>,
+  result: ApiResult<unknown>,
+): ApiResult<T> {
+  if (!isApiResponse(result)) return result;
+  const decoded = v.safeParse(schema, result.data);
+  if (decoded.success) return { meta: result.meta, data: decoded.output };
+  if (result.meta.code !== 200) return { meta: result.meta, data: undefined };
+  const [issue] = decoded.issues;
+  const where = `${v.getDotPath(issue) ?? "data"}: ${issue.message}`;
+  errorMessage("Corvants", t("message.somethingWentWrong"));
+  console.warn("[Call API Error] -> ", where);
+  return new ApiFailure("malformed", where);
 }

@@ -1,5 +1,8 @@
-// Records as the back end sends them. Fields the back end may leave out are optional;
-// read them defensively at the boundary.
+import type * as v from "valibot";
+import type * as S from "./schemas";
+
+// Records as the app reads them: the decoders in ./schemas.ts are their one source; request
+// bodies are the app's own and written out here.
 
 export interface ApiMeta {
   code: number;
@@ -11,193 +14,30 @@ export interface ApiResponse<T = unknown> {
   data: T;
 }
 
-export interface UserRecord {
-  authenticationJWT: string;
-  name: string;
-  email: string;
-  phoneNumber: string;
-  imageURL: string | null;
-  appleUID: string;
-  googleUID: string;
-  facebookUID: string;
-  lineUID: string;
-  confirmedAt: unknown;
-  isNotifyWebAndApp: boolean;
-  isShowImageOnNotification: boolean;
-  isNotifyLine: boolean;
-  isShortNotify: boolean;
-  isAutoRemoveTracking: boolean;
-  isNotifyWhatNew: boolean;
-  isNotifyPromotion: boolean;
-  isNotifyOnPickedUp: boolean;
-  isNotifyOnShipping: boolean;
-  isNotifyOnDelivered: boolean;
-  isNotifyOnUnableToSend: boolean;
-  isNotifyOnOtherStatus: boolean;
-}
-
-export interface CourierRecord {
-  key: string;
-  nameTH: string;
-  nameEN: string;
-  color: string;
-  imageURL: string;
-  selected: boolean;
-  callCenterPhoneNumber: string;
-  websiteURL: string;
-  facebookURL: string;
-  lineOfficialURL: string;
-}
-
-export interface TrackHistoryRecord {
-  id: number | string;
-  trackingNo: string;
-  courierKey: string;
-  nameTH: string;
-  nameEN: string;
-  imageURL: string;
-  status: string;
-  currentStatus: string;
-  lastUpdatedStatusStrTH: string;
-  lastUpdatedStatusStrEN: string;
-  note: string;
-  isKeep: boolean;
-  isFavorite: boolean;
-  isNotify: boolean;
-  isNotifyOnPickedUp: boolean;
-  isNotifyOnShipping: boolean;
-  isNotifyOnDelivered: boolean;
-  isNotifyOnUnableToSend: boolean;
-  isNotifyOnOtherStatus: boolean;
-  shareLink: string;
-}
-
-export interface TrackHistoryList {
-  trackHistories?: TrackHistoryRecord[];
-  trackLastUpdateStatuses?: TrackHistoryRecord[];
-  count?: number;
-  unreadCount?: number;
-}
-
-// A courier's price quote from the price check.
-export interface CheckPriceResult {
-  key: string;
-  name: string;
-  price: number | string;
-  duration: string;
-  imageURL: string;
-  isSupportStoreNearBy: boolean;
-}
-
-// One announcement of the notifications tab.
-export interface AppNotificationRecord {
-  title: string;
-  message: string;
-  isHtml: boolean;
-  contentURL: string;
-  updatedAtStrTH: string;
-  updatedAtStrEN: string;
-}
-
-// The newest build the back end accepts.
-export interface AppVersionRecord {
-  buildVersion?: number | string;
-  name?: string;
-}
-
-export interface SystemMaintenanceRecord {
-  active?: boolean;
-  messageTH?: string;
-  messageEN?: string;
-}
+export type UserRecord = v.InferOutput<typeof S.userRecord>;
+export type CourierRecord = v.InferOutput<typeof S.courierRecord>;
+export type TrackHistoryRecord = v.InferOutput<typeof S.trackHistoryRecord>;
+export type TrackHistoryList = v.InferOutput<typeof S.trackHistoryList>;
+export type TrackResult = v.InferOutput<typeof S.trackResult>;
+export type ParcelRecord = TrackResult["data"];
+export type ParcelDetail = ParcelRecord["detail"];
+export type TimelineEntry = TrackResult["timelines"][number];
+export type AppVersionRecord = v.InferOutput<typeof S.appVersionRecord>;
+export type SystemMaintenanceRecord = v.InferOutput<typeof S.systemMaintenanceRecord>;
+export type UserNotificationList = v.InferOutput<typeof S.userNotificationList>;
+export type UserNotificationRecord = UserNotificationList["notifications"][number];
+export type AppNotificationRecord = v.InferOutput<typeof S.appNotificationRecord>;
+export type UserDeviceRecord = v.InferOutput<typeof S.userDeviceRecord>;
+export type ParcelSizeRecord = v.InferOutput<typeof S.parcelSizeRecord>;
+export type CheckPriceResult = v.InferOutput<typeof S.checkPriceResult>;
+export type StoreRecord = v.InferOutput<typeof S.storeRecord>;
+export type AddressRecord = v.InferOutput<typeof S.addressRecord>;
 
 // ---- parcel lookup ----
 
 export interface TrackSearchRequest {
   courier: string;
   trackingNo: string;
-}
-
-export interface TimelineEntry {
-  status: string;
-  title: string;
-  description: string;
-  icon: string;
-}
-
-// Shipment facts; the back end sends only what the courier reports.
-export interface ParcelDetail {
-  originCity?: string;
-  originProvince?: string;
-  originCountry?: string;
-  destinationCity?: string;
-  destinationProvince?: string;
-  destinationCountry?: string;
-  originPostcode?: string;
-  destinationPostcode?: string;
-  address?: string;
-  sender?: string;
-  senderCompany?: string;
-  senderAddress?: string;
-  senderPhoneNumber?: string;
-  recipient?: string;
-  recipientCompany?: string;
-  recipientAddress?: string;
-  recipientPhoneNumber?: string;
-  signer?: string;
-  signerImageURL?: string;
-  productImageURL?: string;
-  parcelImageURL?: string;
-  courierCallCenterPhoneNumber?: string;
-  courierFacebookURL?: string;
-  courierWebsiteURL?: string;
-  product?: string;
-  deliveryType?: string;
-  shippingService?: string;
-  returnShippingService?: string;
-  deliveryTime?: number | string;
-  weight?: number | string;
-  qty?: number | string;
-  referenceNumber?: string;
-  businessPartner?: string;
-  pickupDate?: string;
-  sendDate?: string;
-  dueDate?: string;
-  shipDate?: string;
-  freight?: number | string;
-  fee?: number | string;
-  cashOnDelivery?: number | string;
-  isPayCashOnDelivery?: boolean;
-  payType?: string;
-  priceMethod?: string;
-  deliveryStaffName?: string;
-  deliveryStaffPhoneNumber?: string;
-  deliveryStaffBranchPhoneNumber?: string;
-  courierPartner?: string;
-  courierPartnerKey?: string;
-  courierPartnerTrackingNo?: string;
-  returnCourier?: string;
-  returnCourierKey?: string;
-  returnTrackingNo?: string;
-}
-
-export interface ParcelRecord {
-  courier: string;
-  courierKey: string;
-  trackingNo: string;
-  status: string;
-  color: string;
-  isShowDetail: boolean;
-  courierImageURL: string;
-  detail: ParcelDetail;
-}
-
-export interface TrackResult {
-  data: ParcelRecord;
-  timelines?: TimelineEntry[];
-  shareLink?: string;
-  trackHistory?: TrackHistoryRecord | null;
-  unreadCount?: number;
 }
 
 // ---- history ----
@@ -224,37 +64,7 @@ export interface KeepTrackRequest {
   isKeep: true;
 }
 
-// ---- notifications ----
-
-export interface UserNotificationRecord {
-  id: number | string;
-  courierKey: string;
-  trackingNo: string;
-  nameTH: string;
-  nameEN: string;
-  message: string;
-  isUnread: boolean;
-  imageURL: string;
-  updatedAtStrTH: string;
-  updatedAtStrEN: string;
-}
-
-export interface UserNotificationList {
-  notifications?: UserNotificationRecord[];
-  count?: number;
-  unreadCount?: number;
-}
-
 // ---- accounts ----
-
-export interface UserDeviceRecord {
-  id: number | string;
-  brand: string;
-  name: string;
-  deviceUniqueID: string;
-  createdAtStrTH: string;
-  createdAtStrEN: string;
-}
 
 export interface SignInRequest {
   email: string;
@@ -314,16 +124,6 @@ export type UserChanges = Partial<
 
 // ---- shipping tools ----
 
-export interface ParcelSizeRecord {
-  key: string;
-  nameTH: string;
-  nameEN: string;
-  selected: boolean;
-  width: number | string;
-  length: number | string;
-  height: number | string;
-}
-
 export interface CheckPriceRequest {
   postcodeFrom: string;
   postcodeTo: string;
@@ -332,26 +132,4 @@ export interface CheckPriceRequest {
   width: number | string;
   length: number | string;
   height: number | string;
-}
-
-export interface StoreRecord {
-  name: string;
-  address: string;
-  type: string;
-  openHour: string;
-  distance: number | string;
-  imageURL: string;
-  phoneNumber: string;
-  latitude: number;
-  longitude: number;
-}
-
-export interface AddressRecord {
-  zipcode: string;
-  subDistrictNameTH: string;
-  subDistrictNameEN: string;
-  districtNameTH: string;
-  districtNameEN: string;
-  provinceNameTH: string;
-  provinceNameEN: string;
 }

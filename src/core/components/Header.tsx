@@ -9,7 +9,7 @@ import { fontSize } from "@/core/helpers/sizes";
 import { useSetting } from "@/core/store/hooks";
 import { navigate, type Navigator } from "@/core/navigation/navigation";
 import { Ripple } from "./Ripple";
-import { encodeURIValue } from "@/core/helpers/formatters";
+import { encodeURIValue, pictureSource } from "@/core/helpers/formatters";
 
 type IconName = ComponentProps<typeof Ionicons>["name"];
 
@@ -119,7 +119,7 @@ export function Header({
         borderColor: setting.appColor,
         isIcon,
         iconName,
-        imageSource: imageURL ? { uri: imageURL } : undefined,
+        imageSource: pictureSource(imageURL),
       })}
     </SafeAreaView>
   );

@@ -4,6 +4,7 @@ import { Image } from "expo-image";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { isIpad, isLandscape } from "@/core/helpers/sizes";
+import { pictureSource } from "@/core/helpers/formatters";
 import { useSetting } from "@/core/store/hooks";
 import { Ripple } from "./Ripple";
 import { styles as shared } from "./styles";
@@ -175,7 +176,7 @@ export function IOSHeader(props: IOSHeaderProps) {
         {props.imageURL ? (
           <View style={styles.picture}>
             <Image
-              source={{ uri: props.imageURL }}
+              source={pictureSource(props.imageURL)}
               style={shared.imageHeader}
               contentFit="contain"
               priority="low"

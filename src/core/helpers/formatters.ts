@@ -122,6 +122,15 @@ export function webURL(link: unknown): string | undefined {
 }
 
 /**
+ * What an image view may load of a picture field: a web address, else nothing. The image
+ * view throws on a source that is not a text, so every remote picture passes through here.
+ */
+export function pictureSource(url: unknown): { uri: string } | undefined {
+  const uri = webURL(url);
+  return uri === undefined ? undefined : { uri };
+}
+
+/**
  * Whether an outside text (a scanned code, a link into the app, a push message's link) may
  * be handed to the system: only when it is itself one web address. One that merely holds an
  * address ("intent://…#https://…", "see https://…") could make the system start any app.

@@ -14,10 +14,10 @@ export async function openLink(url: string): Promise<void> {
 }
 
 /** Opens a web address from a back-end record; anything but an http(s) address is refused. */
-export async function openWebLink(link: string): Promise<void> {
+export async function openWebLink(link: string | undefined): Promise<void> {
   const url = webURL(link);
   if (url === undefined) {
-    console.log("Open link refused => " + link.trim());
+    console.log("Open link refused => " + (link ?? "").trim());
     return;
   }
   await openLink(url);

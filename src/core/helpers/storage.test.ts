@@ -52,6 +52,9 @@ describe("stored user", () => {
   it.each([
     ["absent", undefined],
     ['the text "null" (a deleted account)', "null"],
+    ["a record without a token", JSON.stringify({ name: "Somchai" })],
+    ["a token no header can carry", JSON.stringify({ ...user, authenticationJWT: "token\nsomchai" })],
+    ["a list", "[]"],
   ])("is null when %s", async (_case, text) => {
     if (text !== undefined) secureStore.values.set("user", text);
     const stored = await getUserData();
@@ -62,7 +65,7 @@ describe("stored user", () => {
   it("is the parsed record when one is stored", async () => {
     secureStore.values.set("user", JSON.stringify(user));
     const stored = await getUserData();
-    expect(stored).toEqual(user);
+    expect(stored).toMatchObject(user);
     expect(isLogin(stored)).toBe(true);
   });
 

@@ -1,3 +1,5 @@
+import * as v from "valibot";
+import { userRecord } from "@/core/api/schemas";
 import type { UserRecord } from "@/core/api/types";
 import * as secureStore from "@/platform/secureStore";
 import { messageOf } from "./errors";
@@ -68,13 +70,15 @@ export async function encryptedStorageClearStorage(): Promise<void> {
 
 /**
  * The stored user, or null when "user" is absent or holds "null". Rejects when the read
- * failed or the text is not JSON; each caller handles that itself.
+ * failed or the text is not JSON; each caller handles that itself. A record that no request
+ * could sign with (one an older build stored from a broken answer) counts as no user too.
  */
 export async function getUserData(): Promise<UserRecord | null> {
   const text = await encryptedStorageGetItem("user");
   if (text === undefined) throw new Error("Encrypted Storage could not read the user");
   if (text === null) return null;
-  return JSON.parse(text) as UserRecord | null;
+  const stored = v.safeParse(userRecord, JSON.parse(text));
+  return stored.success ? stored.output : null;
 }
 
 /** A stored JSON boolean; absent, a failed read, "null" or any other text gives no value. */
@@ -94,9 +98,8 @@ export async function readFlag(key: StorageKey): Promise<boolean> {
 }
 
 /** The stored account, or null: absent, "null", unreadable and damaged all count as none. */
-export async function readStoredUser(): Promise<UserRecord | null> {
-  const stored = await getUserData().catch(() => null);
-  return typeof stored === "object" && stored !== null ? stored : null;
+export function readStoredUser(): Promise<UserRecord | null> {
+  return getUserData().catch(() => null);
 }
 
 export const isLogin = (user: UserRecord | null): boolean => user !== null;

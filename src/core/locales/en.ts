@@ -4,6 +4,7 @@ export const en = {
   button: {
     agree: "Agree",
     back: "Back",
+    backToHome: "Back to home",
     cancel: "Cancel",
     cancelConsent: "Withdraw consent",
     checkPrice: "Check price",
@@ -433,6 +434,7 @@ export const en = {
     resetPassword:
       "You will receive an email with instructions on how to reset your password in a few minutes.",
     review: "Enjoying Corvants? Please rate us in the store.",
+    screenFailed: "This screen could not be shown. Please go back to the home screen.",
     sendOTPSuccessful: "OTP sent successfully.",
     serverError:
       "Unable to contact the backend at this time, we suggest you try contacting a developer to investigate and fix the problem for you.",

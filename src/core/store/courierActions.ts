@@ -16,7 +16,7 @@ export async function loadCouriers(navigation: Navigator, dispatch: AppDispatch)
     const result = await courier();
     if (leaveOnFailure(navigation, result)) return;
     if (isSuccess(result)) {
-      await dispatch(setCouriers(Array.isArray(result.data) ? result.data : []));
+      await dispatch(setCouriers(result.data));
       return;
     }
     errorMessage("Corvants", t("message.somethingWentWrong"));

@@ -79,11 +79,41 @@ describe("setUserWithApi", () => {
     expect(app.navigation.getCurrentRoute()?.name).not.toBe("SystemMaintenance");
   });
 
+  it("on HTTP 401 (a token the back end no longer knows) opens the expired sign-in and keeps both copies", async () => {
+    const record = { ...somchai(), authenticationJWT: "expired" };
+    const app = await openHome(record);
+    await act(() => app.store.dispatch(setUserWithApi(probes.HomeTab!)));
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe("PleaseLogin"));
+    expect(app.store.getState().data.user).toBeNull();
+    expect(secureStore.values.get("user")).toBe(JSON.stringify(record));
+  });
+
+  const success = (body: string) => () => backend.fault({ path: "/users/profile", raw: body });
   it.each([
+    ["no data", success('{"meta":{"code":200,"message":"success"}}')],
+    ["a null record", success('{"meta":{"code":200,"message":"success"},"data":null}')],
+    ["an empty body", success("")],
+    ["a 204", () => backend.fault({ path: "/users/profile", status: 204 })],
+    ["an empty record", success('{"meta":{"code":200,"message":"success"},"data":{}}')],
+    ["a list", success('{"meta":{"code":200,"message":"success"},"data":[]}')],
+    ["a text", success('{"meta":{"code":200,"message":"success"},"data":"ok"}')],
+    ["a record without a token", success('{"meta":{"code":200,"message":"success"},"data":{"name":"x"}}')],
     [
-      "HTTP 401 (a token the back end no longer knows)",
-      () => ({ ...somchai(), authenticationJWT: "expired" }),
+      "a token no header can carry",
+      success('{"meta":{"code":200,"message":"success"},"data":{"authenticationJWT":"a\\nb","name":"x"}}'),
     ],
+  ])("on a success with %s keeps the stored account and goes on with it", async (_name, arrange) => {
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    arrange();
+    const app = await openHome(somchai());
+    await act(() => app.store.dispatch(setUserWithApi(probes.HomeTab!)));
+    expect(secureStore.values.get("user")).toBe(JSON.stringify(somchai()));
+    expect(app.store.getState().data.user).toEqual(somchai());
+    expect(flashError).toHaveBeenCalledWith("Corvants", t("message.somethingWentWrong"));
+    expect(app.navigation.getCurrentRoute()?.name).toBe("Home");
+  });
+
+  it.each([
     [
       "a code other than 200",
       () => {

@@ -1,4 +1,4 @@
-import { isSuccess } from "@/core/api/client";
+import { isMalformed, isSuccess, statusOf, type ApiResult } from "@/core/api/client";
 import { profile } from "@/core/api/endpoints";
 import { ResponseView } from "@/core/api/ResponseView";
 import type { UserRecord } from "@/core/api/types";
@@ -10,6 +10,14 @@ import { user } from "./actions";
 import type { AppDispatch } from "./createAppStore";
 import type { RootState } from "./types";
 
+/**
+ * The account that a user answer (sign-in, profile, an update, a link) carries. Only such a
+ * record replaces the stored account: its decoder has checked that it holds a token a
+ * request can sign with, so an answer without one never signs the user out or in for good.
+ */
+export const accountOf = (result: ApiResult<UserRecord>): UserRecord | undefined =>
+  isSuccess(result) ? result.data : undefined;
+
 // The two actions that touch storage or the back end. The stored copy is written first
 // here, so the store never holds a user that a restart would lose.
 export const setUserToStorage = (record: UserRecord | null) => async (dispatch: AppDispatch) => {
@@ -19,8 +27,10 @@ export const setUserToStorage = (record: UserRecord | null) => async (dispatch: 
 
 /**
  * Reloads the signed-in account when the signed-in home opens. Without a stored user the
- * app goes to sign-in; any other outcome than code 200 opens the maintenance screen and
- * leaves both copies as they were. A failed storage read rejects, for the caller to handle.
+ * app goes to sign-in. A code 200 without a usable account keeps the stored one, which this
+ * run then goes on with (the answer has said that something went wrong). Any other outcome
+ * opens the system screen for its status (an expired token: the expired sign-in) and leaves
+ * both copies as they were. A failed storage read rejects, for the caller to handle.
  */
 export const setUserWithApi = (navigation: Navigator) => async (dispatch: AppDispatch) => {
   const stored = await getUserData();
@@ -30,13 +40,17 @@ export const setUserWithApi = (navigation: Navigator) => async (dispatch: AppDis
     return;
   }
   const result = await profile(stored.authenticationJWT);
-  if (isSuccess(result)) {
-    const record = result.data ?? null;
-    dispatch(user(record));
-    await encryptedStorageSetItem("user", JSON.stringify(record));
+  const account = accountOf(result);
+  if (account) {
+    dispatch(user(account));
+    await encryptedStorageSetItem("user", JSON.stringify(account));
     return;
   }
-  ResponseView(navigation);
+  if (isMalformed(result)) {
+    dispatch(user(stored));
+    return;
+  }
+  ResponseView(navigation, statusOf(result));
 };
 
 /**

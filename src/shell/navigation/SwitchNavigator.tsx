@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import LogoView from "@/shell/LogoView";
 import { lazyScreen } from "./lazyScreen";
+import { screenLayout } from "./screenLayout";
 import type { SwitchParamList } from "@/core/navigation/types";
 
 // The top-level switch maps its routes to screens and stacks. Everything but the launch
@@ -17,7 +18,11 @@ const Switch = createNativeStackNavigator<SwitchParamList>();
 // One route at a time, changed only by a reset (see navigation.ts).
 export function SwitchNavigator() {
   return (
-    <Switch.Navigator initialRouteName="Logo" screenOptions={{ headerShown: false, animation: "none" }}>
+    <Switch.Navigator
+      initialRouteName="Logo"
+      screenOptions={{ headerShown: false, animation: "none" }}
+      screenLayout={screenLayout}
+    >
       <Switch.Screen name="Logo" component={LogoView} />
       <Switch.Screen name="Intro" component={IntroView} />
       <Switch.Screen name="TermsAndConditions" component={TermsAndConditionsScreen} />

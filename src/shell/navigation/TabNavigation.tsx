@@ -4,6 +4,7 @@ import { useSetting } from "@/core/store/hooks";
 import { AnimatedTabBar } from "./AnimatedTabBar";
 import type { TabIconName } from "./TabBarIcon";
 import { lazyScreen } from "./lazyScreen";
+import { screenLayout } from "./screenLayout";
 import type { TabParamList } from "@/core/navigation/types";
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -20,6 +21,7 @@ export function TabNavigation() {
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
       tabBar={(props) => <AnimatedTabBar {...props} icons={ICONS} />}
     >
       <Tab.Screen name={t("placeholder.home")} component={HomeView} />

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { lazyScreen } from "./lazyScreen";
+import { screenLayout } from "./screenLayout";
 import { ScreenProviders } from "./ScreenProviders";
 import type {
   AuthStackParamList,
@@ -43,7 +44,7 @@ const ErrorStack = createNativeStackNavigator<ErrorStackParamList>();
 export function AppStackNavigator() {
   return (
     <ScreenProviders>
-      <HomeStack.Navigator initialRouteName="Home" screenOptions={noHeader}>
+      <HomeStack.Navigator initialRouteName="Home" screenOptions={noHeader} screenLayout={screenLayout}>
         <HomeStack.Screen name="Home" component={TabNavigation} />
         <HomeStack.Screen name="Profile" component={ProfileView} />
         <HomeStack.Screen name="TrackDetail" component={TrackDetailView} />
@@ -65,7 +66,7 @@ export function AppStackNavigator() {
 export function AuthStackNavigator() {
   return (
     <ScreenProviders>
-      <AuthStack.Navigator initialRouteName="Login" screenOptions={noHeader}>
+      <AuthStack.Navigator initialRouteName="Login" screenOptions={noHeader} screenLayout={screenLayout}>
         <AuthStack.Screen name="Login" component={LoginView} />
         <AuthStack.Screen name="Register" component={RegisterView} />
         <AuthStack.Screen name="ForgotPassword" component={ForgotPasswordView} />
@@ -78,7 +79,7 @@ export function AuthStackNavigator() {
 export function GuestStackNavigator() {
   return (
     <ScreenProviders>
-      <GuestStack.Navigator initialRouteName="Guest" screenOptions={noHeader}>
+      <GuestStack.Navigator initialRouteName="Guest" screenOptions={noHeader} screenLayout={screenLayout}>
         <GuestStack.Screen name="Guest" component={GuestSearchView} />
         <GuestStack.Screen name="Profile" component={ProfileView} />
         <GuestStack.Screen name="TrackDetail" component={TrackDetailView} />
@@ -95,7 +96,11 @@ export function GuestStackNavigator() {
 export function ErrorStackNavigator() {
   return (
     <ScreenProviders>
-      <ErrorStack.Navigator initialRouteName="SystemMaintenance" screenOptions={noHeader}>
+      <ErrorStack.Navigator
+        initialRouteName="SystemMaintenance"
+        screenOptions={noHeader}
+        screenLayout={screenLayout}
+      >
         <ErrorStack.Screen name="SystemMaintenance" component={SystemMaintenanceView} />
         <ErrorStack.Screen name="PleaseLogin" component={PleaseLoginView} />
         <ErrorStack.Screen name="ServerError" component={ServerErrorView} />

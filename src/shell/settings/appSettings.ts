@@ -1,4 +1,3 @@
-import { isSuccess } from "@/core/api/client";
 import { updateUser } from "@/core/api/endpoints";
 import type { UserRecord } from "@/core/api/types";
 import { encryptedStorageSetItem } from "@/core/helpers/storage";
@@ -19,7 +18,7 @@ import {
 } from "@/core/store/actions";
 import type { AppDispatch } from "@/core/store/createAppStore";
 import type { Animation, ListMode } from "@/core/store/types";
-import { setUserToStorage } from "@/core/store/userActions";
+import { accountOf, setUserToStorage } from "@/core/store/userActions";
 import { isSystemDark } from "@/platform/appearance";
 import { deviceLanguageTag } from "@/platform/localization";
 
@@ -81,7 +80,7 @@ export const deviceLanguage = (): Language =>
 /**
  * The translator first, so every text redraws in the new language with the dispatch; then,
  * for a signed-in user, the account's language, without holding the screen. A failed update
- * shows nothing here and leaves the stored account as it was.
+ * shows nothing more than the API client does and leaves the stored account as it was.
  */
 export async function changeLanguage(
   dispatch: AppDispatch,
@@ -95,9 +94,6 @@ export async function changeLanguage(
 }
 
 async function sendLanguage(dispatch: AppDispatch, user: UserRecord, code: Language): Promise<void> {
-  const result = await updateUser(user.authenticationJWT, { language: code });
-  // An answer without a record must not replace the account with nothing (that signs out).
-  if (isSuccess(result) && typeof result.data === "object" && result.data !== null) {
-    await dispatch(setUserToStorage(result.data));
-  }
+  const account = accountOf(await updateUser(user.authenticationJWT, { language: code }));
+  if (account) await dispatch(setUserToStorage(account));
 }

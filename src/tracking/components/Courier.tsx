@@ -4,12 +4,13 @@ import { StyleSheet, Text, View } from "react-native";
 import * as Animatable from "react-native-animatable";
 import { Ripple } from "@/core/components/Ripple";
 import { animationSpeed } from "@/core/helpers/animation";
+import { pictureSource } from "@/core/helpers/formatters";
 import { fontSize, hp, isIpad, isLandscape, width, tabBarInset } from "@/core/helpers/sizes";
 import { useData, useSetting } from "@/core/store/hooks";
 
 export interface CourierProps {
   title: string;
-  imageURL: string;
+  imageURL?: string;
   textColor: string;
   selected: boolean;
   selectedColor: string;
@@ -86,7 +87,7 @@ export const Courier = memo(function Courier({
         </View>
         <View style={styles.logoBox}>
           <Image
-            source={{ uri: imageURL }}
+            source={pictureSource(imageURL)}
             style={styles.logo}
             contentFit="contain"
             priority="normal"

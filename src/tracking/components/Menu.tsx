@@ -5,6 +5,7 @@ import * as Animatable from "react-native-animatable";
 import { Button } from "react-native-paper";
 import { styles as shared } from "@/core/components/styles";
 import type { MaterialIconName } from "@/core/components/icons";
+import { pictureSource } from "@/core/helpers/formatters";
 import { useSetting } from "@/core/store/hooks";
 import { chipEntry } from "./entry";
 
@@ -28,7 +29,7 @@ export function MenuChip({ index, selected, title, imageURL, iconName, color, on
   const icon = ({ size }: { size: number }) =>
     imageURL ? (
       <Image
-        source={{ uri: imageURL }}
+        source={pictureSource(imageURL)}
         style={shared.imageSelect}
         contentFit="contain"
         priority="normal"

@@ -8,6 +8,7 @@ import type { TrackHistoryRecord } from "@/core/api/types";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
 import { fontSize, hp, isIpad, wp } from "@/core/helpers/sizes";
+import { pictureSource } from "@/core/helpers/formatters";
 import { getImageAndColor } from "@/core/helpers/statusPictures";
 import { isPresent } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
@@ -104,7 +105,7 @@ export const Track = memo(function Track({
           <View style={styles.row}>
             <View style={[shared.circle, { width: isHistory ? "25%" : "20%", backgroundColor: statusColor }]}>
               <Image
-                source={{ uri: statusPicture }}
+                source={pictureSource(statusPicture)}
                 style={shared.imageCircleStatus}
                 contentFit="contain"
                 cachePolicy="memory-disk"
@@ -127,7 +128,7 @@ export const Track = memo(function Track({
                 <MaterialIcons name="favorite" size={fontSize(14)} color="#F81E49" testID="track-favorite" />
               ) : null}
               <Image
-                source={{ uri: item.imageURL }}
+                source={pictureSource(item.imageURL)}
                 style={[shared.imageRight, styles.logo]}
                 contentFit="contain"
                 priority="normal"

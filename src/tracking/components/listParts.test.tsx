@@ -6,7 +6,6 @@ import { Translator, t } from "@/core/locales/Translator";
 import { animation, darkMode, language } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import type { Animation } from "@/core/store/types";
-import { readTrackHistoryList } from "../histories";
 import { cardEntry, chipEntry, lastStatusLoaderEntry, searchHistoriesLoaderEntry } from "./entry";
 import { LoaderLastStatus, LoaderSearchHistories } from "./Loaders";
 import { menu } from "./Menu";
@@ -174,25 +173,5 @@ describe("skeletons", () => {
     );
     expect(screen.getByTestId("loader-search-histories")).toBeTruthy();
     expect(screen.getByTestId("loader-last-status")).toBeTruthy();
-  });
-});
-
-describe("readTrackHistoryList", () => {
-  it.each([
-    ["no data", null],
-    ["an empty record", {}],
-    ["values of the wrong kind", { trackHistories: null, trackLastUpdateStatuses: "x", count: "3" }],
-  ])("reads %s as empty lists and zero counts", (_case, data) => {
-    expect(readTrackHistoryList(data as never)).toEqual({
-      trackHistories: [],
-      trackLastUpdateStatuses: [],
-      count: 0,
-      unreadCount: 0,
-    });
-  });
-
-  it("keeps what the back end sent", () => {
-    const data = { trackHistories: saved, trackLastUpdateStatuses: saved.slice(1), count: 6, unreadCount: 2 };
-    expect(readTrackHistoryList(data)).toEqual(data);
   });
 });

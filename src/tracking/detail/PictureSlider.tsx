@@ -11,6 +11,7 @@ import {
   View,
 } from "react-native";
 import { styles as shared } from "@/core/components/styles";
+import { pictureSource } from "@/core/helpers/formatters";
 
 interface Props {
   pictures: string[];
@@ -40,7 +41,7 @@ function Slide({
   return (
     <Pressable onPress={onPress} style={[styles.slide, { width }]} testID={testID}>
       <Image
-        source={{ uri }}
+        source={pictureSource(uri)}
         style={shared.imageSigner}
         contentFit="cover"
         cachePolicy="memory-disk"

@@ -2,6 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { pictureSource } from "@/core/helpers/formatters";
 
 interface Props {
   pictures: string[];
@@ -27,7 +28,7 @@ export function PictureViewer({ pictures, visible, index, onClose }: Props) {
           keyExtractor={(uri, position) => `${position}-${uri}`}
           renderItem={({ item }) => (
             <Image
-              source={{ uri: item }}
+              source={pictureSource(item)}
               style={{ width, height }}
               contentFit="contain"
               cachePolicy="memory-disk"

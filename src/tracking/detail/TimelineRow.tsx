@@ -2,6 +2,7 @@ import { Image } from "expo-image";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { fontSize } from "@/core/helpers/sizes";
+import { pictureSource } from "@/core/helpers/formatters";
 import type { HeldTimelineEntry } from "./parcel";
 
 interface Props {
@@ -26,7 +27,9 @@ export const TimelineRow = memo(function TimelineRow({
     <View style={styles.row} testID="timeline-entry">
       <View style={styles.rail}>
         <View style={[styles.circle, { backgroundColor: entry.circleColor }]}>
-          {entry.icon ? <Image source={{ uri: entry.icon }} style={styles.icon} contentFit="cover" /> : null}
+          {entry.icon ? (
+            <Image source={pictureSource(entry.icon)} style={styles.icon} contentFit="cover" />
+          ) : null}
         </View>
         {isLast ? null : <View style={[styles.line, { backgroundColor: entry.lineColor }]} />}
       </View>

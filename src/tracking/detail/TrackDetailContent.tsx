@@ -8,7 +8,7 @@ import { isPresent } from "@/core/helpers/validators";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import { detailRows, type RowPress } from "./detailRows";
-import { telURL, webURL } from "@/core/helpers/formatters";
+import { telURL } from "@/core/helpers/formatters";
 import { NumberQRCode } from "@/tracking/components/NumberQRCode";
 import type { HeldDetail } from "./parcel";
 
@@ -78,8 +78,8 @@ export function TrackDetailContent({
     if (url) onOpenURL(url);
   };
   const call = telURL(detail.courierCallCenterPhoneNumber);
-  const facebook = webURL(detail.courierFacebookURL);
-  const website = webURL(detail.courierWebsiteURL);
+  const facebook = detail.courierFacebookURL;
+  const website = detail.courierWebsiteURL;
   const contacts: {
     icon: ContactIcon;
     color: string;

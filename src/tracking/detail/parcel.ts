@@ -70,14 +70,6 @@ export function needsLookup(
   return isShown && !isAutoDetect(params.courier) && upper(held.courierKey) !== upper(params.courier);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
-const pictureOf = (value: unknown): string | undefined =>
-  typeof value === "string" && value.trim() !== "" ? value : undefined;
-
 function holdDetail(detail: ParcelDetail): HeldDetail {
   const origin = addressFormat("origin", detail, true);
   const destination = addressFormat("destination", detail, true);
@@ -91,14 +83,10 @@ function holdDetail(detail: ParcelDetail): HeldDetail {
 }
 
 export function setImageToTimeline(
-  timelines: unknown,
+  timelines: TimelineEntry[],
   setting: Pick<SettingState, "isDarkMode">,
 ): HeldTimelineEntry[] {
-  if (!Array.isArray(timelines)) return [];
-  return timelines.filter(isRecord).map((entry) => {
-    const held = entry as unknown as TimelineEntry;
-    return { ...held, ...getImageWithColor(held.status, setting, true) };
-  });
+  return timelines.map((entry) => ({ ...entry, ...getImageWithColor(entry.status, setting, true) }));
 }
 
 /**
@@ -110,32 +98,18 @@ export function readTrackResult(
   setting: Pick<SettingState, "isDarkMode">,
 ): HeldResult | LookupFailure {
   if (!isSuccess(result)) return isApiResponse(result) ? "notFound" : "failed";
-  const data: unknown = result.data;
-  if (!isRecord(data) || !isRecord(data.data)) return "failed";
-  const record = data.data as unknown as ParcelRecord;
-  const detail = holdDetail(isRecord(record.detail) ? record.detail : {});
-  const parcel: HeldParcel = {
-    ...record,
-    courier: text(record.courier),
-    courierKey: text(record.courierKey),
-    trackingNo: text(record.trackingNo),
-    status: text(record.status),
-    color: text(record.color),
-    courierImageURL: text(record.courierImageURL),
-    isShowDetail: record.isShowDetail === true,
-    detail,
-  };
-  const pictures = [detail.signerImageURL, detail.productImageURL, detail.parcelImageURL]
-    .map(pictureOf)
-    .filter((url): url is string => url !== undefined);
-  const unread = data.unreadCount;
+  const { data: record, timelines, shareLink, trackHistory, unreadCount } = result.data;
+  const detail = holdDetail(record.detail);
+  const pictures = [detail.signerImageURL, detail.productImageURL, detail.parcelImageURL].filter(
+    (url): url is string => url !== undefined,
+  );
   return {
-    parcel,
-    timeline: setImageToTimeline(data.timelines, setting),
-    shareLink: text(data.shareLink),
-    savedItem: isRecord(data.trackHistory) ? (data.trackHistory as unknown as TrackHistoryRecord) : null,
-    unreadCount: typeof unread === "number" && Number.isFinite(unread) ? unread : 0,
-    look: getImageWithColor(parcel.status, setting),
+    parcel: { ...record, detail },
+    timeline: setImageToTimeline(timelines, setting),
+    shareLink,
+    savedItem: trackHistory ?? null,
+    unreadCount,
+    look: getImageWithColor(record.status, setting),
     pictures,
     showPlaces: detail.isShowAddress || detail.isShowSenderAndRecipient,
   };

@@ -9,14 +9,12 @@ import { t } from "@/core/locales/Translator";
  * carries none, the held one with the sent change. Undefined when the update failed.
  */
 export function updatedItem(
-  answer: ApiResult<TrackHistoryRecord>,
+  answer: ApiResult<TrackHistoryRecord | undefined>,
   held: TrackHistoryRecord,
   change: TrackHistoryChanges,
 ): TrackHistoryRecord | undefined {
   if (!isSuccess(answer)) return undefined;
-  const data: unknown = answer.data;
-  if (typeof data === "object" && data !== null && !Array.isArray(data)) return data as TrackHistoryRecord;
-  return { ...held, ...change };
+  return answer.data ?? { ...held, ...change };
 }
 
 /**
@@ -34,7 +32,7 @@ export const replaceIfSame =
  */
 export async function deleteSavedParcel(
   token: string | null | undefined,
-  id: TrackHistoryRecord["id"],
+  id: NonNullable<TrackHistoryRecord["id"]>,
 ): Promise<boolean> {
   const answer = await deleteTracking(token, id);
   if (isSuccess(answer)) return true;

@@ -10,7 +10,6 @@ import { lastStatus, searchHistories, setLimitTrackingHistories, trackingCount }
 import { useAppDispatch } from "@/core/store/hooks";
 import type { DataState, ListMode, RootState } from "@/core/store/types";
 import type { Navigator } from "@/core/navigation/navigation";
-import { readTrackHistoryList } from "@/tracking/histories";
 
 const PAGE_GROWTH = 5;
 
@@ -110,8 +109,7 @@ export function useHistoryRequests(navigation: Navigator, onListed: () => void) 
   }, [queryNow]);
 
   const apply = useCallback(
-    (data: TrackHistoryList | null | undefined, query: Query, sequence: number) => {
-      const lists = readTrackHistoryList(data);
+    (lists: TrackHistoryList, query: Query, sequence: number) => {
       dispatch(searchHistories(lists.trackHistories));
       dispatch(lastStatus(lists.trackLastUpdateStatuses));
       dispatch(trackingCount(lists.count));
@@ -130,9 +128,9 @@ export function useHistoryRequests(navigation: Navigator, onListed: () => void) 
       if (!asked || !flags.current.open) return;
       const { query, answer } = asked;
       if (leaveOnFailure(navigation, answer)) return;
-      if (!isSuccess(answer)) return;
       const current = sameLists(query, queryNow());
-      const fresh = current && sequence > order.current.applied;
+      // A refused or unreadable answer changes no list; as the latest one it still ends the wait.
+      const fresh = isSuccess(answer) && current && sequence > order.current.applied;
       if (fresh) setAppBadgeCountIos(apply(answer.data, query, sequence).unreadCount);
       // An answer that a later page overtook still ends the wait; one overtaken by a later
       // request of its own kind leaves the wait to that request.
