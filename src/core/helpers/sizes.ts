@@ -39,11 +39,14 @@ export const hasNotch = (): boolean => (initialWindowMetrics?.insets.top ?? 0) >
 /** The room a list's last item leaves under it for the tab bar. */
 export const tabBarInset = (): number => (hasNotch() ? 85 : 65);
 
-/** A scroll that ended within 85 px of the content's bottom (65 px on a tablet). */
+/** How near its end a scrolled list asks for more: 85 px, 65 px on a tablet. */
+export const endOfListDistance = (): number => (isIpad() ? 65 : 85);
+
+/** A scroll that ended within that distance of the content's bottom. */
 export function isCloseToBottom({
   layoutMeasurement,
   contentOffset,
   contentSize,
 }: NativeScrollEvent): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - (isIpad() ? 65 : 85);
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - endOfListDistance();
 }

@@ -10,6 +10,7 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { Ripple } from "@/core/components/Ripple";
+import { labelColorOn } from "@/core/helpers/colors";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
@@ -95,7 +96,10 @@ export function SystemScreen({ picture, pictureStyle, message, buttons, testID }
                   },
                 ]}
               >
-                <Text allowFontScaling={false} style={[styles.label, { color: filled ? "#FFF" : "#000" }]}>
+                <Text
+                  allowFontScaling={false}
+                  style={[styles.label, { color: filled ? labelColorOn(button.color) : "#000" }]}
+                >
                   {button.label}
                 </Text>
               </Ripple>
