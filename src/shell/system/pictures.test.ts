@@ -1,29 +1,8 @@
 import fs from "node:fs";
 import path from "node:path";
-import zlib from "node:zlib";
 import { contrastRatio } from "@/core/helpers/colors";
 import { darkPalette } from "@/core/store/settingReducer";
-
-// The pictures are 8-bit RGBA PNGs whose rows all use filter 0 (scripts/pictures.js).
-function decode(file: string) {
-  const png = fs.readFileSync(file);
-  let at = 8;
-  let width = 0;
-  const data: Buffer[] = [];
-  while (at < png.length) {
-    const length = png.readUInt32BE(at);
-    const type = png.toString("ascii", at + 4, at + 8);
-    const body = png.subarray(at + 8, at + 8 + length);
-    if (type === "IHDR") width = body.readUInt32BE(0);
-    if (type === "IDAT") data.push(body);
-    at += 12 + length;
-  }
-  const rows = zlib.inflateSync(Buffer.concat(data));
-  const stride = width * 4 + 1;
-  const height = rows.length / stride;
-  const pixel = (x: number, y: number) => rows.subarray(y * stride + 1 + x * 4, y * stride + 5 + x * 4);
-  return { width, height, pixel };
-}
+import { decodePNG } from "../../../e2e/fake-backend/png";
 
 // A colour that stands out from the dark background by less than 3:1; the pictures are flat,
 // so few colours repeat over many pixels.
@@ -42,7 +21,7 @@ describe.each(["system-maintenance.png", "server-error.png", "login-page.png", "
   "%s",
   (name) => {
     it("keeps its dark ink off the dark appearance's background", () => {
-      const { width, height, pixel } = decode(path.join(__dirname, "../../images", name));
+      const { width, height, pixel } = decodePNG(fs.readFileSync(path.join(__dirname, "../../images", name)));
       let exposed = 0;
       for (let y = 1; y < height - 1; y++) {
         for (let x = 1; x < width - 1; x++) {
