@@ -6,9 +6,9 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  useWindowDimensions,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { useWindowSize } from "@/platform/appWindow";
 import { Ripple } from "@/core/components/Ripple";
 import { labelColorOn } from "@/core/helpers/colors";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
@@ -40,7 +40,7 @@ interface Props {
 /** The shared look of the system screens: a picture, the product name, a message, buttons. */
 export function SystemScreen({ picture, pictureStyle, message, buttons, testID }: Props) {
   const setting = useSetting();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const buttonWidth = width / (isIpad() ? 3.2 : 1.2);
   const textColor = { color: setting.textColor };
 
