@@ -34,6 +34,6 @@ export function AppFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: "center", backgroundColor: "#1B1B1B" },
+  backdrop: { flex: 1, alignItems: "center", backgroundColor: "#101010" },
   frame: { flex: 1, overflow: "hidden" },
 });

@@ -70,6 +70,7 @@ const AddressRow = memo(function AddressRow({
           name="content-copy"
           size={shared.copyIcon.fontSize}
           color={legibleOn(shared.copyIcon.color, cardColor)}
+          testID="zipcode-copy"
         />
       </Ripple>
     </Entry>
