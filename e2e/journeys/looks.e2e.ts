@@ -23,7 +23,7 @@ async function shortOf(minimum: number, measures: [string, Promise<number>][]): 
   const short: string[] = [];
   for (const [name, measure] of measures) {
     const value = await measure;
-    if (value < minimum) short.push(`${name}: ${value.toFixed(2)}`);
+    if (!(value >= minimum)) short.push(`${name}: ${Number(value).toFixed(2)}`);
   }
   return short;
 }
@@ -212,7 +212,11 @@ describe("layout", () => {
   it("pages the history at the end of the list and keeps its last card clear of the tracking button", async () => {
     const page = await openHome("light");
     const list = page.getByTestId("home-list");
-    const toEnd = () => list.evaluate("(element) => { element.scrollTop = element.scrollHeight; }");
+    const toEnd = () =>
+      list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+    await settled(page);
     await toEnd();
     await page.getByTestId("track-KEEP0000001").waitFor();
     const limits = journey.backend
@@ -234,7 +238,7 @@ describe("layout", () => {
     const label = (id: string, text: string) => page.getByTestId(id).getByText(text).innerText();
     const fabLabel = page.getByTestId("home-fab").getByText(en.button.tracking);
     expect(await fabLabel.innerText()).toBe(en.button.tracking);
-    expect(await fabLabel.evaluate("(e) => getComputedStyle(e).fontFamily")).toContain("Kanit");
+    expect(await fabLabel.evaluate((element) => getComputedStyle(element).fontFamily)).toContain("Kanit");
     await page.getByTestId("home-search").fill("NOTHING-LIKE-IT");
     await page.getByTestId("home-not-found-list").waitFor();
     expect(await label("home-not-found-list", en.button.tracking)).toBe(en.button.tracking);

@@ -10,11 +10,14 @@ export const appearance = (theme: Theme) => ({
   isDarkMode: theme === "dark" ? "true" : "false",
 });
 
-// In the page, as text (the test files' compiled helpers do not exist there). The colour of
+// Run in the page, so written as text: the test files' compiled helpers do not exist there. The colour of
 // an element's text (or its placeholder) is laid over the backgrounds of the element and its
 // ancestors, up to the first opaque one, and measured against them as the accessibility
 // guidelines do. An icon is a glyph of an icon font: its text element is the deepest one.
-const CONTRAST = `(element, placeholder) => {
+const CONTRAST = new Function(
+  "element",
+  "placeholder",
+  `
   const parse = (text) => {
     const found = /rgba?\\(([^)]+)\\)/.exec(text);
     if (!found) return [0, 0, 0, 0];
@@ -48,12 +51,12 @@ const CONTRAST = `(element, placeholder) => {
     return 0.2126 * linear(c[0]) + 0.7152 * linear(c[1]) + 0.0722 * linear(c[2]);
   };
   const [light, dark] = [luminance(ink), luminance(behind)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
-}`;
+  return (light + 0.05) / (dark + 0.05);`,
+) as (element: Element, placeholder: boolean) => number;
 
 /** The contrast of an element's text, icon glyph or placeholder against what lies behind it. */
 export const contrastOf = (element: Locator, { placeholder = false } = {}): Promise<number> =>
-  element.evaluate(CONTRAST, placeholder) as Promise<number>;
+  element.evaluate(CONTRAST, placeholder);
 
 export interface Box {
   x: number;
