@@ -47,3 +47,8 @@ console.error = (...args: unknown[]) => {
     return;
   error(...args);
 };
+
+// The banner sets its hide timer when its show animation ends, which can be after the test
+// has unmounted it; the timer then fires in a later test file. Shown at once, the banner
+// sets the timer while mounted and clears it on unmount.
+require("react-native-flash-message").default.defaultProps.animated = false;

@@ -1,127 +1,10 @@
 // Draws the flat pictures of the intro and the system screens into src/images/.
 // Run: node scripts/pictures.js
 const fs = require("node:fs");
-const { encodePNG } = require("../e2e/fake-backend/png");
+const { Canvas } = require("../e2e/fake-backend/canvas");
 
-const hex = (h, a = 1) => {
-  const n = parseInt(h.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, a];
-};
-
-// A tiny anti-aliased rasterizer: each shape is an "inside" test sampled 4 x 4 times per pixel.
-class Canvas {
-  constructor(w, h) {
-    this.w = w;
-    this.h = h;
-    this.px = new Float32Array(w * h * 4);
-  }
-  shape(inside, bbox, color) {
-    const [r, g, b, a] = typeof color === "string" ? hex(color) : color;
-    const x0 = Math.max(0, Math.floor(bbox[0])),
-      y0 = Math.max(0, Math.floor(bbox[1]));
-    const x1 = Math.min(this.w, Math.ceil(bbox[2])),
-      y1 = Math.min(this.h, Math.ceil(bbox[3]));
-    for (let y = y0; y < y1; y++)
-      for (let x = x0; x < x1; x++) {
-        let n = 0;
-        for (let sy = 0; sy < 4; sy++)
-          for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) n++;
-        if (!n) continue;
-        const al = (a * n) / 16,
-          i = (y * this.w + x) * 4,
-          p = this.px;
-        const da = p[i + 3],
-          oa = al + da * (1 - al);
-        p[i] = (r * al + p[i] * da * (1 - al)) / oa;
-        p[i + 1] = (g * al + p[i + 1] * da * (1 - al)) / oa;
-        p[i + 2] = (b * al + p[i + 2] * da * (1 - al)) / oa;
-        p[i + 3] = oa;
-      }
-  }
-  circle(cx, cy, rad, c) {
-    this.shape(
-      (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= rad * rad,
-      [cx - rad, cy - rad, cx + rad, cy + rad],
-      c,
-    );
-  }
-  ellipse(cx, cy, rx, ry, c) {
-    this.shape(
-      (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1,
-      [cx - rx, cy - ry, cx + rx, cy + ry],
-      c,
-    );
-  }
-  ring(cx, cy, r1, r2, c, from = -Math.PI, to = Math.PI) {
-    this.shape(
-      (x, y) => {
-        const d = (x - cx) ** 2 + (y - cy) ** 2;
-        if (d < r1 * r1 || d > r2 * r2) return false;
-        const t = Math.atan2(y - cy, x - cx);
-        return from <= to ? t >= from && t <= to : t >= from || t <= to;
-      },
-      [cx - r2, cy - r2, cx + r2, cy + r2],
-      c,
-    );
-  }
-  rrect(x, y, w, h, r, c) {
-    this.shape(
-      (px, py) => {
-        const qx = Math.max(x + r - px, 0, px - (x + w - r)),
-          qy = Math.max(y + r - py, 0, py - (y + h - r));
-        return px >= x && px <= x + w && py >= y && py <= y + h && qx * qx + qy * qy <= r * r;
-      },
-      [x, y, x + w, y + h],
-      c,
-    );
-  }
-  poly(pts, c) {
-    const xs = pts.map((p) => p[0]),
-      ys = pts.map((p) => p[1]);
-    this.shape(
-      (x, y) => {
-        let inside = false;
-        for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-          const [xi, yi] = pts[i],
-            [xj, yj] = pts[j];
-          if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-        }
-        return inside;
-      },
-      [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)],
-      c,
-    );
-  }
-  line(x1, y1, x2, y2, rad, c) {
-    const dx = x2 - x1,
-      dy = y2 - y1,
-      l2 = dx * dx + dy * dy;
-    this.shape(
-      (x, y) => {
-        const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / l2));
-        return (x - x1 - t * dx) ** 2 + (y - y1 - t * dy) ** 2 <= rad * rad;
-      },
-      [Math.min(x1, x2) - rad, Math.min(y1, y2) - rad, Math.max(x1, x2) + rad, Math.max(y1, y2) + rad],
-      c,
-    );
-  }
-  save(file) {
-    const raw = Buffer.alloc((this.w * 4 + 1) * this.h);
-    for (let y = 0; y < this.h; y++) {
-      raw[y * (this.w * 4 + 1)] = 0;
-      for (let x = 0; x < this.w; x++) {
-        const i = (y * this.w + x) * 4,
-          o = y * (this.w * 4 + 1) + 1 + x * 4;
-        raw[o] = Math.round(this.px[i]);
-        raw[o + 1] = Math.round(this.px[i + 1]);
-        raw[o + 2] = Math.round(this.px[i + 2]);
-        raw[o + 3] = Math.round(this.px[i + 3] * 255);
-      }
-    }
-    fs.writeFileSync(file, encodePNG(this.w, this.h, 6, raw, { level: 9 }));
-  }
-}
 const OUT = require("node:path").join(__dirname, "..", "src", "images");
+const save = (c, file) => fs.writeFileSync(file, c.toPNG());
 const INK = "#1F2A30",
   INK2 = "#2E3D45",
   TEAL = "#2CC7B5",
@@ -207,7 +90,7 @@ function apps() {
   sparkle(c, 120, 200, 34, WHITE);
   sparkle(c, 600, 140, 24, WHITE);
   sparkle(c, 610, 560, 30, WHITE);
-  c.save(`${OUT}/apps.png`);
+  save(c, `${OUT}/apps.png`);
 }
 
 function pin(c, x, y, r, color) {
@@ -240,7 +123,7 @@ function tracking() {
   c.ring(520, 560, 62, 82, INK);
   c.circle(520, 560, 62, [255, 255, 255, 0.55]);
   c.line(578, 618, 640, 680, 20, INK);
-  c.save(`${OUT}/tracking.png`);
+  save(c, `${OUT}/tracking.png`);
 }
 
 // Slide 3: a bell that rings at every status.
@@ -273,7 +156,13 @@ function notification() {
   }
   c.circle(500, 250, 62, RED);
   c.circle(500, 250, 22, WHITE);
-  c.save(`${OUT}/notification.png`);
+  save(c, `${OUT}/notification.png`);
+}
+
+// The system screens' pictures stand on a pale card of their own, so their dark ink keeps
+// its outline on the dark appearance's background as well.
+function backdrop(c) {
+  c.rrect(12, 12, c.w - 24, c.h - 24, 64, "#F4F7F8");
 }
 
 function gear(c, cx, cy, r, teeth, color, hole) {
@@ -291,6 +180,7 @@ function gear(c, cx, cy, r, teeth, color, hole) {
 // Maintenance: gears and a wrench at work.
 function maintenance() {
   const c = new Canvas(670, 870);
+  backdrop(c);
   c.circle(335, 430, 300, [44, 199, 181, 0.14]);
   gear(c, 290, 380, 190, 10, INK, [44, 199, 181, 1]);
   c.circle(290, 380, 40, INK);
@@ -304,12 +194,13 @@ function maintenance() {
   c.ring(x1, y1, 22, 58, AMBER);
   c.ring(x2, y2, 30, 66, AMBER, open + 0.62, open - 0.62);
   c.rrect(150, 770, 370, 26, 13, SHADOW);
-  c.save(`${OUT}/system-maintenance.png`);
+  save(c, `${OUT}/system-maintenance.png`);
 }
 
 // Server error: a rack whose last unit failed.
 function serverError() {
   const c = new Canvas(590, 790);
+  backdrop(c);
   c.circle(295, 390, 260, [255, 59, 92, 0.12]);
   for (let i = 0; i < 3; i++) {
     const y = 170 + i * 150;
@@ -324,12 +215,13 @@ function serverError() {
   c.line(408, 568, 472, 632, 14, WHITE);
   c.line(472, 568, 408, 632, 14, WHITE);
   c.rrect(140, 690, 310, 24, 12, SHADOW);
-  c.save(`${OUT}/server-error.png`);
+  save(c, `${OUT}/server-error.png`);
 }
 
 // Sign-in expired: a closed lock and a clock that ran out.
 function loginPage() {
   const c = new Canvas(590, 790);
+  backdrop(c);
   c.circle(295, 390, 260, [2, 207, 139, 0.13]);
   c.ring(270, 330, 96, 140, INK, -Math.PI, 0);
   c.rrect(130, 326, 44, 60, 4, INK);
@@ -353,12 +245,13 @@ function loginPage() {
   c.line(445, 330, 480, 352, 10, INK);
   c.circle(445, 330, 12, INK);
   c.rrect(150, 700, 250, 24, 12, SHADOW);
-  c.save(`${OUT}/login-page.png`);
+  save(c, `${OUT}/login-page.png`);
 }
 
 // A newer build: a phone and an arrow up.
 function appUpdate() {
   const c = new Canvas(590, 790);
+  backdrop(c);
   c.circle(295, 390, 260, [30, 92, 223, 0.12]);
   phone(c, 150, 110, 290, 560, "#EAF3FF");
   c.circle(295, 380, 105, BLUE);
@@ -379,7 +272,7 @@ function appUpdate() {
   sparkle(c, 100, 190, 30, AMBER);
   sparkle(c, 500, 160, 22, AMBER);
   sparkle(c, 505, 560, 26, BLUE);
-  c.save(`${OUT}/app-update.png`);
+  save(c, `${OUT}/app-update.png`);
 }
 
 for (const draw of [apps, tracking, notification, maintenance, serverError, loginPage, appUpdate]) draw();

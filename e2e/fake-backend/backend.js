@@ -5,7 +5,7 @@
  * request, and fault controls. `handle` is transport-free, so jest can call it through a
  * fetch stub and server.js can put it behind two HTTP ports (primary and backup).
  */
-const { pngFor } = require("./png");
+const { pictureFor } = require("./pictures");
 
 const API = "/app/api/v1";
 const DEFAULT_API_KEY = "00000000-0000-4000-8000-000000000000";
@@ -492,7 +492,7 @@ function createBackend(options = {}) {
 
     // Pictures, and the avatar service's initials ("/avatars/api/?name=…").
     if (url.pathname.endsWith(".png") || url.pathname.startsWith("/avatars/")) {
-      return { status: 200, headers: { ...cors, "content-type": "image/png" }, body: pngFor(url.pathname) };
+      return { status: 200, headers: { ...cors, "content-type": "image/png" }, body: pictureFor(url, db) };
     }
 
     let body = req.body;

@@ -1,5 +1,6 @@
 // @ts-check
 const { createBackend, DEFAULT_API_KEY } = require("./backend");
+const { decodePNG } = require("./png");
 
 const backend = createBackend();
 beforeEach(() => backend.reset());
@@ -122,5 +123,40 @@ describe("fake back end", () => {
     expect(broken.json.data[0]).toBeNull();
     expect(broken.json.data.slice(1)).toEqual(backend.db.couriers.slice(1));
     expect((await call("GET", "/app/api/v1/couriers")).json.data).toEqual(backend.db.couriers);
+  });
+
+  describe("pictures", () => {
+    /** @param {string} url */
+    const picture = async (url) => {
+      const answer = await backend.handle({ host: "backup", method: "GET", url, headers: {} });
+      return /** @type {Buffer} */ (answer.body);
+    };
+    /** A picture's colours, each with its alpha and how many pixels show it, most drawn first. @param {Buffer} png */
+    const coloursOf = (png) => {
+      const { width, height, pixel } = decodePNG(png);
+      /** @type {Map<string, number>} */
+      const counts = new Map();
+      for (let y = 0; y < height; y++)
+        for (let x = 0; x < width; x++) {
+          const [r = 0, g = 0, b = 0, a = 0] = pixel(x, y);
+          const key = `#${[r, g, b, a].map((v) => v.toString(16).padStart(2, "0")).join("")}`.toUpperCase();
+          counts.set(key, (counts.get(key) ?? 0) + 1);
+        }
+      return [...counts].sort((p, q) => q[1] - p[1]).map(([colour]) => colour);
+    };
+
+    it("draws a courier's logo on its own colour, the same wherever it is asked for", async () => {
+      const logo = await picture("/couriers/lotus-express.png");
+      expect(coloursOf(logo).slice(0, 3)).toContain("#E4572EFF");
+      expect((await picture("/couriers/lotus-express.png")).equals(logo)).toBe(true);
+      expect(coloursOf(await picture("/couriers/garuda-post.png")).slice(0, 3)).toContain("#D7263DFF");
+    });
+
+    it.each(["/pick-up-dark.png", "/logistics-truck-light.png", "/icons/delivered.png", "/wait.png"])(
+      "draws %s as a picture, not a flat square",
+      async (url) => {
+        expect(coloursOf(await picture(url)).length).toBeGreaterThan(2);
+      },
+    );
   });
 });

@@ -1,8 +1,6 @@
 // @ts-check
-// Solid-colour PNG pictures for every picture path, so the app has something to draw.
+// The PNG writer of the fake back end's pictures and of scripts/pictures.js, and its reader.
 const zlib = require("node:zlib");
-
-const SIZE = 48;
 
 /** @param {Buffer} buffer */
 function crc32(buffer) {
@@ -42,20 +40,31 @@ function encodePNG(width, height, colourType, rows, deflate = {}) {
   ]);
 }
 
-/** @type {Map<string, Buffer>} */
-const cache = new Map();
-
-/** A picture whose colour follows from its path. @param {string} path */
-function pngFor(path) {
-  const cached = cache.get(path);
-  if (cached) return cached;
-  let hash = 0;
-  for (const char of path) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const rgb = [hash & 0xff, (hash >> 8) & 0xff, (hash >> 16) & 0xff];
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: SIZE }, () => rgb).flat())]);
-  const png = encodePNG(SIZE, SIZE, 2, Buffer.concat(Array.from({ length: SIZE }, () => row)));
-  cache.set(path, png);
-  return png;
+/**
+ * Reads back a PNG as these writers make it: 8-bit RGBA, every row with filter 0.
+ * @param {Buffer} png
+ */
+function decodePNG(png) {
+  let at = 8;
+  let width = 0;
+  /** @type {Buffer[]} */
+  const data = [];
+  while (at < png.length) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString("ascii", at + 4, at + 8);
+    const body = png.subarray(at + 8, at + 8 + length);
+    if (type === "IHDR") width = body.readUInt32BE(0);
+    if (type === "IDAT") data.push(body);
+    at += 12 + length;
+  }
+  const rows = zlib.inflateSync(Buffer.concat(data));
+  const stride = width * 4 + 1;
+  return {
+    width,
+    height: rows.length / stride,
+    /** The red, green, blue and alpha bytes of one pixel. @param {number} x @param {number} y */
+    pixel: (x, y) => rows.subarray(y * stride + 1 + x * 4, y * stride + 5 + x * 4),
+  };
 }
 
-module.exports = { pngFor, encodePNG };
+module.exports = { encodePNG, decodePNG };

@@ -27,6 +27,19 @@ const CALL_HOOK = `function (name, method, args) {
   (queue[name] = queue[name] || []).push([method, args]);
 }`;
 
+/** A window size and, for a tablet, the agent text that makes the app lay itself out for one. */
+export interface Device {
+  viewport: { width: number; height: number };
+  userAgent?: string;
+}
+
+export const PHONE: Device = { viewport: { width: 390, height: 844 } };
+export const TABLET: Device = {
+  viewport: { width: 820, height: 1180 },
+  userAgent:
+    "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1",
+};
+
 export interface Journey {
   page: Page;
   context: BrowserContext;
@@ -44,8 +57,8 @@ export interface Journey {
    * the call until the adapter's module loads.
    */
   hook(name: string, method: string, ...args: unknown[]): Promise<unknown>;
-  /** A fresh browser context (new storage) with the app loaded. */
-  open(options?: { locale?: string; storage?: Record<string, string> }): Promise<Page>;
+  /** A fresh browser context (new storage) with the app loaded, at phone size unless a device is given. */
+  open(options?: { locale?: string; storage?: Record<string, string>; device?: Device }): Promise<Page>;
 }
 
 /**
@@ -87,9 +100,9 @@ export function setupJourney(): Journey {
     journey.errors.length = 0;
   });
 
-  journey.open = async ({ locale = "th-TH", storage = {} } = {}) => {
+  journey.open = async ({ locale = "th-TH", storage = {}, device = PHONE } = {}) => {
     await journey.context?.close();
-    journey.context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+    journey.context = await browser.newContext({ ...device, locale });
     if (Object.keys(storage).length > 0) {
       // Given as text: babel would compile a function's destructuring into helpers that
       // exist only in this process, not in the page.

@@ -6,6 +6,7 @@ import FlashMessage from "react-native-flash-message";
 import { Provider } from "react-redux";
 import { fontSize } from "@/core/helpers/sizes";
 import { type AppStore, createAppStore } from "@/core/store/createAppStore";
+import { AppFrame } from "@/platform/appWindow";
 import { Navigation } from "./navigation/Navigation";
 
 export function NavigatorView() {
@@ -19,9 +20,11 @@ export function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <AppProviders store={store}>
-      <NavigatorView />
-    </AppProviders>
+    <AppFrame>
+      <AppProviders store={store}>
+        <NavigatorView />
+      </AppProviders>
+    </AppFrame>
   );
 }
 

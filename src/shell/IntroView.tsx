@@ -10,10 +10,10 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { useWindowSize } from "@/platform/appWindow";
 import { styles as shared } from "@/core/components/styles";
 import { fontSize } from "@/core/helpers/sizes";
 import { t, tAtStartup } from "@/core/locales/Translator";
@@ -69,7 +69,7 @@ async function finishIntro(navigation: Navigator): Promise<void> {
 
 export default function IntroView() {
   const navigation = useNavigator();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const list = useRef<FlatList<Slide>>(null);
   const [index, setIndex] = useState(0);
   // The slide a next press scrolls to: the scroll passes the slides before it on the way,

@@ -5,6 +5,7 @@ import { Button, RadioButton } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { styles as shared } from "@/core/components/styles";
+import { legibleOn } from "@/core/helpers/colors";
 import { errorMessage } from "@/core/helpers/flash";
 import { fontSize, hasNotch } from "@/core/helpers/sizes";
 import { encryptedStorageSetItem } from "@/core/helpers/storage";
@@ -56,6 +57,11 @@ export default function TermsAndConditionsView() {
     void resetToHome(navigation);
   };
 
+  // The kit's disabled look is a faint veil that vanishes on the dark background.
+  const inert = {
+    fill: setting.notSelectColor,
+    label: legibleOn(setting.textSubtitle ?? setting.textColor, setting.notSelectColor, 4.5),
+  };
   const textColor = { color: setting.textColor };
   const card = (key: Consent, text: TxKey, value: boolean, fastDelay: number) => (
     <EntryBlock fastDelay={fastDelay} style={[styles.card, { backgroundColor: setting.cardColor }]}>
@@ -120,7 +126,9 @@ export default function TermsAndConditionsView() {
           buttonColor="#03DAC6"
           disabled={!identity}
           onPress={submit}
-          labelStyle={styles.submitLabel}
+          style={identity ? undefined : { backgroundColor: inert.fill }}
+          labelStyle={[styles.submitLabel, identity ? undefined : { color: inert.label }]}
+          uppercase={false}
           maxFontSizeMultiplier={1}
           testID="consent-submit"
         >

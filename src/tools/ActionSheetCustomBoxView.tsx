@@ -75,6 +75,7 @@ export function ActionSheetCustomBoxView({ title, subTitle, width, length, heigh
             mode="contained"
             buttonColor="#03DAC6"
             style={styles.saveButton}
+            uppercase={false}
             onPress={submit}
             testID="custom-box-save"
           >

@@ -5,6 +5,7 @@ import { Text, View } from "react-native";
 import { styles as shared } from "@/core/components/styles";
 import type { CourierRecord } from "@/core/api/types";
 import { animationFadeInUp } from "@/core/helpers/animation";
+import { legibleOn } from "@/core/helpers/colors";
 import { isIpad } from "@/core/helpers/sizes";
 import { isPresent } from "@/core/helpers/validators";
 import type { Animation } from "@/core/store/types";
@@ -65,7 +66,7 @@ export const CallCenterRow = memo(function CallCenterRow({
           label="Website"
           testID="call-center-web"
         >
-          <MaterialIcons name="language" size={ICON} color="#0FC8F1" />
+          <MaterialIcons name="language" size={ICON} color={legibleOn("#0FC8F1", cardColor)} />
         </RowButton>
       ) : null}
       {isPresent(courier.callCenterPhoneNumber) ? (
@@ -74,7 +75,7 @@ export const CallCenterRow = memo(function CallCenterRow({
           label="Call"
           testID="call-center-phone"
         >
-          <MaterialIcons name="phone" size={ICON} color="#28DCA5" />
+          <MaterialIcons name="phone" size={ICON} color={legibleOn("#28DCA5", cardColor)} />
         </RowButton>
       ) : null}
       {isPresent(courier.facebookURL) ? (
@@ -83,7 +84,7 @@ export const CallCenterRow = memo(function CallCenterRow({
           label="Social page"
           testID="call-center-social"
         >
-          <MaterialCommunityIcons name="facebook" size={ICON} color="#298EFF" />
+          <MaterialCommunityIcons name="facebook" size={ICON} color={legibleOn("#298EFF", cardColor)} />
         </RowButton>
       ) : null}
     </Entry>

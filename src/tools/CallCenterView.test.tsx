@@ -1,4 +1,5 @@
 import { linking } from "@test/fakes";
+import { scrollList } from "@test/scroll";
 import { act, fireEvent, render, screen, within } from "@test/test-utils";
 import type { CourierRecord } from "@/core/api/types";
 import { Translator } from "@/core/locales/Translator";
@@ -45,14 +46,7 @@ const textsOf = (row: ReturnType<typeof screen.getByTestId>) =>
     .map((text) => text.props.children)
     .filter((children) => typeof children === "string");
 
-const scrollToEnd = () =>
-  fireEvent(screen.getByTestId("call-center-list-rows"), "momentumScrollEnd", {
-    nativeEvent: {
-      layoutMeasurement: { height: 600 },
-      contentOffset: { y: 1320 },
-      contentSize: { height: 2000 },
-    },
-  });
+const scrollToEnd = () => scrollList(screen.getByTestId("call-center-list-rows"));
 
 describe("call centres", () => {
   it("lists the couriers with contacts among the first 20, then 10 more at each end of scroll", async () => {
@@ -66,7 +60,7 @@ describe("call centres", () => {
     await screen.findAllByTestId("call-center-row");
     expect(shownCouriers()).toHaveLength(16);
     expect(shownCouriers().map((c) => c.key)).not.toContain("auto-detect");
-    act(() => scrollToEnd());
+    await scrollToEnd();
     expect(shownCouriers()).toHaveLength(26);
   });
 

@@ -7,6 +7,7 @@ import { IOSHeader } from "@/core/components/IOSHeader";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
 import type { CheckPriceResult } from "@/core/api/types";
+import { legibleOn } from "@/core/helpers/colors";
 import { fontSize, height, isIpad, width } from "@/core/helpers/sizes";
 import { pictureSource } from "@/core/helpers/formatters";
 import { t } from "@/core/locales/Translator";
@@ -60,7 +61,7 @@ const PriceCard = memo(function PriceCard({
             cachePolicy="memory-disk"
           />
         </View>
-        <View style={{ width: hasStores ? "70%" : "86%" }}>
+        <View style={styles.texts}>
           <Text allowFontScaling={false} numberOfLines={1} style={[styles.name, text]}>
             {price.name}
           </Text>
@@ -76,7 +77,7 @@ const PriceCard = memo(function PriceCard({
             <MaterialIcons
               name="store"
               size={shared.checkPriceStoreIcon.fontSize}
-              color={shared.checkPriceStoreIcon.color}
+              color={legibleOn(shared.checkPriceStoreIcon.color, cardColor)}
             />
           </View>
         ) : null}
@@ -133,8 +134,11 @@ const styles = StyleSheet.create({
   tablet: { padding: 80 },
   list: { padding: 10 },
   card: { height: 130, borderRadius: 15, flexDirection: "row", alignItems: "center" },
-  logo: { width: "14%", alignItems: "center" },
+  // Never narrower than the logo and its margins, so the logo keeps clear of the card's
+  // edge and of the texts on a narrow card; the texts take the rest of the row.
+  logo: { width: "14%", minWidth: 45 + 2 * 7, alignItems: "center" },
   image: { width: 45, height: 45, borderRadius: 10, margin: 7 },
+  texts: { flex: 1 },
   name: { fontFamily: "Kanit-Light", fontSize: fontSize(16) },
   price: { fontFamily: "Kanit-Light", fontSize: fontSize(14) },
   duration: { fontFamily: "Kanit-Light", fontSize: fontSize(12) },

@@ -133,7 +133,7 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
             <Text allowFontScaling={false} style={[styles.failedText, { color: setting.textColor }]}>
               {t("message.somethingWentWrong")}
             </Text>
-            <Button mode="outlined" textColor={setting.textColor} onPress={retrySizes}>
+            <Button mode="outlined" textColor={setting.textColor} uppercase={false} onPress={retrySizes}>
               {t("button.retry")}
             </Button>
           </View>

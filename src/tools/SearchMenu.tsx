@@ -1,6 +1,7 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import type { MaterialIconName } from "@/core/components/icons";
+import { labelColorOn } from "@/core/helpers/colors";
 import { useSetting } from "@/core/store/hooks";
 import { Entry } from "@/core/components/Entry";
 
@@ -13,17 +14,11 @@ interface Props {
   onPress: () => void;
 }
 
-// Black or white over a filled chip, whichever reads better (the YIQ rule the UI kit uses).
-export function contrastOf(color: string): "#000" | "#FFF" {
-  const [r = 0, g = 0, b = 0] = (color.match(/\d+(\.\d+)?/g) ?? []).map(Number);
-  return (r * 299 + g * 587 + b * 114) / 1000 >= 128 ? "#000" : "#FFF";
-}
-
 /** A tool chip: filled in its colour while chosen, outlined otherwise; it only fades on press. */
 export function SearchMenu({ index, selected, title, iconName, color, onPress }: Props) {
   const { animation, isDarkMode } = useSetting();
   const outline = isDarkMode ? { text: "#FFF", border: "#D3D3D3" } : { text: "#000", border: "#B0B0B0" };
-  const ink = selected ? contrastOf(color) : outline.text;
+  const ink = selected ? labelColorOn(color) : outline.text;
   return (
     <Entry animation={animation === "close" ? undefined : "fadeInRight"} delay={index * 40}>
       <TouchableOpacity

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { styles as shared } from "@/core/components/styles";
 import type { StoreRecord } from "@/core/api/types";
 import { animationFadeInUp } from "@/core/helpers/animation";
+import { legibleOn } from "@/core/helpers/colors";
 import { isIpad } from "@/core/helpers/sizes";
 import { isPresent } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
@@ -81,10 +82,18 @@ export const StoreRow = memo(function StoreRow({
         ) : null}
       </View>
       <RowButton onPress={hasPhone ? () => onCall(store) : undefined} label="Call" testID="store-call">
-        <MaterialIcons name="phone" size={shared.callIcon.fontSize} color={hasPhone ? CALL : NO_CALL} />
+        <MaterialIcons
+          name="phone"
+          size={shared.callIcon.fontSize}
+          color={hasPhone ? legibleOn(CALL, cardColor) : NO_CALL}
+        />
       </RowButton>
       <RowButton onPress={() => onDirections(store)} label="Directions" testID="store-directions">
-        <MaterialIcons name="map" size={shared.mapIcon.fontSize} color={shared.mapIcon.color} />
+        <MaterialIcons
+          name="map"
+          size={shared.mapIcon.fontSize}
+          color={legibleOn(shared.mapIcon.color, cardColor)}
+        />
       </RowButton>
     </Entry>
   );

@@ -1,5 +1,6 @@
 import { useFakeBackend } from "@test/fakeBackend";
 import { linking, location, secureStore } from "@test/fakes";
+import { scrollList } from "@test/scroll";
 import { act, fireEvent, render, renderRoute, screen, waitFor, within } from "@test/test-utils";
 import type { CheckPriceResult, StoreRecord } from "@/core/api/types";
 import * as flash from "@/core/helpers/flash";
@@ -57,14 +58,7 @@ const shown = (): StoreRecord[] =>
     (item: { store: StoreRecord }) => item.store,
   );
 
-const scrollToEnd = () =>
-  fireEvent(screen.getByTestId("store-list-rows"), "momentumScrollEnd", {
-    nativeEvent: {
-      layoutMeasurement: { height: 600 },
-      contentOffset: { y: 1320 },
-      contentSize: { height: 2000 },
-    },
-  });
+const scrollToEnd = () => scrollList(screen.getByTestId("store-list-rows"));
 
 describe("drop-off points near the device", () => {
   it("asks once for the points near the position with the user's token and pages them on the device", async () => {
@@ -76,11 +70,11 @@ describe("drop-off points near the device", () => {
     expect(request?.query).toBe(HERE);
     expect(request?.headers.authorization).toBe("Bearer token-somchai");
     expect(shown()).toHaveLength(10);
-    act(() => scrollToEnd());
+    await scrollToEnd();
     expect(shown()).toHaveLength(20);
-    act(() => scrollToEnd());
+    await scrollToEnd();
     expect(shown()).toHaveLength(25);
-    act(() => scrollToEnd());
+    await scrollToEnd();
     expect(shown()).toHaveLength(25);
     expect(backend.requestsTo("/stores")).toHaveLength(1);
     expect(location.state.requests).toBe(1);
@@ -124,7 +118,7 @@ describe("drop-off points near the device", () => {
     expect(shown().map((store) => store.name)).toEqual(
       Array.from({ length: 10 }, (_, i) => `Point ${i + 1}`),
     );
-    act(() => scrollToEnd());
+    await scrollToEnd();
     expect(shown()).toHaveLength(15);
     expect(shown().every((store) => store.type === "Kiosk")).toBe(true);
   });

@@ -1,15 +1,7 @@
-import {
-  FlatList,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
-import { Searchbar } from "react-native-paper";
-import { isCloseToBottom, isIpad } from "@/core/helpers/sizes";
+import { FlatList, type ListRenderItem, StatusBar, StyleSheet, Text, View } from "react-native";
+import { SearchBar } from "@/core/components/SearchBar";
+import { useEndOfList } from "@/core/components/useEndOfList";
+import { isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import { LoaderZipcode } from "./LoaderZipcode";
@@ -21,7 +13,7 @@ interface Props<T> {
   rows: T[];
   keyOf: (row: T, index: number) => string;
   renderRow: ListRenderItem<T>;
-  /** Called when a scroll ends near the bottom. */
+  /** Called when the list is scrolled near its end. */
   onLoadMore?: () => void;
   /** Rows take taps while the keyboard is up and a drag closes it. */
   keyboardAware?: boolean;
@@ -41,9 +33,7 @@ export function ToolList<T>({
   testID,
 }: Props<T>) {
   const setting = useSetting();
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (onLoadMore && isCloseToBottom(event.nativeEvent)) onLoadMore();
-  };
+  const endOfList = useEndOfList(onLoadMore);
 
   let body;
   if (loading) body = <LoaderZipcode />;
@@ -64,7 +54,7 @@ export function ToolList<T>({
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps={keyboardAware ? "handled" : undefined}
         keyboardDismissMode={keyboardAware ? "on-drag" : undefined}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        {...endOfList}
         contentContainerStyle={styles.rows}
         testID={testID ? `${testID}-rows` : undefined}
       />
@@ -77,18 +67,7 @@ export function ToolList<T>({
         barStyle={setting.isDarkMode ? "light-content" : "dark-content"}
         backgroundColor={setting.appColor}
       />
-      <Searchbar
-        placeholder={t("button.search")}
-        value={searchText}
-        onChangeText={onSearch}
-        style={[styles.search, { backgroundColor: setting.cardColor }]}
-        inputStyle={[styles.searchInput, { color: setting.textColor }]}
-        iconColor={setting.textColor}
-        placeholderTextColor="gray"
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID="tool-search"
-      />
+      <SearchBar value={searchText} onChangeText={onSearch} style={styles.search} testID="tool-search" />
       {body}
     </View>
   );
@@ -97,7 +76,6 @@ export function ToolList<T>({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   search: { borderRadius: 15, elevation: 0 },
-  searchInput: { fontFamily: "Kanit-Light" },
   // Room under the last row for the tab bar laid over the list.
   rows: { paddingBottom: 100 },
   empty: { flex: 1, alignItems: "center", justifyContent: "center" },

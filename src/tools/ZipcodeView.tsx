@@ -8,6 +8,7 @@ import { addresses } from "@/core/api/endpoints";
 import { leaveOnFailure } from "@/core/api/ResponseView";
 import type { AddressRecord } from "@/core/api/types";
 import { animationFadeInUp } from "@/core/helpers/animation";
+import { legibleOn } from "@/core/helpers/colors";
 import { copyToClipboard, errorMessage } from "@/core/helpers/flash";
 import { isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
@@ -65,7 +66,12 @@ const AddressRow = memo(function AddressRow({
             {addressLine(address, isLanguageTH)}
           </Text>
         </View>
-        <MaterialIcons name="content-copy" size={shared.copyIcon.fontSize} color={shared.copyIcon.color} />
+        <MaterialIcons
+          name="content-copy"
+          size={shared.copyIcon.fontSize}
+          color={legibleOn(shared.copyIcon.color, cardColor)}
+          testID="zipcode-copy"
+        />
       </Ripple>
     </Entry>
   );

@@ -76,6 +76,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: "row" },
   title: { fontFamily: "Kanit-Light", fontSize: fontSize(23) },
   subTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(18) },
-  picture: { width: "20%", alignItems: "flex-end" },
+  // Kept off the sheet's rounded edge by as much again as the sheet's inset.
+  picture: { width: "20%", alignItems: "flex-end", paddingRight: 10 },
   logo: { width: 63, height: 63 },
 });

@@ -12,6 +12,7 @@ import {
   toast,
 } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
+import { scrollList } from "@test/scroll";
 import { act, fireEvent, renderRoute, screen, waitFor, within, settle } from "@test/test-utils";
 import { CommonActions } from "@react-navigation/native";
 import { ActionSheetIOS, type ActionSheetIOSOptions } from "react-native";
@@ -292,15 +293,16 @@ describe("paging", () => {
     async (mode) => {
       const app = await openListed({ mode });
       const list = screen.getByTestId("home-list");
-      fireEvent(list, "momentumScrollEnd", nearBottom);
-      fireEvent(list, "momentumScrollEnd", nearBottom);
+      backend.fault({ path: "/track-histories", delayMs: 300, times: 1 });
+      await scrollList(list);
+      await scrollList(list);
       await waitFor(() => expect(pages()).toHaveLength(1));
       await waitFor(() => expect(screen.queryByTestId("home-loading-more")).toBeNull());
       await settle();
       expect(pages().map((r) => new URLSearchParams(r.query).get("limit"))).toEqual(["10"]);
       expect(app.store.getState().data.limitTrackingHistories).toBe(10);
 
-      fireEvent(screen.getByTestId("home-list"), "momentumScrollEnd", nearBottom);
+      await scrollList(screen.getByTestId("home-list"));
       await settle();
       expect(pages()).toHaveLength(1);
     },

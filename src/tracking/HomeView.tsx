@@ -37,7 +37,7 @@ import { currentAppState, watchAppState } from "@/platform/appState";
 import * as linking from "@/platform/linking";
 import { navigate, navigateToTab, useNavigator } from "@/core/navigation/navigation";
 import { MenuChip } from "./components/Menu";
-import { SearchBar } from "./components/SearchBar";
+import { SearchBar } from "@/core/components/SearchBar";
 import type { MaterialIconName } from "@/core/components/icons";
 import type { SwipeoutButton } from "./components/Track";
 import { AUTO_DETECT_COURIER } from "./courierGrid";
@@ -348,9 +348,9 @@ export default function HomeView() {
     });
   };
 
+  // The label comes back when a scroll ends away from the end, where the next page loads.
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isCloseToBottom(event.nativeEvent)) void history.handleLoadMore();
-    else setLabelShown(true);
+    if (!isCloseToBottom(event.nativeEvent)) setLabelShown(true);
   };
 
   // ---- drawing ----
@@ -428,12 +428,14 @@ export default function HomeView() {
             onNotFound={onNotFound}
             onMomentumScrollBegin={() => setLabelShown(false)}
             onMomentumScrollEnd={onMomentumScrollEnd}
+            onLoadMore={() => void history.handleLoadMore()}
           />
         )}
         {setting.isHideTrackingButton ? null : (
           <FAB
             icon={({ size, color }) => <MaterialIcons name="search" size={size} color={color} />}
             label={isLabelShown ? t("button.tracking") : undefined}
+            uppercase={false}
             onPress={goToTools}
             style={shared.fab}
             testID="home-fab"

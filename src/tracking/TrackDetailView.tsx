@@ -280,6 +280,7 @@ export default function TrackDetailView() {
           buttonColor="#03DAC6"
           textColor={LOGIN_ICON}
           labelStyle={styles.font}
+          uppercase={false}
           style={styles.login}
           onPress={() => void loginForNotification()}
           testID="detail-login"
@@ -350,6 +351,7 @@ export default function TrackDetailView() {
           <FAB
             icon={({ color }) => <MaterialIcons name="event-note" size={28} color={color} />}
             label={t("button.note")}
+            uppercase={false}
             loading={phase === "loading"}
             disabled={phase === "loading" || !savedItem}
             onPress={() => noteSheet.current?.open()}

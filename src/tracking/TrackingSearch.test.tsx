@@ -1,5 +1,6 @@
 import { clipboard, deviceInfo } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
+import { scrollList } from "@test/scroll";
 import { act, fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import type { CourierRecord } from "@/core/api/types";
 import * as flash from "@/core/helpers/flash";
@@ -181,14 +182,7 @@ describe("the courier choice", () => {
 });
 
 describe("the grid", () => {
-  const scrollToEnd = () =>
-    fireEvent(screen.getByTestId("courier-grid"), "momentumScrollEnd", {
-      nativeEvent: {
-        layoutMeasurement: { height: 400 },
-        contentOffset: { y: 1000 },
-        contentSize: { height: 1450 },
-      },
-    });
+  const scrollToEnd = () => scrollList(screen.getByTestId("courier-grid"));
 
   it.each([
     ["phone", false, [14, 24, 30, 30]],
@@ -200,7 +194,7 @@ describe("the grid", () => {
       await openTools({ list: many(30) });
       const shown = [tileKeys().length];
       for (let i = 0; i < 3; i++) {
-        scrollToEnd();
+        await scrollToEnd();
         await waitFor(() => expect(tileKeys().length).toBeGreaterThanOrEqual(Math.min(shown[i]! + 10, 30)));
         shown.push(tileKeys().length);
       }
@@ -208,16 +202,17 @@ describe("the grid", () => {
     },
   );
 
-  it("does not grow when the scroll ends away from the bottom", async () => {
+  it.each([
+    ["86 px before the end on a phone", false, 86],
+    ["66 px before the end on a tablet", true, 66],
+  ])("does not grow on a scroll that stops %s", async (_case, tablet, gap) => {
+    deviceInfo.state.tablet = tablet;
     await openTools({ list: many(30) });
-    fireEvent(screen.getByTestId("courier-grid"), "momentumScrollEnd", {
-      nativeEvent: {
-        layoutMeasurement: { height: 400 },
-        contentOffset: { y: 0 },
-        contentSize: { height: 1450 },
-      },
-    });
-    expect(tileKeys()).toHaveLength(14);
+    const before = tileKeys().length;
+    await scrollList(screen.getByTestId("courier-grid"), gap);
+    expect(tileKeys()).toHaveLength(before);
+    await scrollList(screen.getByTestId("courier-grid"), gap - 2);
+    expect(tileKeys()).toHaveLength(before + 10);
   });
 
   it("grows within an active filter", async () => {
@@ -225,7 +220,7 @@ describe("the grid", () => {
     fireEvent.press(screen.getByTestId("courier-filter-toggle"));
     fireEvent.changeText(screen.getByTestId("courier-filter"), "courier 1");
     expect(tileKeys()).toEqual(["c1", ...Array.from({ length: 10 }, (_, i) => `c${i + 10}`)]);
-    scrollToEnd();
+    await scrollToEnd();
     expect(tileKeys()).toHaveLength(11);
   });
 
@@ -261,8 +256,8 @@ describe("the grid", () => {
   ])("keeps the last tile clear of the tab bar only for a signed-in user (%s)", async (signedIn, margin) => {
     await openTools({ signedIn });
     const last = fixtureCouriers().at(-1)!.key;
-    expect(screen.getByTestId(`courier-${last}-frame`)).toHaveStyle({ marginBottom: margin });
-    expect(screen.getByTestId("courier-lotus-express-frame")).toHaveStyle({ marginBottom: 0 });
+    expect(screen.getByTestId(`courier-${last}-frame`)).toHaveStyle({ paddingBottom: margin });
+    expect(screen.getByTestId("courier-lotus-express-frame")).toHaveStyle({ paddingBottom: 0 });
   });
 });
 

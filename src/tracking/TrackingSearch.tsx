@@ -1,25 +1,17 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
+import { FlatList, StatusBar, StyleSheet, Text, View } from "react-native";
 import * as Animatable from "react-native-animatable";
 import { MD2Colors, ProgressBar, TextInput } from "react-native-paper";
 import { useStore } from "react-redux";
 import { AUTO_DETECT } from "@/core/api/constants";
 import type { CourierRecord } from "@/core/api/types";
 import { Ripple } from "@/core/components/Ripple";
+import { useEndOfList } from "@/core/components/useEndOfList";
 import { animationSpeed } from "@/core/helpers/animation";
 import { errorMessage } from "@/core/helpers/flash";
-import { fontSize, isCloseToBottom, isIpad, isLandscape } from "@/core/helpers/sizes";
+import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { isPresent, validateBlank } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
 import { loadCouriers } from "@/core/store/courierActions";
@@ -28,8 +20,15 @@ import type { Animation, RootState } from "@/core/store/types";
 import * as clipboard from "@/platform/clipboard";
 import { navigate, type Navigator } from "@/core/navigation/navigation";
 import { Courier } from "./components/Courier";
-import { SearchBar } from "./components/SearchBar";
-import { AUTO_DETECT_COURIER, defaultCourierKey, keyOf, matchCouriers, tileColors } from "./courierGrid";
+import { SearchBar } from "@/core/components/SearchBar";
+import {
+  AUTO_DETECT_COURIER,
+  courierColumns,
+  defaultCourierKey,
+  keyOf,
+  matchCouriers,
+  tileColors,
+} from "./courierGrid";
 
 const GROWTH = 10;
 const ERROR_RED = "#FF3260";
@@ -153,9 +152,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
     setShown(matches.slice(0, next));
   };
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isCloseToBottom(event.nativeEvent)) handleLoadMore();
-  };
+  const endOfList = useEndOfList(handleLoadMore);
 
   const trackingSearch = () => {
     if (!trackingNumber) {
@@ -215,7 +212,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
     </Animatable.View>
   );
 
-  const columns = tablet ? (isLandscape() ? 4 : 3) : 2;
+  const columns = courierColumns();
   const renderCouriers = () => (
     <FlatList
       key={`columns-${columns}`}
@@ -227,10 +224,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
       initialNumToRender={tablet ? 30 : 15}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      onMomentumScrollEnd={onScrollEnd}
-      // The web has no scroll momentum events.
-      onScroll={Platform.OS === "web" ? onScrollEnd : undefined}
-      scrollEventThrottle={Platform.OS === "web" ? 200 : undefined}
+      {...endOfList}
       testID="courier-grid"
     />
   );

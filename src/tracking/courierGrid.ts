@@ -2,6 +2,7 @@ import { AUTO_DETECT } from "@/core/api/constants";
 import type { CourierRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
 import { hex2rgba } from "@/core/helpers/formatters";
+import { isIpad, isLandscape } from "@/core/helpers/sizes";
 
 /** The courier that asks the back end to detect the courier; what the scanner gets without a choice. */
 export const AUTO_DETECT_COURIER: CourierRecord = {
@@ -36,6 +37,9 @@ export function matchCouriers(couriers: readonly CourierRecord[], text: string):
       (courier.nameEN ?? "").toLowerCase().includes(wanted),
   );
 }
+
+/** Two columns of tiles on a phone, three on a tablet held upright and four on its side. */
+export const courierColumns = (): number => (isIpad() ? (isLandscape() ? 4 : 3) : 2);
 
 const NO_COLOR = "#5A4DF2";
 

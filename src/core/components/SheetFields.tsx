@@ -23,6 +23,7 @@ export function SheetSaveButton({ isLoading, disabled = false, onPress, testID }
       textColor="#FFF"
       style={styles.save}
       labelStyle={styles.font}
+      uppercase={false}
       maxFontSizeMultiplier={1}
       loading={isLoading}
       disabled={inert}

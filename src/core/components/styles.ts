@@ -3,6 +3,11 @@ import { fontSize, hasNotch, isIpad } from "@/core/helpers/sizes";
 
 const FONT = "Kanit-Light";
 
+const FAB_OFFSET = hasNotch() ? 55 : 75;
+
+/** The room a list leaves under its last card for the floating button laid over its end. */
+export const FAB_CLEARANCE = FAB_OFFSET + 12 + 56 + 8;
+
 // Built once: the tablet and notch tests are read when the sheet first loads, and a later
 // rotation changes none of these values. Colours come from the palette at each screen.
 export const styles = StyleSheet.create({
@@ -48,7 +53,7 @@ export const styles = StyleSheet.create({
     bottom: 0,
     margin: 12,
     borderRadius: 15,
-    marginBottom: hasNotch() ? 55 : 75,
+    marginBottom: FAB_OFFSET,
   },
   fabNote: { fontFamily: FONT, position: "absolute", right: 0, bottom: 0, margin: 12, borderRadius: 15 },
 

@@ -1,5 +1,7 @@
 import { MD2LightTheme, type MD2Theme } from "react-native-paper";
 
+const KANIT = { fontFamily: "Kanit-Light", fontWeight: "normal" } as const;
+
 // Fixed at start; screens colour the kit's texts and inputs from the setting palette themselves.
 export const theme: MD2Theme = {
   ...MD2LightTheme,
@@ -13,8 +15,11 @@ export const theme: MD2Theme = {
     accent: "#00E2BB",
     underlineColor: "transparent",
   } as MD2Theme["colors"],
+  // Every weight: the kit draws button and floating-button labels in its "medium" font.
   fonts: {
-    ...MD2LightTheme.fonts,
-    regular: { fontFamily: "Kanit-Light", fontWeight: "normal" },
+    regular: KANIT,
+    medium: KANIT,
+    light: KANIT,
+    thin: KANIT,
   },
 };

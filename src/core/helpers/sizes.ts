@@ -1,9 +1,10 @@
-import { Dimensions, type NativeScrollEvent, PixelRatio, Platform } from "react-native";
+import { type NativeScrollEvent, PixelRatio, Platform } from "react-native";
 import { initialWindowMetrics } from "react-native-safe-area-context";
+import { screenSize, windowSize } from "@/platform/appWindow";
 import { isTablet } from "@/platform/deviceInfo";
 
 // Copied once at load: rotating the device does not change these.
-const { width: windowWidth, height: windowHeight } = Dimensions.get("window");
+const { width: windowWidth, height: windowHeight } = windowSize();
 
 // Scaled in hundredths and divided once, so 12 on a phone is 15.6, not the
 // 15.600000000000001 of 12 * 1.3; nothing is rounded.
@@ -28,7 +29,7 @@ export const isAndroid = (): boolean => Platform.OS === "android";
 
 // The current screen, read at each call; a square screen counts as landscape.
 export function isLandscape(): boolean {
-  const screen = Dimensions.get("screen");
+  const screen = screenSize();
   return screen.width >= screen.height;
 }
 export const isPortrait = (): boolean => !isLandscape();
@@ -39,11 +40,14 @@ export const hasNotch = (): boolean => (initialWindowMetrics?.insets.top ?? 0) >
 /** The room a list's last item leaves under it for the tab bar. */
 export const tabBarInset = (): number => (hasNotch() ? 85 : 65);
 
-/** A scroll that ended within 85 px of the content's bottom (65 px on a tablet). */
+/** How near its end a scrolled list asks for more: 85 px, 65 px on a tablet. */
+export const endOfListDistance = (): number => (isIpad() ? 65 : 85);
+
+/** A scroll that ended within that distance of the content's bottom. */
 export function isCloseToBottom({
   layoutMeasurement,
   contentOffset,
   contentSize,
 }: NativeScrollEvent): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - (isIpad() ? 65 : 85);
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - endOfListDistance();
 }

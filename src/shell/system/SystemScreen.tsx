@@ -6,11 +6,12 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  useWindowDimensions,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { PictureCredit } from "@/core/components/PictureCredit";
+import { useWindowSize } from "@/platform/appWindow";
 import { Ripple } from "@/core/components/Ripple";
+import { labelColorOn } from "@/core/helpers/colors";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
@@ -40,7 +41,7 @@ interface Props {
 /** The shared look of the system screens: a picture, the product name, a message, buttons. */
 export function SystemScreen({ picture, pictureStyle, message, buttons, testID }: Props) {
   const setting = useSetting();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const buttonWidth = width / (isIpad() ? 3.2 : 1.2);
   const textColor = { color: setting.textColor };
 
@@ -97,7 +98,10 @@ export function SystemScreen({ picture, pictureStyle, message, buttons, testID }
                   },
                 ]}
               >
-                <Text allowFontScaling={false} style={[styles.label, { color: filled ? "#FFF" : "#000" }]}>
+                <Text
+                  allowFontScaling={false}
+                  style={[styles.label, { color: filled ? labelColorOn(button.color) : "#000" }]}
+                >
                   {button.label}
                 </Text>
               </Ripple>

@@ -5,8 +5,9 @@ import * as Animatable from "react-native-animatable";
 import { Ripple } from "@/core/components/Ripple";
 import { animationSpeed } from "@/core/helpers/animation";
 import { pictureSource } from "@/core/helpers/formatters";
-import { fontSize, hp, isIpad, isLandscape, width, tabBarInset } from "@/core/helpers/sizes";
+import { fontSize, hp, isIpad, tabBarInset } from "@/core/helpers/sizes";
 import { useData, useSetting } from "@/core/store/hooks";
+import { courierColumns } from "../courierGrid";
 
 export interface CourierProps {
   title: string;
@@ -29,10 +30,9 @@ export interface CourierProps {
   testID?: string;
 }
 
-function tileWidth(): number {
-  if (!isIpad()) return width() / 2.3;
-  return width() / (isLandscape() ? 4.32 : 3.32);
-}
+// Each tile takes its column's share of the grid, its margins inside that share, so the
+// columns fill the grid's own width and never run past it, whatever surrounds the grid.
+const tileShare = () => `${100 / courierColumns()}%` as const;
 
 /** One courier of a grid: its name and logo on the courier's colour when selected. */
 export const Courier = memo(function Courier({
@@ -64,14 +64,14 @@ export const Courier = memo(function Courier({
       animation={animate ? "fadeInUp" : undefined}
       delay={animate ? animationSpeed(setting.animation, index * 0.7) : undefined}
       useNativeDriver
-      style={[styles.tile, { width: tileWidth(), height: isSmall ? 65 : 90, marginBottom }]}
+      style={[styles.tile, { width: tileShare(), paddingBottom: marginBottom }]}
       testID={testID ? `${testID}-frame` : undefined}
     >
       <Ripple
         onPress={onPress}
         onLongPress={onLongPress ?? onPress}
         rippleContainerBorderRadius={15}
-        style={[styles.surface, { backgroundColor: fill }]}
+        style={[styles.surface, { height: isSmall ? 65 : 90, backgroundColor: fill }]}
         accessibilityLabel={title}
         accessibilityState={{ selected }}
         testID={testID}
@@ -100,8 +100,8 @@ export const Courier = memo(function Courier({
 });
 
 const styles = StyleSheet.create({
-  tile: { marginTop: hp(1), marginLeft: hp(1), marginRight: hp(1), borderRadius: 15 },
-  surface: { flex: 1, flexDirection: "row", borderRadius: 15 },
+  tile: { paddingTop: hp(1), paddingHorizontal: hp(1) },
+  surface: { flexDirection: "row", borderRadius: 15 },
   titleBox: { width: "70%", justifyContent: "center", padding: 15 },
   title: { fontFamily: "Kanit-Light" },
   logoBox: { width: "30%", alignItems: "flex-end", justifyContent: "center" },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import * as Animatable from "react-native-animatable";
 import { Button } from "react-native-paper";
 import { styles as shared } from "@/core/components/styles";
+import { labelColorOn } from "@/core/helpers/colors";
 import type { MaterialIconName } from "@/core/components/icons";
 import { pictureSource } from "@/core/helpers/formatters";
 import { useSetting } from "@/core/store/hooks";
@@ -25,7 +26,8 @@ export interface MenuProps {
 export function MenuChip({ index, selected, title, imageURL, iconName, color, onPress }: MenuProps) {
   const setting = useSetting();
   const entry = chipEntry(index, setting.animation);
-  const ink = setting.isDarkMode ? "#FFF" : "#000";
+  // Outlined chips follow the appearance; a selected one reads on its own fill.
+  const ink = selected ? labelColorOn(color) : setting.isDarkMode ? "#FFF" : "#000";
   const icon = ({ size }: { size: number }) =>
     imageURL ? (
       <Image
@@ -46,7 +48,7 @@ export function MenuChip({ index, selected, title, imageURL, iconName, color, on
         <Button
           mode={selected ? "contained" : "outlined"}
           buttonColor={selected ? color : undefined}
-          textColor={selected ? undefined : ink}
+          textColor={ink}
           style={selected ? undefined : { borderColor: setting.isDarkMode ? "#D3D3D3" : "#B0B0B0" }}
           labelStyle={styles.label}
           icon={imageURL || iconName ? icon : undefined}

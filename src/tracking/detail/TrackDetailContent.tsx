@@ -3,6 +3,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { StyleSheet, Text, View } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { copyToClipboard } from "@/core/helpers/flash";
+import { legibleOn } from "@/core/helpers/colors";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { isPresent } from "@/core/helpers/validators";
 import { t, type TxKey } from "@/core/locales/Translator";
@@ -73,6 +74,8 @@ export function TrackDetailContent({
   const setting = useSetting();
   const color = setting.textColor;
   const tablet = isIpad();
+
+  const contactsColor = setting.isDarkMode ? "#1C1C1C" : "#F0F0F0";
 
   const open = (url: string | undefined) => () => {
     if (url) onOpenURL(url);
@@ -189,7 +192,7 @@ export function TrackDetailContent({
         </View>
       ) : null}
 
-      <View style={[styles.contacts, { backgroundColor: setting.isDarkMode ? "#1C1C1C" : "#F0F0F0" }]}>
+      <View style={[styles.contacts, { backgroundColor: contactsColor }]}>
         {contacts.map((button) => (
           <Ripple
             key={button.icon}
@@ -203,7 +206,7 @@ export function TrackDetailContent({
             <Ionicons
               name={button.icon}
               size={fontSize(22)}
-              color={button.enabled ? button.color : DISABLED}
+              color={button.enabled ? legibleOn(button.color, contactsColor) : DISABLED}
             />
           </Ripple>
         ))}

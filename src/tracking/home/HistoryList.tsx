@@ -13,7 +13,8 @@ import * as Animatable from "react-native-animatable";
 import { Button } from "react-native-paper";
 import type { TrackHistoryRecord } from "@/core/api/types";
 import { Ripple } from "@/core/components/Ripple";
-import { styles as shared } from "@/core/components/styles";
+import { FAB_CLEARANCE, styles as shared } from "@/core/components/styles";
+import { useEndOfList } from "@/core/components/useEndOfList";
 import { fontSize, isIpad, tabBarInset } from "@/core/helpers/sizes";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
@@ -74,6 +75,7 @@ function NotFound({ onPress, testID }: { onPress: () => void; testID: string }) 
         textColor="#000"
         style={styles.notFoundButton}
         labelStyle={styles.font}
+        uppercase={false}
         onPress={onPress}
         testID={testID}
       >
@@ -134,6 +136,7 @@ interface Props {
   onNotFound: () => void;
   onMomentumScrollBegin: () => void;
   onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLoadMore: () => void;
 }
 
 /**
@@ -153,8 +156,10 @@ export function HistoryList({
   onNotFound,
   onMomentumScrollBegin,
   onMomentumScrollEnd,
+  onLoadMore,
 }: Props) {
-  const { textColor } = useSetting();
+  const { textColor, isHideTrackingButton } = useSetting();
+  const endOfList = useEndOfList(onLoadMore);
   const tablet = isIpad();
   const both = menu === "trackHistoryAndCurrentStatus";
   const vertical = both || menu === "currentStatusOnly" ? lastStatus : searchHistories;
@@ -214,7 +219,7 @@ export function HistoryList({
         loading ? <LoaderLastStatus /> : <NotFound onPress={onNotFound} testID="home-not-found-list" />
       }
       ListFooterComponent={
-        <View style={{ marginBottom: tabBarInset() }}>
+        <View style={{ marginBottom: isHideTrackingButton ? tabBarInset() : FAB_CLEARANCE }}>
           {loadingMore ? <ActivityIndicator color={textColor} testID="home-loading-more" /> : null}
         </View>
       }
@@ -228,6 +233,7 @@ export function HistoryList({
       }
       onMomentumScrollBegin={onMomentumScrollBegin}
       onMomentumScrollEnd={onMomentumScrollEnd}
+      {...endOfList}
       testID="home-list"
     />
   );

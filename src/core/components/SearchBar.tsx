@@ -1,12 +1,16 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 import { Searchbar, ThemeProvider } from "react-native-paper";
+import { legibleOn } from "@/core/helpers/colors";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
-import { theme } from "@/core/components/theme";
+import { theme } from "./theme";
 
 // The bar's icon buttons stand on the kit's surface colour, which the web draws white over
 // the card; they take the card's instead.
 const iconButtonTheme = { ...theme, colors: { ...theme.colors, surface: "transparent" } };
+
+// A grey placeholder, pushed as far as the card needs to read it in either appearance.
+const PLACEHOLDER = "#808080";
 
 interface Props {
   value: string;
@@ -25,11 +29,12 @@ export function SearchBar({ value, onChangeText, style, testID }: Props) {
         value={value}
         onChangeText={onChangeText}
         autoCapitalize="none"
+        autoCorrect={false}
         allowFontScaling={false}
         style={[style, { backgroundColor: setting.cardColor }]}
         inputStyle={[styles.font, { color: setting.textColor }]}
         iconColor={setting.textColor}
-        placeholderTextColor={setting.notSelectColor}
+        placeholderTextColor={legibleOn(PLACEHOLDER, setting.cardColor, 4.5)}
         testID={testID}
       />
     </ThemeProvider>

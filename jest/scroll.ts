@@ -1,0 +1,31 @@
+import { fireEvent } from "@testing-library/react-native";
+import { settle } from "./test-utils";
+import type { ReactTestInstance } from "react-test-renderer";
+
+const WIDTH = 390;
+const HEIGHT = 600;
+const CONTENT = 1000;
+
+const scrollTo = (list: ReactTestInstance, offset: number) =>
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: WIDTH, height: CONTENT },
+      layoutMeasurement: { width: WIDTH, height: HEIGHT },
+      zoomScale: 1,
+    },
+    timeStamp: Date.now(),
+  });
+
+/**
+ * Scrolls a list the way the platform reports it: the list's height and its content's, then
+ * a scroll from the top to `gap` px before the end, so the list's own end-of-list test
+ * runs as it does on a device. The list draws its later rows in batches first.
+ */
+export async function scrollList(list: ReactTestInstance, gap = 0) {
+  fireEvent(list, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } } });
+  fireEvent(list, "contentSizeChange", WIDTH, CONTENT);
+  scrollTo(list, 0);
+  await settle(100);
+  scrollTo(list, CONTENT - HEIGHT - gap);
+}
