@@ -132,17 +132,14 @@ function LoadingButton(props: LoadingButtonProps) {
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ busy: loading, disabled: loading }}
-        style={styles.frame}
         testID={testID}
       >
-        <AnimatedBox
-          values={values}
-          height={height}
-          backgroundColor={backgroundColor}
-          borderWidth={borderWidth}
-          testID={testID ? `${testID}-box` : undefined}
-        />
-        <View style={styles.content} pointerEvents="none">
+        <Animated.View
+          style={[
+            styles.box,
+            { width: values.width, height, backgroundColor, borderWidth, borderRadius: values.borderRadius },
+          ]}
+        >
           {loading ? (
             <ActivityIndicator
               size="small"
@@ -150,84 +147,33 @@ function LoadingButton(props: LoadingButtonProps) {
               testID={testID ? `${testID}-spinner` : undefined}
             />
           ) : (
-            <AnimatedTitle
-              opacity={values.opacity}
-              title={title}
-              color={titleColor}
-              fontFamily={titleFontFamily}
-              fontSize={titleFontSize}
-            />
+            <Animated.Text
+              allowFontScaling={false}
+              numberOfLines={1}
+              style={[
+                styles.title,
+                {
+                  opacity: values.opacity,
+                  color: titleColor,
+                  fontFamily: titleFontFamily,
+                  fontSize: titleFontSize,
+                },
+              ]}
+            >
+              {title}
+            </Animated.Text>
           )}
-        </View>
+        </Animated.View>
       </Pressable>
     </View>
   );
 }
-
-type AnimatedValues = Record<"width" | "borderRadius" | "opacity", Animated.Value>;
-
-// The animated views get no properties that change with the busy state: an animated view
-// drawn with new properties lets go of its values, which stops their running animations.
-const AnimatedBox = memo(function AnimatedBox({
-  values,
-  height,
-  backgroundColor,
-  borderWidth,
-  testID,
-}: {
-  values: AnimatedValues;
-  height: number;
-  backgroundColor: string;
-  borderWidth?: number;
-  testID?: string;
-}) {
-  return (
-    <Animated.View
-      style={{ width: values.width, height, backgroundColor, borderWidth, borderRadius: values.borderRadius }}
-      testID={testID}
-    />
-  );
-});
-
-const AnimatedTitle = memo(function AnimatedTitle({
-  opacity,
-  title,
-  color,
-  fontFamily,
-  fontSize,
-}: {
-  opacity: Animated.Value;
-  title: string;
-  color: string;
-  fontFamily?: string;
-  fontSize?: number;
-}) {
-  return (
-    <Animated.Text
-      allowFontScaling={false}
-      numberOfLines={1}
-      style={[styles.title, { opacity, color, fontFamily, fontSize }]}
-    >
-      {title}
-    </Animated.Text>
-  );
-});
 
 /** Redraws only when a property or its own state changes. */
 export const Component = memo(LoadingButton);
 
 const styles = StyleSheet.create({
   container: { alignItems: "center" },
-  // As wide as the animated box, so the content centres on it.
-  frame: { justifyContent: "center" },
-  content: {
-    position: "absolute",
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: "center",
-    justifyContent: "center",
-  },
+  box: { alignItems: "center", justifyContent: "center" },
   title: { backgroundColor: "transparent", textAlign: "center" },
 });

@@ -59,6 +59,8 @@ export function FormField({
               <TextInput.Icon
                 icon={hidden ? "eye" : "eye-off"}
                 color={setting.notSelectColor}
+                // The kit's button would otherwise lie on a white circle in the dark field.
+                containerColor="transparent"
                 onPress={onToggle}
                 accessibilityLabel={t("placeholder.password")}
                 testID={`${testID}-eye`}

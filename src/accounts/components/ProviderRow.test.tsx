@@ -1,3 +1,4 @@
+import { Text } from "react-native";
 import { render, screen } from "@test/test-utils";
 import { config } from "@/core/helpers/config";
 import { Translator } from "@/core/locales/Translator";
@@ -23,7 +24,6 @@ describe("provider row", () => {
       [true, false, true],
       ["provider-apple", "provider-google"],
     ],
-    [[false, false, false], []],
   ])("offers the providers whose build flags %p are on, in order, under the or", async (flags, shown) => {
     FLAGS.forEach((flag, index) => (config[flag] = flags[index] ?? false));
     render(<ProviderRow fastDelay={0} />);
@@ -31,5 +31,18 @@ describe("provider row", () => {
     expect(offered()).toEqual(shown);
     // Until the provider flows arrive, a press does nothing.
     for (const button of screen.queryAllByTestId(/^provider-/)) expect(button).toBeDisabled();
+  });
+
+  it("draws no lone or when the build offers no provider", async () => {
+    FLAGS.forEach((flag) => (config[flag] = false));
+    render(
+      <>
+        <Text>Sign In</Text>
+        <ProviderRow fastDelay={0} />
+      </>,
+    );
+    await screen.findByText("Sign In");
+    expect(screen.queryByText("Or")).toBeNull();
+    expect(offered()).toEqual([]);
   });
 });

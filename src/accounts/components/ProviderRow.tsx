@@ -21,7 +21,8 @@ const SIZE = 44;
 
 /**
  * "Or" and the sign-in providers that this build offers, as round raised buttons: Apple
- * (on the phones, which have an Apple flow), Facebook and Google.
+ * (on the phones, which have an Apple flow), Facebook and Google. A build that offers none
+ * draws nothing, not an "or" before nothing.
  */
 export function ProviderRow({ fastDelay }: { fastDelay: number }) {
   const setting = useSetting();
@@ -32,6 +33,7 @@ export function ProviderRow({ fastDelay }: { fastDelay: number }) {
   }
   if (config.IS_LOGIN_WITH_FACEBOOK) providers.push({ name: "Facebook", icon: "facebook", color: "#298EFF" });
   if (config.IS_LOGIN_WITH_GOOGLE) providers.push({ name: "Google", icon: "google", color: "#FC2045" });
+  if (providers.length === 0) return null;
 
   return (
     <EntryBlock fastDelay={fastDelay}>
