@@ -151,6 +151,25 @@ function createBackend(options = {}) {
 
   /** @param {any} user */
   const publicUser = (user) => clone(user.record);
+
+  /**
+   * A fresh account with the first user's settings, no phone, picture or providers.
+   * @param {string} password @param {Record<string, unknown>} fields
+   */
+  const newAccount = (password, fields) => ({
+    password,
+    record: {
+      ...clone(db.users[0].record),
+      authenticationJWT: `token-${db.nextId()}`,
+      phoneNumber: "",
+      imageURL: null,
+      appleUID: "",
+      googleUID: "",
+      facebookUID: "",
+      ...fields,
+    },
+  });
+
   /** @param {any} record */
   const publicHistory = ({ owner, ...record }) => record;
   /** @param {any} record */
@@ -285,20 +304,11 @@ function createBackend(options = {}) {
     if (is("POST", "/sessions/sign-in-with")) {
       let found = db.users.find((/** @type {any} */ u) => u.record.email === body?.email);
       if (!found) {
-        found = {
-          password: "",
-          record: {
-            ...clone(db.users[0].record),
-            authenticationJWT: `token-${db.nextId()}`,
-            name: body?.name ?? "",
-            email: body?.email ?? "",
-            phoneNumber: "",
-            imageURL: body?.imageURL ?? null,
-            appleUID: "",
-            googleUID: "",
-            facebookUID: "",
-          },
-        };
+        found = newAccount("", {
+          name: body?.name ?? "",
+          email: body?.email ?? "",
+          imageURL: body?.imageURL ?? null,
+        });
         db.users.push(found);
       }
       const uidField = UID_FIELDS[/** @type {string} */ (body?.provider)];
@@ -309,21 +319,13 @@ function createBackend(options = {}) {
       if (db.users.some((/** @type {any} */ u) => u.record.email === body?.email))
         return fail(400, DUPLICATE_EMAIL);
       // The new account signs in once its address is confirmed, which never happens here.
-      db.users.push({
-        password: body?.password ?? "",
-        record: {
-          ...clone(db.users[0].record),
-          authenticationJWT: `token-${db.nextId()}`,
+      db.users.push(
+        newAccount(body?.password ?? "", {
           name: body?.name ?? "",
           email: body?.email ?? "",
-          phoneNumber: "",
-          imageURL: null,
-          appleUID: "",
-          googleUID: "",
-          facebookUID: "",
           confirmedAt: null,
-        },
-      });
+        }),
+      );
       return ok(null, "signUpSuccessful");
     }
     if (is("POST", "/users/reset-password")) {

@@ -1,29 +1,14 @@
+import { openAuthScreen } from "@test/authScreens";
 import { useFakeBackend } from "@test/fakeBackend";
-import { act, fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
-import * as flash from "@/core/helpers/flash";
+import { useFlashSpies } from "@test/flashSpies";
+import { act, fireEvent, screen, waitFor } from "@test/test-utils";
 import { en } from "@/core/locales/en";
-import { Translator } from "@/core/locales/Translator";
-import { language } from "@/core/store/actions";
-import { createAppStore } from "@/core/store/createAppStore";
 
 const backend = useFakeBackend();
 
-let error: jest.SpyInstance;
-let success: jest.SpyInstance;
-beforeEach(() => {
-  Translator.locale = "en";
-  error = jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
-  success = jest.spyOn(flash, "successMessage").mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const flashes = useFlashSpies();
 
-async function open() {
-  const store = createAppStore();
-  store.dispatch(language("en"));
-  const app = renderRoute(["Auth", "ForgotPassword"], { store });
-  await screen.findByTestId("ForgotPasswordView");
-  return { ...app, route: () => app.navigation.getCurrentRoute()?.name };
-}
+const open = () => openAuthScreen(["Auth", "ForgotPassword"], "ForgotPasswordView");
 
 const request = async (email: string) => {
   fireEvent.changeText(screen.getByTestId("forgot-email"), email);
@@ -40,7 +25,7 @@ describe("password reset", () => {
     await open();
     expect(screen.queryByText(en.message.emailInvalid)).toBeNull();
     await request(email);
-    expect(error).toHaveBeenCalledWith(en.message.notValidate, en.message.emailInvalid);
+    expect(flashes.error).toHaveBeenCalledWith(en.message.notValidate, en.message.emailInvalid);
     expect(sent()).toEqual([]);
     // The hint under the field is for typed text only.
     expect(screen.queryAllByText(en.message.emailInvalid)).toHaveLength(email === "" ? 0 : 1);
@@ -52,7 +37,7 @@ describe("password reset", () => {
     await waitFor(() => expect(app.route()).toBe("Login"));
     expect(sent()).toEqual(['{"email":"jane@example.com"}']);
     expect(backend.requestsTo("/users/reset-password")[0]?.headers.authorization).toBeUndefined();
-    expect(success).toHaveBeenCalledWith(en.message.success, en.message.resetPassword);
+    expect(flashes.success).toHaveBeenCalledWith(en.message.success, en.message.resetPassword);
   });
 
   it.each([
@@ -62,7 +47,9 @@ describe("password reset", () => {
     arrange();
     const app = await open();
     await request("Nobody@Example.com");
-    await waitFor(() => expect(error).toHaveBeenCalledWith(en.message.notValidate, en.message.notHaveEmail));
+    await waitFor(() =>
+      expect(flashes.error).toHaveBeenCalledWith(en.message.notValidate, en.message.notHaveEmail),
+    );
     expect(sent()).toEqual(['{"email":"Nobody@Example.com"}']);
     expect(app.route()).toBe("ForgotPassword");
     expect(screen.getByTestId("forgot-email").props.value).toBe("Nobody@Example.com");
@@ -73,9 +60,9 @@ describe("password reset", () => {
     backend.down("backup");
     const app = await open();
     await request("jane@example.com");
-    await waitFor(() => expect(error).toHaveBeenCalledWith("Corvants", en.message.internetLost));
+    await waitFor(() => expect(flashes.error).toHaveBeenCalledWith("Corvants", en.message.internetLost));
     await act(async () => {});
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(flashes.error).toHaveBeenCalledTimes(1);
     expect(app.route()).toBe("ForgotPassword");
   });
 });

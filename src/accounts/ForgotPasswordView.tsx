@@ -1,21 +1,18 @@
 import { useRef, useState } from "react";
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { isFailure, isSuccess } from "@/core/api/client";
 import { forgotPassword } from "@/core/api/endpoints";
-import { EntryBlock } from "@/core/components/EntryBlock";
 import { IOSHeader } from "@/core/components/IOSHeader";
-import { styles as shared } from "@/core/components/styles";
 import { errorMessage, successMessage } from "@/core/helpers/flash";
-import { fontSize } from "@/core/helpers/sizes";
-import { validateEmail } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
 import { goBack, navigate, useNavigator } from "@/core/navigation/navigation";
 import { useSetting } from "@/core/store/hooks";
-import { Component, type LoadingButtonHandle } from "./components/Component";
-import { FormColumn, subtitleColor } from "./components/FormColumn";
-import { FormField } from "./components/FormField";
-import { resetProblem, submitButtonWidth, submitChecked } from "./forms";
+import type { LoadingButtonHandle } from "./components/Component";
+import { FormColumn, FormSubtitle } from "./components/FormColumn";
+import { EmailField } from "./components/FormField";
+import { SubmitButton } from "./components/SubmitButton";
+import { resetProblem, submitChecked } from "./forms";
 
 /** Asks the back end to mail a password-reset link; the reset itself happens outside the app. */
 export default function ForgotPasswordView() {
@@ -47,36 +44,18 @@ export default function ForgotPasswordView() {
     >
       <IOSHeader canGoBack onPressBack={() => goBack(navigation)} title={t("placeholder.resetPassword")} />
       <FormColumn>
-        <EntryBlock fastDelay={75}>
-          <Text allowFontScaling={false} style={[shared.textSub, subtitleColor(setting)]}>
-            {t("text.fillOutToContinue")}
-          </Text>
-        </EntryBlock>
-        <FormField
-          label="placeholder.email"
-          value={email}
-          onChangeText={setEmail}
-          error={validateEmail(email) ? "message.emailInvalid" : undefined}
-          fastDelay={100}
-          autoComplete="email"
-          keyboardType="email-address"
-          testID="forgot-email"
+        <FormSubtitle text="text.fillOutToContinue" fastDelay={75} />
+        <EmailField value={email} onChangeText={setEmail} testID="forgot-email" />
+        <SubmitButton
+          ref={button}
+          title={t("button.resetPassword")}
+          backgroundColor="#FF3260"
+          borderRadius={12}
+          onPress={validateForgotPassword}
+          fastDelay={125}
+          style={styles.submit}
+          testID="forgot-submit"
         />
-        <EntryBlock fastDelay={125} style={styles.submit}>
-          <Component
-            ref={button}
-            width={submitButtonWidth()}
-            height={50}
-            title={t("button.resetPassword")}
-            titleColor="#FFF"
-            titleFontFamily="Kanit-Light"
-            titleFontSize={fontSize(14)}
-            backgroundColor="#FF3260"
-            borderRadius={12}
-            onPress={validateForgotPassword}
-            testID="forgot-submit"
-          />
-        </EntryBlock>
       </FormColumn>
     </SafeAreaView>
   );

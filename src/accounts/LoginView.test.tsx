@@ -1,11 +1,9 @@
 import { secureStore } from "@test/fakes";
+import { openAuthScreen } from "@test/authScreens";
 import { useFakeBackend } from "@test/fakeBackend";
-import { act, fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
-import * as flash from "@/core/helpers/flash";
+import { useFlashSpies } from "@test/flashSpies";
+import { act, fireEvent, screen, waitFor } from "@test/test-utils";
 import { en } from "@/core/locales/en";
-import { Translator } from "@/core/locales/Translator";
-import { language } from "@/core/store/actions";
-import { createAppStore } from "@/core/store/createAppStore";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
@@ -13,24 +11,9 @@ jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule
 
 const backend = useFakeBackend();
 
-let error: jest.SpyInstance;
-let success: jest.SpyInstance;
-beforeEach(() => {
-  Translator.locale = "en";
-  error = jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
-  success = jest.spyOn(flash, "successMessage").mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const flashes = useFlashSpies();
 
-async function open() {
-  const store = createAppStore();
-  store.dispatch(language("en"));
-  const app = renderRoute(["Auth"], { store });
-  await screen.findByTestId("LoginView");
-  const route = () => app.navigation.getCurrentRoute()?.name;
-  const top = () => app.navigation.getRootState()?.routes.map((r) => r.name);
-  return { ...app, route, top };
-}
+const open = () => openAuthScreen(["Auth"], "LoginView");
 
 const type = (email: string, password: string) => {
   fireEvent.changeText(screen.getByTestId("login-email"), email);
@@ -55,8 +38,8 @@ describe("e-mail sign-in", () => {
     await open();
     type(email, password);
     await submit();
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(error).toHaveBeenCalledWith(en.message.notValidate, message);
+    expect(flashes.error).toHaveBeenCalledTimes(1);
+    expect(flashes.error).toHaveBeenCalledWith(en.message.notValidate, message);
     expect(sent()).toEqual([]);
   });
 
@@ -92,7 +75,7 @@ describe("e-mail sign-in", () => {
       authenticationJWT: "token-somchai",
       email: "somchai@example.com",
     });
-    expect(success).toHaveBeenCalledWith(en.message.success, en.message.signInSuccessful);
+    expect(flashes.success).toHaveBeenCalledWith(en.message.success, en.message.signInSuccessful);
     expect(app.top()).toEqual(["Home"]);
     // The signed-in home loads the account into the store itself.
     expect(app.store.getState().data.user).toBeNull();
@@ -143,8 +126,8 @@ describe("e-mail sign-in", () => {
       const app = await open();
       type(email, password);
       await submit();
-      await waitFor(() => expect(error).toHaveBeenCalledWith(en.message.notValidate, text));
-      expect(error).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(flashes.error).toHaveBeenCalledWith(en.message.notValidate, text));
+      expect(flashes.error).toHaveBeenCalledTimes(1);
       expect(secureStore.values.has("user")).toBe(false);
       expect(app.route()).toBe("Login");
       expect(screen.getByTestId("login-email").props.value).toBe(email);
@@ -171,8 +154,10 @@ describe("e-mail sign-in", () => {
     const app = await open();
     type("somchai@example.com", "password123");
     await submit();
-    await waitFor(() => expect(error).toHaveBeenCalledWith("Corvants", en.message.somethingWentWrong));
-    expect(error).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(flashes.error).toHaveBeenCalledWith("Corvants", en.message.somethingWentWrong),
+    );
+    expect(flashes.error).toHaveBeenCalledTimes(1);
     expect(app.route()).toBe("Login");
   });
 
@@ -195,9 +180,9 @@ describe("e-mail sign-in", () => {
     const app = await open();
     type("somchai@example.com", "password123");
     await submit();
-    await waitFor(() => expect(error).toHaveBeenCalledWith("Corvants", text));
+    await waitFor(() => expect(flashes.error).toHaveBeenCalledWith("Corvants", text));
     await act(async () => {});
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(flashes.error).toHaveBeenCalledTimes(1);
     expect(secureStore.values.has("user")).toBe(false);
     expect(app.route()).toBe("Login");
   });
@@ -209,9 +194,9 @@ describe("e-mail sign-in", () => {
     secureStore.state.failing = new Error("keychain locked");
     await submit();
     await waitFor(() =>
-      expect(error).toHaveBeenCalledWith(en.message.error, en.message.somethingWentWrongReOpenApp),
+      expect(flashes.error).toHaveBeenCalledWith(en.message.error, en.message.somethingWentWrongReOpenApp),
     );
-    expect(success).not.toHaveBeenCalled();
+    expect(flashes.success).not.toHaveBeenCalled();
     expect(app.route()).toBe("Login");
   });
 

@@ -9,16 +9,18 @@ import { styles as shared } from "@/core/components/styles";
 import { errorMessage, successMessage } from "@/core/helpers/flash";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { encryptedStorageSetItem } from "@/core/helpers/storage";
-import { validateEmail, validatePasswordLessThanEight } from "@/core/helpers/validators";
+import { validatePasswordLessThanEight } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
 import { navigate, resetTo, useNavigator } from "@/core/navigation/navigation";
 import { useSetting } from "@/core/store/hooks";
 import { accountOf } from "@/core/store/userActions";
-import { Component, type LoadingButtonHandle } from "./components/Component";
-import { FormColumn, subtitleColor } from "./components/FormColumn";
-import { FormField } from "./components/FormField";
+import type { LoadingButtonHandle } from "./components/Component";
+import { FormColumn, FormSubtitle } from "./components/FormColumn";
+import { EmailField, FormField } from "./components/FormField";
 import { ProviderRow } from "./components/ProviderRow";
-import { showSignInRefusal, signInProblem, submitButtonWidth, submitChecked } from "./forms";
+import { SubmitButton } from "./components/SubmitButton";
+import { TextLink } from "./components/TextLink";
+import { showSignInRefusal, signInProblem, submitChecked } from "./forms";
 
 /**
  * Sign-in with e-mail and password. A success keeps the account on the device and starts
@@ -80,21 +82,8 @@ export default function LoginView() {
               {`${t("text.welcome")},`}
             </Text>
           </EntryBlock>
-          <EntryBlock fastDelay={75}>
-            <Text allowFontScaling={false} style={[shared.textSub, subtitleColor(setting)]}>
-              {t("text.fillOutToSignIn")}
-            </Text>
-          </EntryBlock>
-          <FormField
-            label="placeholder.email"
-            value={email}
-            onChangeText={setEmail}
-            error={validateEmail(email) ? "message.emailInvalid" : undefined}
-            fastDelay={100}
-            autoComplete="email"
-            keyboardType="email-address"
-            testID="login-email"
-          />
+          <FormSubtitle text="text.fillOutToSignIn" fastDelay={75} />
+          <EmailField value={email} onChangeText={setEmail} testID="login-email" />
           <FormField
             label="placeholder.password"
             value={password}
@@ -107,44 +96,30 @@ export default function LoginView() {
             testID="login-password"
           />
           <EntryBlock fastDelay={150} style={styles.forgot}>
-            <Ripple
+            <TextLink
+              title="button.forgotPassword"
               onPress={() => navigate(navigation, "ForgotPassword")}
-              rippleContainerBorderRadius={8}
-              style={styles.link}
+              textStyle={styles.forgotText}
               testID="login-forgot-password"
-            >
-              <Text allowFontScaling={false} style={[styles.forgotText, textColor]}>
-                {t("button.forgotPassword")}
-              </Text>
-            </Ripple>
-          </EntryBlock>
-          <EntryBlock fastDelay={125}>
-            <Component
-              ref={button}
-              width={submitButtonWidth()}
-              height={50}
-              title={t("button.signIn")}
-              titleColor="#FFF"
-              titleFontFamily="Kanit-Light"
-              titleFontSize={fontSize(14)}
-              backgroundColor="#641BFF"
-              borderRadius={8}
-              onPress={validateSignIn}
-              testID="login-submit"
             />
           </EntryBlock>
+          <SubmitButton
+            ref={button}
+            title={t("button.signIn")}
+            backgroundColor="#641BFF"
+            borderRadius={8}
+            onPress={validateSignIn}
+            fastDelay={125}
+            testID="login-submit"
+          />
           <ProviderRow fastDelay={175} />
           <EntryBlock fastDelay={275} style={styles.signUp}>
-            <Ripple
+            <TextLink
+              title="button.signUp"
               onPress={() => navigate(navigation, "Register")}
-              rippleContainerBorderRadius={8}
-              style={styles.link}
+              textStyle={styles.signUpText}
               testID="login-sign-up"
-            >
-              <Text allowFontScaling={false} style={[styles.signUpText, textColor]}>
-                {t("button.signUp")}
-              </Text>
-            </Ripple>
+            />
           </EntryBlock>
         </FormColumn>
       </View>
@@ -156,8 +131,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: isIpad() ? 80 : 0 },
   forgot: { alignSelf: "flex-end", marginVertical: 15 },
-  link: { padding: 5 },
-  forgotText: { fontFamily: "Kanit-Light", fontSize: fontSize(13), textDecorationLine: "underline" },
+  forgotText: { fontSize: fontSize(13), textDecorationLine: "underline" },
   signUp: { alignSelf: "center", marginTop: 15 },
-  signUpText: { fontFamily: "Kanit-Light", fontSize: fontSize(15), textAlign: "center" },
+  signUpText: { fontSize: fontSize(15), textAlign: "center" },
 });

@@ -1,30 +1,16 @@
 import { secureStore } from "@test/fakes";
+import { openAuthScreen } from "@test/authScreens";
 import { useFakeBackend } from "@test/fakeBackend";
-import { act, fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
-import * as flash from "@/core/helpers/flash";
+import { useFlashSpies } from "@test/flashSpies";
+import { act, fireEvent, screen, waitFor } from "@test/test-utils";
 import { en } from "@/core/locales/en";
 import { Translator } from "@/core/locales/Translator";
-import { language } from "@/core/store/actions";
-import { createAppStore } from "@/core/store/createAppStore";
 
 const backend = useFakeBackend();
 
-let error: jest.SpyInstance;
-let success: jest.SpyInstance;
-beforeEach(() => {
-  error = jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
-  success = jest.spyOn(flash, "successMessage").mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const flashes = useFlashSpies();
 
-async function open(locale: "th" | "en" = "en") {
-  Translator.locale = locale;
-  const store = createAppStore();
-  store.dispatch(language(locale));
-  const app = renderRoute(["Auth", "Register"], { store });
-  await screen.findByTestId("RegisterView");
-  return { ...app, route: () => app.navigation.getCurrentRoute()?.name };
-}
+const open = (locale: "th" | "en" = "en") => openAuthScreen(["Auth", "Register"], "RegisterView", locale);
 
 type Field = "email" | "name" | "password" | "confirmation";
 const fill = (values: Partial<Record<Field, string>>) => {
@@ -62,8 +48,8 @@ describe("sign-up", () => {
     await open();
     fill(values);
     await submit();
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(error).toHaveBeenCalledWith(en.message.notValidate, message);
+    expect(flashes.error).toHaveBeenCalledTimes(1);
+    expect(flashes.error).toHaveBeenCalledWith(en.message.notValidate, message);
     expect(sentBodies()).toEqual([]);
   });
 
@@ -102,7 +88,7 @@ describe("sign-up", () => {
           language: locale,
         }),
       ]);
-      expect(success).toHaveBeenCalledWith(
+      expect(flashes.success).toHaveBeenCalledWith(
         Translator.t("message.success"),
         Translator.t("message.signUpSuccessful"),
       );
@@ -133,8 +119,8 @@ describe("sign-up", () => {
     const app = await open();
     fill({ ...valid, email: "jane@example.com" });
     await submit();
-    await waitFor(() => expect(error).toHaveBeenCalledWith(en.message.notValidate, message));
-    expect(error).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(flashes.error).toHaveBeenCalledWith(en.message.notValidate, message));
+    expect(flashes.error).toHaveBeenCalledTimes(1);
     expect(app.route()).toBe("Register");
     expect(screen.getByTestId("register-email").props.value).toBe("jane@example.com");
   });
@@ -145,9 +131,9 @@ describe("sign-up", () => {
     const app = await open();
     fill(valid);
     await submit();
-    await waitFor(() => expect(error).toHaveBeenCalledWith("Corvants", en.message.internetLost));
+    await waitFor(() => expect(flashes.error).toHaveBeenCalledWith("Corvants", en.message.internetLost));
     await act(async () => {});
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(flashes.error).toHaveBeenCalledTimes(1);
     expect(app.route()).toBe("Register");
   });
 });

@@ -1,27 +1,25 @@
 import { useRef, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { isApiResponse, isFailure, isSuccess } from "@/core/api/client";
 import { signUp } from "@/core/api/endpoints";
-import { EntryBlock } from "@/core/components/EntryBlock";
 import { IOSHeader } from "@/core/components/IOSHeader";
-import { styles as shared } from "@/core/components/styles";
 import { errorMessage, successMessage } from "@/core/helpers/flash";
-import { fontSize, isIpad } from "@/core/helpers/sizes";
+import { isIpad } from "@/core/helpers/sizes";
 import {
   validateBlank,
-  validateEmail,
   validatePasswordLessThanEight,
   validatePasswordMatch,
 } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
 import { goBack, useNavigator } from "@/core/navigation/navigation";
 import { useSetting } from "@/core/store/hooks";
-import { Component, type LoadingButtonHandle } from "./components/Component";
-import { FormColumn, subtitleColor } from "./components/FormColumn";
-import { FormField } from "./components/FormField";
+import type { LoadingButtonHandle } from "./components/Component";
+import { FormColumn, FormSubtitle } from "./components/FormColumn";
+import { EmailField, FormField } from "./components/FormField";
 import { ProviderRow } from "./components/ProviderRow";
-import { DUPLICATE_EMAIL_MESSAGE, signUpProblem, submitButtonWidth, submitChecked } from "./forms";
+import { SubmitButton } from "./components/SubmitButton";
+import { DUPLICATE_EMAIL_MESSAGE, signUpProblem, submitChecked } from "./forms";
 
 /**
  * Sign-up with e-mail, name and password. The back end has the address confirmed by mail
@@ -69,21 +67,8 @@ export default function RegisterView() {
       <IOSHeader canGoBack onPressBack={() => goBack(navigation)} title={t("placeholder.signUp")} />
       <View style={styles.body}>
         <FormColumn>
-          <EntryBlock fastDelay={75}>
-            <Text allowFontScaling={false} style={[shared.textSub, subtitleColor(setting)]}>
-              {t("text.fillOutToSignUp")}
-            </Text>
-          </EntryBlock>
-          <FormField
-            label="placeholder.email"
-            value={email}
-            onChangeText={setEmail}
-            error={validateEmail(email) ? "message.emailInvalid" : undefined}
-            fastDelay={100}
-            autoComplete="email"
-            keyboardType="email-address"
-            testID="register-email"
-          />
+          <FormSubtitle text="text.fillOutToSignUp" fastDelay={75} />
+          <EmailField value={email} onChangeText={setEmail} testID="register-email" />
           <FormField
             label="placeholder.name"
             value={name ?? ""}
@@ -114,21 +99,16 @@ export default function RegisterView() {
             autoComplete="new-password"
             testID="register-confirmation"
           />
-          <EntryBlock fastDelay={200} style={styles.submit}>
-            <Component
-              ref={button}
-              width={submitButtonWidth()}
-              height={50}
-              title={t("button.signUp")}
-              titleColor="#FFF"
-              titleFontFamily="Kanit-Light"
-              titleFontSize={fontSize(14)}
-              backgroundColor="#672FFE"
-              borderRadius={12}
-              onPress={validateSignIn}
-              testID="register-submit"
-            />
-          </EntryBlock>
+          <SubmitButton
+            ref={button}
+            title={t("button.signUp")}
+            backgroundColor="#672FFE"
+            borderRadius={12}
+            onPress={validateSignIn}
+            fastDelay={200}
+            style={styles.submit}
+            testID="register-submit"
+          />
           <ProviderRow fastDelay={175} />
         </FormColumn>
       </View>

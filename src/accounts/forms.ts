@@ -1,7 +1,6 @@
 import type { RefObject } from "react";
 import { envelopeOf, isFailure, type ApiResult } from "@/core/api/client";
 import { errorMessage } from "@/core/helpers/flash";
-import { isIpad, width } from "@/core/helpers/sizes";
 import {
   validateEmail,
   validatePasswordLessThanEight,
@@ -15,9 +14,6 @@ import type { LoadingButtonHandle } from "./components/Component";
 /** The database's own text of a sign-up or provider sign-in whose address is taken. */
 export const DUPLICATE_EMAIL_MESSAGE =
   'ERROR: duplicate key value violates unique constraint "users_email_key" (SQLSTATE 23505)';
-
-/** The submit buttons span most of the window: a little less on a tablet. */
-export const submitButtonWidth = (): number => width() / (isIpad() ? 1.25 : 1.1);
 
 const emailProblem = (email: string): TxKey | undefined =>
   email === "" || validateEmail(email) ? "message.emailInvalid" : undefined;

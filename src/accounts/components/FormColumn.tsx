@@ -1,8 +1,10 @@
 import type { ReactNode } from "react";
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from "react-native";
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from "react-native";
+import { EntryBlock } from "@/core/components/EntryBlock";
 import { styles as shared } from "@/core/components/styles";
 import { isIos } from "@/core/helpers/sizes";
-import type { SettingState } from "@/core/store/types";
+import { t, type TxKey } from "@/core/locales/Translator";
+import { useSetting } from "@/core/store/hooks";
 
 /**
  * The scrolling column of an account form, centred vertically; on iOS it makes room for
@@ -22,10 +24,19 @@ export function FormColumn({ children }: { children: ReactNode }) {
   );
 }
 
+/** The line that says what the form is for, in the palette's subtitle colour. */
+export function FormSubtitle({ text, fastDelay }: { text: TxKey; fastDelay: number }) {
+  const { textSubtitle } = useSetting();
+  return (
+    <EntryBlock fastDelay={fastDelay}>
+      {/* Before the first theme change the palette has no subtitle colour: the shared grey stands. */}
+      <Text allowFontScaling={false} style={[shared.textSub, textSubtitle ? { color: textSubtitle } : null]}>
+        {t(text)}
+      </Text>
+    </EntryBlock>
+  );
+}
+
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: "center" },
 });
-
-/** The palette's subtitle colour; before the first theme change the shared grey stands. */
-export const subtitleColor = ({ textSubtitle }: SettingState) =>
-  textSubtitle ? { color: textSubtitle } : undefined;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from "react-native";
 import { TextInput, type TextInputProps } from "react-native-paper";
 import { EntryBlock } from "@/core/components/EntryBlock";
+import { validateEmail } from "@/core/helpers/validators";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 
@@ -83,3 +84,27 @@ const styles = StyleSheet.create({
   input: { fontFamily: "Kanit-Light", marginTop: 8 },
   error: { color: ERROR_RED, fontFamily: "Kanit-Light", marginTop: 4, marginLeft: 4 },
 });
+
+/** The e-mail field of the account forms; its error shows while typed text is no address. */
+export function EmailField({
+  value,
+  onChangeText,
+  testID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <FormField
+      label="placeholder.email"
+      value={value}
+      onChangeText={onChangeText}
+      error={validateEmail(value) ? "message.emailInvalid" : undefined}
+      fastDelay={100}
+      autoComplete="email"
+      keyboardType="email-address"
+      testID={testID}
+    />
+  );
+}
