@@ -10,6 +10,10 @@ const { pictureFor } = require("./pictures");
 const API = "/app/api/v1";
 const DEFAULT_API_KEY = "00000000-0000-4000-8000-000000000000";
 
+// What the database says when a sign-up's address is taken; the back end passes it on as is.
+const DUPLICATE_EMAIL =
+  'ERROR: duplicate key value violates unique constraint "users_email_key" (SQLSTATE 23505)';
+
 // The account field that holds a sign-in provider's user id.
 /** @type {Record<string, string>} */
 const UID_FIELDS = { APPLE_ID: "appleUID", GOOGLE: "googleUID", FACEBOOK: "facebookUID" };
@@ -147,6 +151,25 @@ function createBackend(options = {}) {
 
   /** @param {any} user */
   const publicUser = (user) => clone(user.record);
+
+  /**
+   * A fresh account with the first user's settings, no phone, picture or providers.
+   * @param {string} password @param {Record<string, unknown>} fields
+   */
+  const newAccount = (password, fields) => ({
+    password,
+    record: {
+      ...clone(db.users[0].record),
+      authenticationJWT: `token-${db.nextId()}`,
+      phoneNumber: "",
+      imageURL: null,
+      appleUID: "",
+      googleUID: "",
+      facebookUID: "",
+      ...fields,
+    },
+  });
+
   /** @param {any} record */
   const publicHistory = ({ owner, ...record }) => record;
   /** @param {any} record */
@@ -273,25 +296,19 @@ function createBackend(options = {}) {
       const found = db.users.find(
         (/** @type {any} */ u) => u.record.email === body?.email && u.password === body?.password,
       );
-      return found ? ok(publicUser(found)) : fail(400, "emailOrPasswordInvalid");
+      if (!found) return fail(400, "emailOrPasswordInvalid");
+      // An account whose address is not confirmed yet is refused outside the parsed statuses.
+      if (!found.record.confirmedAt) return fail(401, "pleaseConfirmYourEmail");
+      return ok(publicUser(found));
     }
     if (is("POST", "/sessions/sign-in-with")) {
       let found = db.users.find((/** @type {any} */ u) => u.record.email === body?.email);
       if (!found) {
-        found = {
-          password: "",
-          record: {
-            ...clone(db.users[0].record),
-            authenticationJWT: `token-${db.nextId()}`,
-            name: body?.name ?? "",
-            email: body?.email ?? "",
-            phoneNumber: "",
-            imageURL: body?.imageURL ?? null,
-            appleUID: "",
-            googleUID: "",
-            facebookUID: "",
-          },
-        };
+        found = newAccount("", {
+          name: body?.name ?? "",
+          email: body?.email ?? "",
+          imageURL: body?.imageURL ?? null,
+        });
         db.users.push(found);
       }
       const uidField = UID_FIELDS[/** @type {string} */ (body?.provider)];
@@ -300,10 +317,21 @@ function createBackend(options = {}) {
     }
     if (is("POST", "/registrations/sign-up")) {
       if (db.users.some((/** @type {any} */ u) => u.record.email === body?.email))
-        return fail(400, "emailHasAlreadyBeenTaken");
+        return fail(400, DUPLICATE_EMAIL);
+      // The new account signs in once its address is confirmed, which never happens here.
+      db.users.push(
+        newAccount(body?.password ?? "", {
+          name: body?.name ?? "",
+          email: body?.email ?? "",
+          confirmedAt: null,
+        }),
+      );
       return ok(null, "signUpSuccessful");
     }
-    if (is("POST", "/users/reset-password")) return ok(null, "resetPassword");
+    if (is("POST", "/users/reset-password")) {
+      const known = db.users.some((/** @type {any} */ u) => u.record.email === body?.email);
+      return known ? ok(null, "resetPassword") : fail(404, "notHaveEmail");
+    }
     if (is("POST", "/user-devices/guest")) {
       db.guestDevices.push({ token: body?.token ?? null, deviceUniqueID: headers["device-unique-id"] });
       return ok(null);

@@ -73,7 +73,8 @@ export interface SignInRequest {
 
 export interface SignUpRequest {
   email: string;
-  name: string;
+  // Null until the user types in the field.
+  name: string | null;
   password: string;
   confirmPassword: string;
   language: string;
