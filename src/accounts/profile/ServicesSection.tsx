@@ -42,7 +42,7 @@ export function ServicesSection() {
           title={t(title)}
           right={launch()}
           onPress={() => void openLink(links[link])}
-          testID={`profile-link-${link}`}
+          testID={`profile-page-${link}`}
         />
       ))}
       <SettingRow
