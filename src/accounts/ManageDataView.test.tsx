@@ -1,9 +1,9 @@
 import { exitApp, secureStore } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
+import { useActionSheets, useFlashes } from "@test/prompts";
 import { act, fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
-import { ActionSheetIOS, Alert, type ActionSheetIOSOptions, type AlertButton } from "react-native";
+import { Alert, type AlertButton } from "react-native";
 import type { UserRecord } from "@/core/api/types";
-import * as flash from "@/core/helpers/flash";
 import * as sizes from "@/core/helpers/sizes";
 import { Translator, t } from "@/core/locales/Translator";
 import { animation, language, trackingCount, user } from "@/core/store/actions";
@@ -14,24 +14,13 @@ jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule
 jest.mock("@/shell/IntroView", () => require("@test/probe").probeModule("Intro"));
 
 const backend = useFakeBackend();
-let flashes: [kind: string, title: string, text: string][];
-let sheets: ActionSheetIOSOptions[];
-let choice: string | undefined;
+const flashes = useFlashes();
+const prompts = useActionSheets();
 
 beforeEach(() => {
   Translator.locale = "en";
-  flashes = [];
-  for (const kind of ["errorMessage", "successMessage"] as const) {
-    jest.spyOn(flash, kind).mockImplementation((title, text) => void flashes.push([kind, title, text]));
-  }
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.spyOn(console, "warn").mockImplementation(() => {});
-  sheets = [];
-  choice = undefined;
-  jest.spyOn(ActionSheetIOS, "showActionSheetWithOptions").mockImplementation((options, callback) => {
-    sheets.push(options);
-    callback(choice === undefined ? (options.cancelButtonIndex ?? 0) : options.options.indexOf(choice));
-  });
 });
 
 afterEach(() => {
@@ -55,7 +44,7 @@ async function openManageData({ stored = true } = {}) {
 }
 
 const confirmRow = (row: string, label = "OK") => {
-  choice = label;
+  prompts.choice = label;
   fireEvent.press(screen.getByTestId(row));
 };
 const root = (app: Awaited<ReturnType<typeof openManageData>>) =>
@@ -73,7 +62,7 @@ describe("the confirmations", () => {
   ])("%s asks %p first, and a cancel does nothing", async (row, title, message, action) => {
     const app = await openManageData();
     fireEvent.press(screen.getByTestId(row));
-    expect(sheets).toEqual([
+    expect(prompts.sheets).toEqual([
       expect.objectContaining({
         title,
         message,
@@ -91,7 +80,7 @@ describe("the confirmations", () => {
   it("opens the same one from a row's swiped-out Delete", async () => {
     await openManageData();
     fireEvent.press(screen.getByTestId("data-track-delete"));
-    expect(sheets).toEqual([expect.objectContaining({ title: t("text.areYouSureToDeleteData") })]);
+    expect(prompts.sheets).toEqual([expect.objectContaining({ title: t("text.areYouSureToDeleteData") })]);
   });
 
   it("asks on Android with an alert that only its buttons close", async () => {
@@ -109,7 +98,7 @@ describe("the confirmations", () => {
       ["Cancel", "cancel"],
       ["OK", "destructive"],
     ]);
-    expect(sheets).toEqual([]);
+    expect(prompts.sheets).toEqual([]);
   });
 });
 

@@ -1,8 +1,7 @@
 import { deviceInfo } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
+import { type Flash, useActionSheets, useFlashes } from "@test/prompts";
 import { fireEvent, renderRoute, screen, waitFor, within } from "@test/test-utils";
-import { ActionSheetIOS, type ActionSheetIOSOptions } from "react-native";
-import * as flash from "@/core/helpers/flash";
 import { Translator, t } from "@/core/locales/Translator";
 import { animation, language, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
@@ -10,28 +9,19 @@ import { createAppStore } from "@/core/store/createAppStore";
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 
 const backend = useFakeBackend();
-let errors: [string, string][];
-let sheets: ActionSheetIOSOptions[];
-let choice: string | undefined;
+const flashes = useFlashes();
+const prompts = useActionSheets();
 
 beforeEach(() => {
   Translator.locale = "en";
-  errors = [];
-  jest.spyOn(flash, "errorMessage").mockImplementation((title, text) => void errors.push([title, text]));
   jest.spyOn(console, "warn").mockImplementation(() => {});
-  sheets = [];
-  choice = undefined;
-  jest.spyOn(ActionSheetIOS, "showActionSheetWithOptions").mockImplementation((options, callback) => {
-    sheets.push(options);
-    callback(choice === undefined ? (options.cancelButtonIndex ?? 0) : options.options.indexOf(choice));
-  });
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const UNABLE: [string, string] = ["Error", "Unable to load device information."];
+const UNABLE: Flash = ["errorMessage", "Error", "Unable to load device information."];
 
 // This device as the signed-in home registered it, after the one the fixtures hold.
 function registerThisDevice() {
@@ -72,7 +62,7 @@ describe("the device list", () => {
     expect(within(mine).queryByTestId("device-delete")).toBeNull();
     expect(mine).toBeDisabled();
     fireEvent.press(mine);
-    expect(sheets).toEqual([]);
+    expect(prompts.sheets).toEqual([]);
 
     expect(within(otherRow()).getByText("Samsung Galaxy Tab S9")).toBeTruthy();
     expect(within(otherRow()).getByText("Added when 12 Mar 2026")).toBeTruthy();
@@ -113,7 +103,7 @@ describe("the device list", () => {
     arrange();
     await openDevices();
     expect(screen.getByText("All your devices (0)")).toBeTruthy();
-    expect(errors).toContainEqual(UNABLE);
+    expect(flashes).toContainEqual(UNABLE);
     expect(screen.queryByTestId("device-row")).toBeNull();
   });
 });
@@ -122,7 +112,7 @@ describe("removing a device", () => {
   it("asks first; a cancel sends nothing", async () => {
     await openDevices();
     fireEvent.press(otherRow());
-    expect(sheets).toEqual([
+    expect(prompts.sheets).toEqual([
       expect.objectContaining({
         title: t("text.areYouSureToDeleteDevice"),
         options: ["Cancel", "Delete device"],
@@ -136,7 +126,7 @@ describe("removing a device", () => {
     registerThisDevice();
     const [other] = somchaisDevices();
     await openDevices();
-    choice = "Delete device";
+    prompts.choice = "Delete device";
     fireEvent.press(otherRow());
 
     await waitFor(() => expect(screen.getByText("All your devices (1)")).toBeTruthy());
@@ -152,10 +142,10 @@ describe("removing a device", () => {
   ])("keeps the list as it was when %s", async (_case, where) => {
     await openDevices();
     backend.fault({ ...where, status: 404, envelope: { meta: { code: 404, message: "noData" } } });
-    choice = "Delete device";
+    prompts.choice = "Delete device";
     fireEvent.press(otherRow());
 
-    await waitFor(() => expect(errors).toContainEqual(UNABLE));
+    await waitFor(() => expect(flashes).toContainEqual(UNABLE));
     expect(screen.getByText("All your devices (1)")).toBeTruthy();
     expect(otherRow()).toBeTruthy();
   });

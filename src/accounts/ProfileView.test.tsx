@@ -1,11 +1,10 @@
 import { dragSheetsClosed } from "@test/bottomSheetMock";
 import { clipboard, linking, secureStore, share } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
+import { useActionSheets, useFlashes } from "@test/prompts";
 import { fireEvent, renderRoute, screen, waitFor, within } from "@test/test-utils";
-import { ActionSheetIOS, type ActionSheetIOSOptions } from "react-native";
 import type { UserRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
-import * as flash from "@/core/helpers/flash";
 import * as sizes from "@/core/helpers/sizes";
 import { Translator, t } from "@/core/locales/Translator";
 import { animation, user } from "@/core/store/actions";
@@ -17,25 +16,13 @@ jest.mock("@/accounts/LoginView", () => require("@test/probe").probeModule("Logi
 jest.mock("@/shell/TermsAndConditionsView", () => require("@test/probe").probeModule("Consents"));
 
 const backend = useFakeBackend();
-let flashes: { kind: string; title: string; text: string }[];
-let sheets: ActionSheetIOSOptions[];
-// The label the user picks in the next action sheet; none: the sheet is dismissed.
-let choice: string | undefined;
+const flashes = useFlashes();
+const prompts = useActionSheets();
 
 beforeEach(() => {
   Translator.locale = "en";
-  flashes = [];
-  for (const kind of ["errorMessage", "infoMessage", "successMessage"] as const) {
-    jest.spyOn(flash, kind).mockImplementation((title, text) => void flashes.push({ kind, title, text }));
-  }
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.spyOn(console, "warn").mockImplementation(() => {});
-  sheets = [];
-  choice = undefined;
-  jest.spyOn(ActionSheetIOS, "showActionSheetWithOptions").mockImplementation((options, callback) => {
-    sheets.push(options);
-    callback(choice === undefined ? (options.cancelButtonIndex ?? 0) : options.options.indexOf(choice));
-  });
 });
 
 afterEach(() => {
@@ -60,7 +47,7 @@ async function openProfile(account: UserRecord | null = somchai().record) {
 
 const route = (app: Awaited<ReturnType<typeof openProfile>>) => app.navigation.getCurrentRoute()?.name;
 const texts = () => within(screen.getByTestId("header-texts"));
-const flashed = (kind: string, text: string) => flashes.some((f) => f.kind === kind && f.text === text);
+const flashed = (kind: string, text: string) => flashes.some(([k, , shown]) => k === kind && shown === text);
 
 describe("a guest", () => {
   it("sees the sign-in, the settings that need no account and the services", async () => {
@@ -234,7 +221,7 @@ describe("signing out", () => {
   it("asks first, and a cancel keeps the user signed in", async () => {
     const app = await openProfile();
     fireEvent.press(screen.getByTestId("profile-sign-out"));
-    expect(sheets).toEqual([
+    expect(prompts.sheets).toEqual([
       expect.objectContaining({ title: t("text.areYouSureToSignOut"), options: ["Cancel", "Sign Out"] }),
     ]);
     expect(backend.requestsTo("/sessions/sign-out")).toEqual([]);
@@ -248,7 +235,7 @@ describe("signing out", () => {
     app.store.subscribe(() => {
       if (app.store.getState().data.user === null) storedWhenSignedOut.push(secureStore.values.has("user"));
     });
-    choice = "Sign Out";
+    prompts.choice = "Sign Out";
     fireEvent.press(screen.getByTestId("profile-sign-out"));
 
     await waitFor(() => expect(backend.requestsTo("/sessions/sign-out", "DELETE")).toHaveLength(1));
@@ -260,9 +247,7 @@ describe("signing out", () => {
     expect(storedWhenSignedOut[0]).toBe(false);
     expect(app.store.getState().data.user).toBeNull();
     expect(app.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(["Guest"]);
-    expect(flashes).toEqual([
-      { kind: "successMessage", title: "Success", text: t("message.signOutSuccessful") },
-    ]);
+    expect(flashes).toEqual([["successMessage", "Success", t("message.signOutSuccessful")]]);
   });
 
   it("without network still signs out on the device", async () => {
@@ -270,11 +255,14 @@ describe("signing out", () => {
     const app = await openProfile();
     backend.down("primary");
     backend.down("backup");
-    choice = "Sign Out";
+    prompts.choice = "Sign Out";
     fireEvent.press(screen.getByTestId("profile-sign-out"));
 
     await screen.findByTestId("probe-GuestHome");
-    expect(flashes.map((f) => f.text)).toEqual([t("message.internetLost"), t("message.signOutSuccessful")]);
+    expect(flashes.map(([, , text]) => text)).toEqual([
+      t("message.internetLost"),
+      t("message.signOutSuccessful"),
+    ]);
     expect(secureStore.values.has("user")).toBe(false);
     expect(secureStore.values.get("isBiometrics")).toBe("true");
     expect(app.store.getState().data.user).toBeNull();
