@@ -36,7 +36,7 @@ async function openManageData({ stored = true } = {}) {
   const store = createAppStore();
   store.dispatch(animation("close"));
   store.dispatch(language("en"));
-  store.dispatch(user(somchai()));
+  store.dispatch(user({ ...somchai() }));
   store.dispatch(trackingCount(7));
   const app = renderRoute(["Home", "Profile", "ManageData"], { store });
   await screen.findByTestId("ManageDataView");

@@ -37,7 +37,8 @@ async function openProfile(account: UserRecord | null = somchai().record) {
   store.dispatch(animation("close"));
   store.dispatch({ type: "LANGUAGE", payload: "en" });
   if (account) {
-    store.dispatch(user(account));
+    // A copy: the fake back end changes its own record in place.
+    store.dispatch(user({ ...account }));
     secureStore.values.set("user", JSON.stringify(account));
   }
   const app = renderRoute([account ? "Home" : "Guest", "Profile"], { store });
@@ -289,12 +290,14 @@ describe("the name sheet", () => {
     expect(within(screen.getByTestId("profile-name")).getByText("Somchai J.")).toBeTruthy();
   });
 
-  it("stays open with the entry when the back end refuses, and stores nothing", async () => {
-    backend.fault({
-      method: "PUT",
-      path: "/users",
-      envelope: { meta: { code: 422, message: "x" }, data: null },
-    });
+  it.each([
+    ["refuses", { envelope: { meta: { code: 422, message: "x" }, data: null } }],
+    [
+      "answers without a usable account",
+      { rewrite: (data: UserRecord) => ({ ...data, authenticationJWT: "" }) },
+    ],
+  ])("stays open with the entry when the back end %s, and stores nothing", async (_case, answer) => {
+    backend.fault({ method: "PUT", path: "/users", ...answer });
     const app = await rename("Somchai J.");
     await waitFor(() => expect(flashed("errorMessage", t("message.somethingWentWrong"))).toBe(true));
     expect(screen.getByTestId("sheet-input-field").props.value).toBe("Somchai J.");
