@@ -115,7 +115,10 @@ function createBackend(options = {}) {
       trackHistories,
       userNotifications,
       appNotifications: notifications.app.map((/** @type {any} */ item) => ({ id: nextId++, ...item })),
-      devices: /** @type {any[]} */ ([]),
+      // Devices registered before this run; a signed-in home adds the one it runs on.
+      devices: Object.entries(fixture("devices")).flatMap(([email, items]) =>
+        /** @type {any[]} */ (items).map((item) => ({ id: nextId++, owner: email, token: null, ...item })),
+      ),
       guestDevices: /** @type {any[]} */ ([]),
       sizes: fixture("sizes"),
       prices: fixture("prices"),
