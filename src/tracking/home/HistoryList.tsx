@@ -20,7 +20,8 @@ import { t, type TxKey } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import type { ListMode } from "@/core/store/types";
 import { LoaderLastStatus, LoaderSearchHistories } from "@/tracking/components/Loaders";
-import { Track, type SwipeoutButton } from "@/tracking/components/Track";
+import type { SwipeoutButton } from "@/core/components/SwipeRow";
+import { Track } from "@/tracking/components/Track";
 
 /** What a card can do; the functions stay the same from one drawing to the next. */
 export interface RowActions {
