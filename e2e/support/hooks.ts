@@ -14,6 +14,7 @@ export interface Hooks {
   };
   linking: { opened(): string[]; open(url: string): void; listeners(): number };
   biometrics(outcome: { success: boolean; error?: string }): void;
+  navigation: { navigate(name: string): void };
   biometricPrompts(): { reason: string; title: string }[];
 }
 
