@@ -20,7 +20,7 @@ function pageFor(pathname) {
   return `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${page.title}</title></head>
-<body style="font-family: sans-serif; margin: 16px">
+<body style="font-family: sans-serif; margin: 0; padding: 16px; background: #fff; color: #111">
 ${page.body}
 </body>
 </html>`;

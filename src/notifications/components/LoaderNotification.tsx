@@ -32,6 +32,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     overflow: "hidden",
     justifyContent: "center",
+    paddingHorizontal: 12,
     alignSelf: "center",
   },
 });
