@@ -12,6 +12,7 @@ import { actionSheetLook, useConfirm } from "@/core/components/useConfirm";
 import { copyToClipboard } from "@/core/helpers/flash";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { navigate, navigateToTab, useNavigator } from "@/core/navigation/navigation";
+import { useOnReturn } from "@/core/navigation/useOnReturn";
 import { useData, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
 import {
@@ -49,19 +50,7 @@ export default function NotificationView() {
   // The first opening, then each return from another tab or screen.
   const reload = useEffectEvent(() => void trackNotifications());
   useEffect(() => reload(), []);
-  useEffect(() => {
-    let blurred = false;
-    const offBlur = navigation.addListener("blur", () => {
-      blurred = true;
-    });
-    const offFocus = navigation.addListener("focus", () => {
-      if (blurred) reload();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+  useOnReturn(navigation, () => void trackNotifications());
 
   const onPressChip = (kind: NotificationListKind) => {
     setSelected(kind);

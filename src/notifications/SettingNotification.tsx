@@ -2,7 +2,7 @@ import { Fragment } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useStore } from "react-redux";
 import { updateUser } from "@/core/api/endpoints";
-import type { UserRecord } from "@/core/api/types";
+import type { UserChanges, UserRecord } from "@/core/api/types";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { SettingHeading, SettingSwitchRow } from "@/core/components/SettingRow";
 import { errorMessage, infoMessage } from "@/core/helpers/flash";
@@ -12,21 +12,8 @@ import { useAppDispatch, useData, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
 import { accountOf, setUserToStorage } from "@/core/store/userActions";
 
-type AccountFlag = keyof Pick<
-  UserRecord,
-  | "isNotifyWebAndApp"
-  | "isShowImageOnNotification"
-  | "isNotifyLine"
-  | "isShortNotify"
-  | "isAutoRemoveTracking"
-  | "isNotifyWhatNew"
-  | "isNotifyPromotion"
-  | "isNotifyOnPickedUp"
-  | "isNotifyOnShipping"
-  | "isNotifyOnDelivered"
-  | "isNotifyOnUnableToSend"
-  | "isNotifyOnOtherStatus"
->;
+// The account's notification switches: every flag an update may change.
+type AccountFlag = Exclude<keyof UserChanges, "name" | "phoneNumber" | "imageURL" | "language">;
 
 type FlagChange = Partial<Record<AccountFlag, boolean>>;
 

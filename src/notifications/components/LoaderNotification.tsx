@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 import { Circle, Rect } from "react-content-loader/native";
 import { Entry } from "@/core/components/Entry";
+import { animationFadeInUp } from "@/core/helpers/animation";
 import { Skeleton } from "@/core/components/Skeleton";
 import { hp, isIpad, wp } from "@/core/helpers/sizes";
 import { useSetting } from "@/core/store/hooks";
@@ -10,7 +11,7 @@ export function LoaderNotification() {
   const { animation, cardColor } = useSetting();
   return (
     <Entry
-      animation={animation === "close" ? "" : "fadeInUp"}
+      animation={animationFadeInUp(animation)}
       delay={animation === "normal" ? 110 : 55}
       style={[styles.card, { width: isIpad() ? wp(30) : wp(90), backgroundColor: cardColor }]}
       testID="loader-notification"

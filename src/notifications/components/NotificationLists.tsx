@@ -1,12 +1,11 @@
 import { type ReactElement, useCallback } from "react";
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from "react-native";
 import type { AppNotificationRecord, UserNotificationRecord } from "@/core/api/types";
-import { Entry } from "@/core/components/Entry";
-import { Ripple } from "@/core/components/Ripple";
+import { EmptyView } from "@/core/components/EmptyView";
 import { SearchBar } from "@/core/components/SearchBar";
 import type { SwipeoutButton } from "@/core/components/SwipeRow";
 import { useEndOfList } from "@/core/components/useEndOfList";
-import { fontSize, isIpad, tabBarInset } from "@/core/helpers/sizes";
+import { isIpad, tabBarInset } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import { AppNotificationCard, NotificationCard } from "./NotificationCards";
@@ -23,6 +22,9 @@ interface ListProps<T> {
   onLoadMore?: () => void;
   testID: string;
 }
+
+// The empty views slide in whatever the animation setting.
+const SLIDE_IN = [0, 100, 200] as const;
 
 const notificationKey = (item: UserNotificationRecord, index: number) => `${item.id ?? index}`;
 // Announcements come whole and carry no id.
@@ -142,7 +144,12 @@ export function ParcelNotificationList({
           testID="notifications-list"
         />
       ) : (
-        <EmptyState title={t("message.yourNoDataNotification")} onPressTracking={onPressTracking} />
+        <EmptyView
+          title={t("message.yourNoDataNotification")}
+          onPressTracking={onPressTracking}
+          delays={SLIDE_IN}
+          testID="notifications-empty"
+        />
       )}
     </View>
   );
@@ -163,7 +170,10 @@ export function AppNotificationList({ rows, loading, isFirstPage, onOpen }: Anno
     ),
     [isFirstPage, onOpen],
   );
-  if (!loading && rows.length === 0) return <EmptyState title={t("message.noAppNotifications")} />;
+  if (!loading && rows.length === 0)
+    return (
+      <EmptyView title={t("message.noAppNotifications")} delays={SLIDE_IN} testID="notifications-empty" />
+    );
   return (
     <View style={styles.area}>
       <NotificationList
@@ -177,55 +187,7 @@ export function AppNotificationList({ rows, loading, isFirstPage, onOpen }: Anno
   );
 }
 
-/** An empty list's texts, sliding in whatever the animation setting; with a way to tracking. */
-function EmptyState({ title, onPressTracking }: { title: string; onPressTracking?: () => void }) {
-  const { textColor } = useSetting();
-  return (
-    <View style={styles.empty} testID="notifications-empty">
-      <Entry animation="slideInUp" delay={0}>
-        <Text allowFontScaling={false} style={[styles.emptyTitle, { color: textColor }]}>
-          {title}
-        </Text>
-      </Entry>
-      {onPressTracking ? (
-        <>
-          <Entry animation="slideInUp" delay={100}>
-            <Text allowFontScaling={false} style={[styles.emptyText, { color: textColor }]}>
-              {t("message.pleasePressTheSearchButtonToTrackTheParcel")}
-            </Text>
-          </Entry>
-          <Entry animation="slideInUp" delay={200}>
-            <Ripple
-              onPress={onPressTracking}
-              rippleContainerBorderRadius={20}
-              style={styles.emptyButton}
-              testID="notifications-empty-tracking"
-            >
-              <Text allowFontScaling={false} style={styles.emptyButtonText}>
-                {t("button.tracking")}
-              </Text>
-            </Ripple>
-          </Entry>
-        </>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   area: { flex: 1 },
   search: { marginHorizontal: 10, marginBottom: 6 },
-  empty: { flex: 1, alignItems: "center", justifyContent: "center", marginBottom: 90, paddingHorizontal: 20 },
-  emptyTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(17), textAlign: "center" },
-  emptyText: { fontFamily: "Kanit-Light", fontSize: fontSize(13), textAlign: "center", marginTop: 8 },
-  emptyButton: {
-    width: 200,
-    height: 40,
-    borderRadius: 20,
-    marginTop: 20,
-    backgroundColor: "#FF0055",
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  emptyButtonText: { fontFamily: "Kanit-Light", fontSize: fontSize(11), color: "#FFF" },
 });
