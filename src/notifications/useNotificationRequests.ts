@@ -16,7 +16,7 @@ const PAGE_GROWTH = 5;
 const SEARCH_DELAY_MS = 400;
 
 /** The page size a tab starts with: 25 on a tablet, 8 otherwise. */
-export const firstPageSize = (): number => (isIpad() ? 25 : 8);
+const firstPageSize = (): number => (isIpad() ? 25 : 8);
 
 interface ParcelRows {
   rows: UserNotificationRecord[];

@@ -15,7 +15,7 @@ import type { Animation } from "@/core/store/types";
 const LAST_DELAYED_ROW = 25;
 
 /** A row's entry: one after another while the list holds its first page, else at once. */
-export function rowEntry(index: number, isFirstPage: boolean, animation: Animation) {
+function rowEntry(index: number, isFirstPage: boolean, animation: Animation) {
   if (animation === "close") return { animation: "" as const };
   const step = animation === "normal" ? 110 : 55;
   return {
@@ -25,13 +25,13 @@ export function rowEntry(index: number, isFirstPage: boolean, animation: Animati
 }
 
 /** The first three words of the back end's time text, one to a line. */
-export const timeWords = (text: string): string[] =>
+const timeWords = (text: string): string[] =>
   text
     .split(" ")
     .filter((word) => word !== "")
     .slice(0, 3);
 
-export const cardWidth = (): number => (isIpad() ? wp(46.5) : wp(90));
+const cardWidth = (): number => (isIpad() ? wp(46.5) : wp(90));
 
 function TimeColumn({ text, width }: { text: string; width: `${number}%` }) {
   const { textColor } = useSetting();
