@@ -6,6 +6,7 @@
  * fetch stub and server.js can put it behind two HTTP ports (primary and backup).
  */
 const { pictureFor } = require("./pictures");
+const { pageFor } = require("./pages");
 
 const API = "/app/api/v1";
 const DEFAULT_API_KEY = "00000000-0000-4000-8000-000000000000";
@@ -524,6 +525,13 @@ function createBackend(options = {}) {
     // Pictures, and the avatar service's initials ("/avatars/api/?name=…").
     if (url.pathname.endsWith(".png") || url.pathname.startsWith("/avatars/")) {
       return { status: 200, headers: { ...cors, "content-type": "image/png" }, body: pictureFor(url, db) };
+    }
+
+    // Announcement pages, for the web view of an announcement.
+    if (url.pathname.startsWith("/pages/")) {
+      const page = pageFor(url.pathname);
+      if (page)
+        return { status: 200, headers: { ...cors, "content-type": "text/html; charset=utf-8" }, body: page };
     }
 
     let body = req.body;

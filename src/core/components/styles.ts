@@ -100,7 +100,7 @@ export const styles = StyleSheet.create({
     alignSelf: "center",
     backgroundColor: "#FFF",
   },
-  imageNotification: { width: 50, height: 50, borderRadius: 10 },
+  imageNotification: { width: 45, height: 45, alignSelf: "center" },
   profilePhoto: {
     width: 150,
     height: 150,
