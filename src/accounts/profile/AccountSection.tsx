@@ -1,6 +1,7 @@
 import type { UserRecord } from "@/core/api/types";
 import { SettingHeading, SettingRow } from "@/core/components/SettingRow";
 import { t } from "@/core/locales/Translator";
+import { legibleOn } from "@/core/helpers/colors";
 import { useSetting } from "@/core/store/hooks";
 import { ProviderSwitches } from "./ProviderSwitches";
 import { outline, quickRipple } from "./rowIcons";
@@ -27,7 +28,9 @@ export function AccountSection({
   onManageDevices,
   onSignOut,
 }: Props) {
-  const { textColor, animation } = useSetting();
+  const { textColor, cardColor, animation } = useSetting();
+  // The brand yellow fades into a light card: darkened only as far as an icon needs.
+  const edit = legibleOn(EDIT, cardColor);
   const quick = quickRipple(animation);
   return (
     <>
@@ -37,7 +40,7 @@ export function AccountSection({
         rippleDuration={quick}
         left={outline("people-outline", textColor)}
         title={account.name}
-        right={outline("create-outline", EDIT)}
+        right={outline("create-outline", edit, "profile-name-edit")}
         onPress={onEditName}
         testID="profile-name"
       />
@@ -54,7 +57,7 @@ export function AccountSection({
         rippleDuration={quick}
         left={outline("call-outline", textColor)}
         title={account.phoneNumber || t("text.noPhoneNumber")}
-        right={outline("create-outline", EDIT)}
+        right={outline("create-outline", edit, "profile-phone-edit")}
         onPress={onEditPhoneNumber}
         testID="profile-phone"
       />

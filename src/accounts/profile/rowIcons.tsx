@@ -11,8 +11,8 @@ export const TEAL = MD2Colors.teal400;
 const SIZE = shared.cardMatIcon.fontSize;
 const LINK_SIZE = shared.openLinkIcon.fontSize;
 
-export const outline = (name: ComponentProps<typeof Ionicons>["name"], color: string) => (
-  <Ionicons name={name} size={SIZE} color={color} />
+export const outline = (name: ComponentProps<typeof Ionicons>["name"], color: string, testID?: string) => (
+  <Ionicons name={name} size={SIZE} color={color} testID={testID} />
 );
 
 export const material = (name: ComponentProps<typeof MaterialIcons>["name"], color: string) => (
