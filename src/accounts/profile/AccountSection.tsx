@@ -2,6 +2,7 @@ import type { UserRecord } from "@/core/api/types";
 import { SettingHeading, SettingRow } from "@/core/components/SettingRow";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
+import type { ProviderKey } from "../providers/useSignInProviders";
 import { ProviderSwitches } from "./ProviderSwitches";
 import { outline, quickRipple } from "./rowIcons";
 import { ShareAppRows } from "./ShareAppRows";
@@ -11,6 +12,7 @@ interface Props {
   onEditName: () => void;
   onEditPhoneNumber: () => void;
   onManageDevices: () => void;
+  onChangeProvider: Record<ProviderKey, (isLink: boolean) => void>;
   onSignOut: () => void;
 }
 
@@ -25,6 +27,7 @@ export function AccountSection({
   onEditName,
   onEditPhoneNumber,
   onManageDevices,
+  onChangeProvider,
   onSignOut,
 }: Props) {
   const { textColor, animation } = useSetting();
@@ -66,7 +69,7 @@ export function AccountSection({
         onPress={onManageDevices}
         testID="profile-devices"
       />
-      <ProviderSwitches account={account} />
+      <ProviderSwitches account={account} onChange={onChangeProvider} />
       <ShareAppRows />
       <SettingRow
         ripple
