@@ -1,5 +1,6 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import type { ComponentProps } from "react";
+import { StyleSheet } from "react-native";
 import type { UserRecord } from "@/core/api/types";
 import { SettingSwitchRow } from "@/core/components/SettingRow";
 import { styles as shared } from "@/core/components/styles";
@@ -25,6 +26,8 @@ const PROVIDERS: Record<ProviderKey, Provider> = {
   google: { name: "Google", icon: "google", uid: "googleUID", linkedColor: "#FC2045" },
 };
 
+const SIZE = shared.cardMatIcon.fontSize;
+
 interface Props {
   account: UserRecord;
   /** Links (true) or unlinks (false) the provider of a turned switch. */
@@ -48,8 +51,9 @@ export function ProviderSwitches({ account, onChange }: Props) {
         left={
           <FontAwesome
             name={provider.icon}
-            size={shared.cardMatIcon.fontSize}
+            size={SIZE}
             color={linked ? (provider.linkedColor ?? textColor) : textColor}
+            style={styles.icon}
           />
         }
         value={linked}
@@ -59,3 +63,6 @@ export function ProviderSwitches({ account, onChange }: Props) {
     );
   });
 }
+
+// The brand logos differ in width; a square box lines their titles up with the other rows'.
+const styles = StyleSheet.create({ icon: { width: SIZE, textAlign: "center" } });

@@ -11,6 +11,7 @@ import {
   facebookIdentity,
   FacebookProfileError,
   googleIdentity,
+  type ProviderIdentity,
 } from "../providers/identities";
 import { linkRequest, unlinkRequest } from "../providers/requests";
 import type { ProviderKey } from "../providers/useSignInProviders";
@@ -49,54 +50,41 @@ export function providerLinking({
     }
   };
 
-  const onChangeAppleSignin = async () => {
-    setBusy(true);
+  /** Learns the identity, then links it; `failed` reports what went wrong on the way. */
+  const linkWith = async (
+    identityOf: () => Promise<ProviderIdentity | undefined>,
+    failed: (error: unknown) => void,
+    overlay = true,
+  ) => {
+    if (overlay) setBusy(true);
     try {
-      const identity = await appleNativeIdentity();
+      const identity = await identityOf();
       if (identity) await link(linkRequest(identity));
     } catch (error) {
-      console.log("onChangeAppleSignin err -> ", error);
-      errorMessage("Corvants", t("message.error"));
+      failed(error);
     } finally {
       setBusy(false);
     }
   };
 
+  // A failed Apple sign-in, a closed sheet or page included, says so; Google's and a
+  // Facebook login's are only logged.
+  const appleFailed = (label: string) => (error: unknown) => {
+    console.log(label, error);
+    errorMessage("Corvants", t("message.error"));
+  };
+  const logged = (label: string) => (error: unknown) => console.log(label, error);
+
+  const onChangeAppleSignin = () => linkWith(appleNativeIdentity, appleFailed("onChangeAppleSignin err -> "));
   // Apple's page covers the screen while it is open; no overlay.
-  const onChangeAppleSigninAndroid = async () => {
-    try {
-      const identity = await appleWebIdentity();
-      if (identity) await link(linkRequest(identity));
-    } catch (error) {
-      console.log("onChangeAppleSignin Android err -> ", error);
-      errorMessage("Corvants", t("message.error"));
-    }
-  };
-
-  const onChangeGoogleSignin = async () => {
-    setBusy(true);
-    try {
-      const identity = await googleIdentity();
-      if (identity) await link(linkRequest(identity));
-    } catch (error) {
-      console.log("onChangeGoogleSignin err -> ", error);
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const onChangeFacebookSignin = async () => {
-    setBusy(true);
-    try {
-      const identity = await facebookIdentity();
-      if (identity) await link(linkRequest(identity));
-    } catch (error) {
+  const onChangeAppleSigninAndroid = () =>
+    linkWith(appleWebIdentity, appleFailed("onChangeAppleSignin Android err -> "), false);
+  const onChangeGoogleSignin = () => linkWith(googleIdentity, logged("onChangeGoogleSignin err -> "));
+  const onChangeFacebookSignin = () =>
+    linkWith(facebookIdentity, (error) => {
       if (error instanceof FacebookProfileError) errorMessage("Corvants", t("message.somethingWentWrong"));
-      else console.log("onChangeFacebookSignin error -> ", error);
-    } finally {
-      setBusy(false);
-    }
-  };
+      else logged("onChangeFacebookSignin error -> ")(error);
+    });
 
   return {
     appleIos: (isLink) => void (isLink ? onChangeAppleSignin() : unlink("APPLE_ID", true)),
