@@ -212,15 +212,18 @@ describe("the request a provider sign-in sends", () => {
       },
     ],
     [
-      "Facebook without an address: no e-mail field",
+      "Facebook without an address or a picture: neither field",
       "signIn",
       "facebook",
-      () => (facebookLogin.state.profile = facebookLogin.facebookProfile({ email: undefined })),
+      () =>
+        (facebookLogin.state.profile = facebookLogin.facebookProfile({
+          email: undefined,
+          picture: undefined,
+        })),
       {
         name: "Mali Facebook",
         facebookUID: "10001",
         provider: "FACEBOOK",
-        imageURL: "https://pictures.example/mali-large.png",
         accessToken: facebookToken,
       },
     ],

@@ -20,7 +20,8 @@ function nameOf(identity: ProviderIdentity, screen: ProviderScreen): string | nu
 
 /**
  * The sign-in body: e-mail, name, the provider's UID, provider, picture, then the provider's
- * proof. A missing value stays out of the JSON (no e-mail when the provider gave none).
+ * proof. A missing value stays out of the JSON (no e-mail when the provider gave none, no
+ * picture when the Facebook profile has none); Google's photo is null when it has none.
  */
 export function signInRequest(identity: ProviderIdentity, screen: ProviderScreen): SocialSignInRequest {
   const about = { email: identity.email, name: nameOf(identity, screen) };
@@ -47,7 +48,7 @@ export function signInRequest(identity: ProviderIdentity, screen: ProviderScreen
         ...about,
         facebookUID: identity.uid,
         provider: "FACEBOOK",
-        imageURL: identity.picture ?? null,
+        imageURL: identity.picture,
         accessToken: identity.accessToken,
       };
   }
