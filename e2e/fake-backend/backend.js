@@ -7,6 +7,7 @@
  */
 const { pictureFor } = require("./pictures");
 const { pageFor } = require("./pages");
+const { subjectOf } = require("./providers");
 
 const API = "/app/api/v1";
 const DEFAULT_API_KEY = "00000000-0000-4000-8000-000000000000";
@@ -18,6 +19,22 @@ const DUPLICATE_EMAIL =
 // The account field that holds a sign-in provider's user id.
 /** @type {Record<string, string>} */
 const UID_FIELDS = { APPLE_ID: "appleUID", GOOGLE: "googleUID", FACEBOOK: "facebookUID" };
+
+// The request field that carries a provider's proof of the sign-in (./providers.js).
+/** @type {Record<string, string>} */
+const PROOF_FIELDS = { APPLE_ID: "identityToken", GOOGLE: "idToken", FACEBOOK: "accessToken" };
+
+/**
+ * The provider user that a sign-in or link request proves: its UID field and value, when the
+ * proof names the very user the request claims. A UID alone proves nothing.
+ * @param {any} body
+ */
+function provenUser(body) {
+  const uidField = UID_FIELDS[body?.provider];
+  if (!uidField) return undefined;
+  const uid = subjectOf(body[PROOF_FIELDS[body.provider] ?? ""]);
+  return uid !== undefined && uid === body[uidField] ? { uidField, uid } : undefined;
+}
 
 /** The web page of a parcel, as the back end shares it. @param {{ courierKey: string, trackingNo: string }} parcel */
 const shareLinkOf = ({ courierKey, trackingNo }) =>
@@ -306,17 +323,23 @@ function createBackend(options = {}) {
       return ok(publicUser(found));
     }
     if (is("POST", "/sessions/sign-in-with")) {
-      let found = db.users.find((/** @type {any} */ u) => u.record.email === body?.email);
+      const proven = provenUser(body);
+      if (!proven) return fail(400, "providerTokenInvalid");
+      // The provider's user first, then an account of the same address, else a new account.
+      let found =
+        db.users.find((/** @type {any} */ u) => u.record[proven.uidField] === proven.uid) ??
+        (body.email ? db.users.find((/** @type {any} */ u) => u.record.email === body.email) : undefined);
       if (!found) {
         found = newAccount("", {
-          name: body?.name ?? "",
-          email: body?.email ?? "",
-          imageURL: body?.imageURL ?? null,
+          name: body.name ?? "",
+          email: body.email ?? "",
+          imageURL: body.imageURL ?? null,
         });
         db.users.push(found);
       }
-      const uidField = UID_FIELDS[/** @type {string} */ (body?.provider)];
-      if (uidField) found.record[uidField] = body?.[uidField] ?? "";
+      // Said in the envelope's code, with no account: the HTTP status stays a parsed one.
+      if (!found.record.confirmedAt) return fail(401, "pleaseConfirmYourEmail", 200);
+      found.record[proven.uidField] = proven.uid;
       return ok(publicUser(found));
     }
     if (is("POST", "/registrations/sign-up")) {
@@ -364,7 +387,16 @@ function createBackend(options = {}) {
     }
     if (is("POST", "/users/sign-in-with/link")) {
       const uidField = UID_FIELDS[/** @type {string} */ (body?.provider)];
-      if (uidField) user.record[uidField] = bool(params.get("isLink") ?? "") ? (body?.[uidField] ?? "") : "";
+      if (!uidField) return fail(400, "providerInvalid");
+      if (!bool(params.get("isLink") ?? "")) {
+        user.record[uidField] = "";
+        return ok(publicUser(user));
+      }
+      const proven = provenUser(body);
+      if (!proven) return fail(400, "providerTokenInvalid");
+      if (db.users.some((/** @type {any} */ u) => u !== user && u.record[uidField] === proven.uid))
+        return fail(400, "alreadyLinked");
+      user.record[uidField] = proven.uid;
       return ok(publicUser(user));
     }
     if (is("DELETE", "/sessions/sign-out")) return ok(null, "signOutSuccessful");

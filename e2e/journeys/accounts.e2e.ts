@@ -1,18 +1,10 @@
 import type { Page } from "playwright-core";
 import { th } from "../../src/core/locales/th";
 import { setupJourney } from "../support/journey";
-import { guestStorage, storageOf } from "../support/storage";
+import { openSignIn } from "../support/signIn";
+import { storageOf } from "../support/storage";
 
 const journey = setupJourney();
-
-// A guest reaches sign-in through the guest home's profile button.
-async function openSignIn(): Promise<Page> {
-  const page = await journey.open({ storage: guestStorage() });
-  await page.getByTestId("GuestSearchView").getByTestId("header-avatar").click();
-  await page.getByTestId("ProfileView").getByText(th.button.signIn, { exact: true }).click();
-  await page.getByTestId("LoginView").waitFor();
-  return page;
-}
 
 // The loading button takes presses again a second after its last outcome.
 const ready = (page: Page, testID: string) =>
@@ -26,7 +18,7 @@ async function signIn(page: Page, email: string, password: string) {
 
 describe("accounts", () => {
   it("sign a guest in from the profile onto the signed-in home with its history", async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(journey);
     await signIn(page, "somchai@example.com", "password123");
     await page.getByText(th.message.signInSuccessful).waitFor();
     await page.getByTestId("HomeView").getByTestId("track-LE100000001TH").first().waitFor();
@@ -41,7 +33,7 @@ describe("accounts", () => {
   });
 
   it("show the back end's refusal and keep what was typed", async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(journey);
     await signIn(page, "jane@example.com", "wrong-pass");
     await page.getByText(th.message.emailOrPasswordInvalid).waitFor();
     expect(await page.getByTestId("login-email").inputValue()).toBe("jane@example.com");
@@ -50,7 +42,7 @@ describe("accounts", () => {
   });
 
   it("sign a new address up and return to sign-in, where it waits for its confirmation", async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(journey);
     await page.getByTestId("login-sign-up").click();
     await page.getByTestId("register-email").fill("nid@example.com");
     await page.getByTestId("register-name").fill("Nid");
@@ -75,7 +67,7 @@ describe("accounts", () => {
   });
 
   it("ask for a reset mail and land on sign-in; an unknown address is told so", async () => {
-    const page = await openSignIn();
+    const page = await openSignIn(journey);
     await page.getByTestId("login-forgot-password").click();
     await page.getByTestId("forgot-email").fill("nobody@example.com");
     await page.getByTestId("forgot-submit").click();

@@ -5,13 +5,12 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { signIn as requestSignIn } from "@/core/api/endpoints";
 import { EntryBlock } from "@/core/components/EntryBlock";
 import { Ripple } from "@/core/components/Ripple";
+import { SpinnerOverlay } from "@/core/components/SpinnerOverlay";
 import { styles as shared } from "@/core/components/styles";
-import { errorMessage, successMessage } from "@/core/helpers/flash";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
-import { encryptedStorageSetItem } from "@/core/helpers/storage";
 import { validatePasswordLessThanEight } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
-import { navigate, resetTo, useNavigator } from "@/core/navigation/navigation";
+import { navigate, useNavigator } from "@/core/navigation/navigation";
 import { useSetting } from "@/core/store/hooks";
 import { accountOf } from "@/core/store/userActions";
 import type { LoadingButtonHandle } from "./components/Component";
@@ -20,11 +19,11 @@ import { EmailField, FormField } from "./components/FormField";
 import { ProviderRow } from "./components/ProviderRow";
 import { SubmitButton } from "./components/SubmitButton";
 import { TextLink } from "./components/TextLink";
-import { showSignInRefusal, signInProblem, submitChecked } from "./forms";
+import { keepSignedIn, showSignInRefusal, signInProblem, submitChecked } from "./forms";
 
 /**
- * Sign-in with e-mail and password. A success keeps the account on the device and starts
- * the signed-in area, whose home then loads it into the store.
+ * Sign-in with e-mail and password, or through a provider. A success keeps the account on
+ * the device and starts the signed-in area, whose home then loads it into the store.
  */
 export default function LoginView() {
   const navigation = useNavigator();
@@ -32,6 +31,8 @@ export default function LoginView() {
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
   const [hidden, setHidden] = useState(true);
+  // A provider sign-in runs: the overlay keeps other presses off the screen.
+  const [isBusy, setBusy] = useState(false);
   const button = useRef<LoadingButtonHandle>(null);
 
   const signIn = async () => {
@@ -39,17 +40,8 @@ export default function LoginView() {
     const result = await requestSignIn({ email, password });
     button.current?.showLoading(false);
     const account = accountOf(result);
-    if (!account) {
-      await showSignInRefusal(result);
-      return;
-    }
-    // Without the stored account the signed-in home would send the user straight back.
-    if (!(await encryptedStorageSetItem("user", JSON.stringify(account)))) {
-      errorMessage(t("message.error"), t("message.somethingWentWrongReOpenApp"));
-      return;
-    }
-    successMessage(t("message.success"), t("message.signInSuccessful"));
-    resetTo(navigation, "Home");
+    if (account) await keepSignedIn(account, navigation);
+    else await showSignInRefusal(result);
   };
 
   const validateSignIn = () => submitChecked(button, signInProblem(email, password), signIn);
@@ -61,6 +53,7 @@ export default function LoginView() {
         barStyle={setting.isDarkMode ? "light-content" : "dark-content"}
         backgroundColor={setting.appColor}
       />
+      <SpinnerOverlay visible={isBusy} />
       <Ripple
         onPress={() => navigate(navigation, "Guest")}
         rippleCentered
@@ -112,7 +105,7 @@ export default function LoginView() {
             fastDelay={125}
             testID="login-submit"
           />
-          <ProviderRow fastDelay={175} />
+          <ProviderRow fastDelay={175} screen="signIn" onBusy={setBusy} />
           <EntryBlock fastDelay={275} style={styles.signUp}>
             <TextLink
               title="button.signUp"

@@ -1,12 +1,20 @@
 import { dragSheetsClosed } from "@test/bottomSheetMock";
-import { clipboard, linking, secureStore, share } from "@test/fakes";
+import {
+  appleSignIn,
+  appleWebSignIn,
+  clipboard,
+  facebookLogin,
+  googleSignIn,
+  linking,
+  secureStore,
+  share,
+} from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { useActionSheets, useFlashes } from "@test/prompts";
-import { fireEvent, renderRoute, screen, waitFor, within } from "@test/test-utils";
+import { act, fireEvent, renderRoute, screen, waitFor, within } from "@test/test-utils";
 import type { UserRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
-import * as sizes from "@/core/helpers/sizes";
-import { Translator, t } from "@/core/locales/Translator";
+import { Translator, t, type TxKey } from "@/core/locales/Translator";
 import { animation, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 
@@ -201,10 +209,11 @@ describe("the provider switches", () => {
     ["iOS without Apple", false, [false, true, false], ["facebook"]],
     ["a build that offers none", false, [false, false, false], []],
   ])("on %s", async (_case, android, offered, rows) => {
-    jest.spyOn(sizes, "isAndroid").mockReturnValue(android);
-    jest.spyOn(sizes, "isIos").mockReturnValue(!android);
+    appleSignIn.state.available = !android;
+    appleWebSignIn.state.supported = android;
     flags.forEach((flag, index) => (config[flag] = offered[index] ?? false));
     await openProfile();
+    if (rows.length > 0) await screen.findByTestId(`profile-link-${rows[0]}`);
     const shown = screen.queryAllByTestId(/^profile-link-(apple|facebook|google)/).map((s) => s.props.testID);
     expect(shown).toEqual(rows.map((row) => `profile-link-${row}`));
   });
@@ -212,9 +221,233 @@ describe("the provider switches", () => {
   it("stand on while the account links the provider", async () => {
     flags.forEach((flag) => (config[flag] = true));
     await openProfile({ ...somchai().record, facebookUID: "fb-1", googleUID: "" });
+    await screen.findByTestId("profile-link-appleIos");
     expect(screen.getByTestId("profile-link-facebook").props.value).toBe(true);
     expect(screen.getByTestId("profile-link-google").props.value).toBe(false);
     expect(screen.getByTestId("profile-link-appleIos").props.value).toBe(false);
+  });
+});
+
+describe("linking and unlinking a provider", () => {
+  const flags = ["IS_LOGIN_WITH_APPLE_ID", "IS_LOGIN_WITH_FACEBOOK", "IS_LOGIN_WITH_GOOGLE"] as const;
+  const saved = flags.map((flag) => config[flag]);
+  beforeEach(() => flags.forEach((flag) => (config[flag] = true)));
+  afterEach(() => flags.forEach((flag, index) => (config[flag] = saved[index] ?? false)));
+
+  type Row = "appleIos" | "appleAndroid" | "facebook" | "google";
+  const jane = () => backend.db.users[1];
+
+  /** The profile of an account, on a device that runs the row's Apple flow. */
+  async function openFor(row: Row, account: UserRecord) {
+    appleSignIn.state.available = row !== "appleAndroid";
+    appleWebSignIn.state.supported = row === "appleAndroid";
+    const app = await openProfile(account);
+    await screen.findByTestId(`profile-link-${row}`);
+    return app;
+  }
+  const turn = async (row: Row, on: boolean) => {
+    fireEvent(screen.getByTestId(`profile-link-${row}`), "valueChange", on);
+    await act(async () => {});
+  };
+  const switchOf = (row: Row) => screen.getByTestId(`profile-link-${row}`).props.value;
+  const linkRequests = () => backend.requestsTo("/users/sign-in-with/link", "POST");
+  const stored = () => JSON.parse(secureStore.values.get("user") ?? "null") as UserRecord;
+  const errors = () =>
+    flashes.filter(([kind]) => kind === "errorMessage").map(([, title, text]) => [title, text]);
+  const providersAsked = () =>
+    appleSignIn.state.sheets +
+    appleWebSignIn.requests.length +
+    googleSignIn.state.dialogs +
+    facebookLogin.logIns.length;
+
+  it.each([
+    [
+      "appleIos",
+      "appleUID",
+      "apple-001",
+      {
+        provider: "APPLE_ID",
+        imageURL: null,
+        appleUID: "apple-001",
+        identityToken: appleSignIn.appleCredential().identityToken,
+      },
+    ],
+    [
+      "appleAndroid",
+      "appleUID",
+      "apple-web-001",
+      { provider: "APPLE_ID", imageURL: null, appleUID: "apple-web-001", identityToken: expect.any(String) },
+    ],
+    [
+      "google",
+      "googleUID",
+      "google-001",
+      {
+        provider: "GOOGLE",
+        imageURL: "https://pictures.example/nok.png",
+        googleUID: "google-001",
+        idToken: googleSignIn.googleAccount().idToken,
+      },
+    ],
+    [
+      "facebook",
+      "facebookUID",
+      "10001",
+      {
+        facebookUID: "10001",
+        provider: "FACEBOOK",
+        imageURL: "https://pictures.example/mali-large.png",
+        accessToken: facebookLogin.state.accessToken,
+      },
+    ],
+  ] as const)(
+    "links %s with its proof, no e-mail and no name, and keeps the answer",
+    async (row, uid, value, body) => {
+      const app = await openFor(row, jane().record);
+      expect(switchOf(row)).toBe(false);
+      await turn(row, true);
+      await waitFor(() => expect(switchOf(row)).toBe(true));
+      const [request] = linkRequests();
+      expect(request?.query).toBe("isLink=true");
+      expect(request?.headers.authorization).toBe("Bearer token-jane");
+      expect(request?.body).toEqual(body);
+      expect(Object.keys(request?.body as object)).toEqual(Object.keys(body));
+      expect(app.store.getState().data.user?.[uid]).toBe(value);
+      expect(stored()[uid]).toBe(value);
+      expect(flashes).toEqual([]);
+      expect(screen.queryByTestId("spinner-overlay")).toBeNull();
+    },
+  );
+
+  it.each([
+    ["appleIos", "APPLE_ID", "appleUID"],
+    ["appleAndroid", "APPLE_ID", "appleUID"],
+    ["google", "GOOGLE", "googleUID"],
+    ["facebook", "FACEBOOK", "facebookUID"],
+  ] as const)("unlinks %s without asking the provider", async (row, provider, uid) => {
+    Object.assign(somchai().record, { appleUID: "apple-001", facebookUID: "10001" });
+    const app = await openFor(row, somchai().record);
+    expect(switchOf(row)).toBe(true);
+    await turn(row, false);
+    await waitFor(() => expect(switchOf(row)).toBe(false));
+    const [request] = linkRequests();
+    expect(request?.query).toBe("isLink=false");
+    expect(request?.body).toEqual({ provider, [uid]: "" });
+    expect(app.store.getState().data.user?.[uid]).toBe("");
+    expect(stored()[uid]).toBe("");
+    expect(providersAsked()).toBe(0);
+    expect(flashes).toEqual([]);
+  });
+
+  it("keeps a provider already linked to another account off, and says so", async () => {
+    googleSignIn.state.answer = googleSignIn.googleAccount({ id: "google-somchai" });
+    const app = await openFor("google", jane().record);
+    await turn("google", true);
+    await waitFor(() => expect(errors()).toEqual([["Corvants", t("text.alreadyLinked")]]));
+    expect(switchOf("google")).toBe(false);
+    expect(app.store.getState().data.user?.googleUID).toBe("");
+    expect(stored().googleUID).toBe("");
+    expect(screen.queryByTestId("spinner-overlay")).toBeNull();
+  });
+
+  it("leaves a refused unlink on without a message", async () => {
+    backend.fault({
+      path: "/users/sign-in-with/link",
+      status: 400,
+      envelope: { meta: { code: 400, message: "no" } },
+    });
+    await openFor("google", somchai().record);
+    await turn("google", false);
+    await waitFor(() => expect(linkRequests()).toHaveLength(1));
+    await act(async () => {});
+    expect(switchOf("google")).toBe(true);
+    expect(stored().googleUID).toBe("google-somchai");
+    expect(flashes).toEqual([]);
+  });
+
+  it.each([
+    ["a link", "facebook", true],
+    ["an unlink", "google", false],
+  ] as const)("shows only the client's message when %s gets no answer", async (_case, row, on) => {
+    await openFor(row, somchai().record);
+    backend.down("primary");
+    backend.down("backup");
+    await turn(row, on);
+    await waitFor(() => expect(errors()).toEqual([["Corvants", t("message.internetLost")]]));
+    await act(async () => {});
+    expect(errors()).toHaveLength(1);
+    expect(switchOf(row)).toBe(!on);
+  });
+
+  it.each<[string, Row, () => void, TxKey | undefined]>([
+    [
+      "the Apple sheet cancelled",
+      "appleIos",
+      () => (appleSignIn.state.answer = new Error("ERR_REQUEST_CANCELED")),
+      "message.error",
+    ],
+    [
+      "Apple's page closed",
+      "appleAndroid",
+      () => (appleWebSignIn.state.answer = new Error("E_SIGNIN_CANCELLED_ERROR")),
+      "message.error",
+    ],
+    [
+      "Apple's page answering for another attempt",
+      "appleAndroid",
+      () =>
+        (appleWebSignIn.state.answer = (request) => appleWebSignIn.answerTo(request, { state: "forged" })),
+      "message.error",
+    ],
+    [
+      "an Apple sign-in no longer authorised",
+      "appleIos",
+      () => (appleSignIn.state.authorized = false),
+      undefined,
+    ],
+    ["the Google dialog closed", "google", () => (googleSignIn.state.answer = undefined), undefined],
+    [
+      "a failed Google sign-in",
+      "google",
+      () => (googleSignIn.state.playServices = new Error("no services")),
+      undefined,
+    ],
+    [
+      "the Facebook login cancelled",
+      "facebook",
+      () => (facebookLogin.state.login = { isCancelled: true }),
+      undefined,
+    ],
+    [
+      "a failed Facebook login",
+      "facebook",
+      () => (facebookLogin.state.login = new Error("Login failed")),
+      undefined,
+    ],
+    [
+      "a failed Facebook profile request",
+      "facebook",
+      () => (facebookLogin.state.profile = new Error("Graph")),
+      "message.somethingWentWrong",
+    ],
+  ])("%s links nothing", async (_case, row, arrange, message) => {
+    arrange();
+    await openFor(row, jane().record);
+    await turn(row, true);
+    await act(async () => {});
+    expect(linkRequests()).toEqual([]);
+    expect(errors()).toEqual(message ? [["Corvants", t(message)]] : []);
+    expect(switchOf(row)).toBe(false);
+    expect(screen.queryByTestId("spinner-overlay")).toBeNull();
+  });
+
+  it("covers the profile while a link runs, but not behind Apple's own page", async () => {
+    backend.fault({ path: "/users/sign-in-with/link", delayMs: 300 });
+    await openFor("google", jane().record);
+    await turn("google", true);
+    expect(screen.getByTestId("spinner-overlay")).toBeTruthy();
+    await waitFor(() => expect(switchOf("google")).toBe(true));
+    expect(screen.queryByTestId("spinner-overlay")).toBeNull();
   });
 });
 

@@ -15,6 +15,7 @@ import { useAppDispatch, useData, useSetting } from "@/core/store/hooks";
 import { AccountSection } from "./profile/AccountSection";
 import { ActionSheetPhoneNumberView } from "./profile/ActionSheetPhoneNumberView";
 import { GuestSection } from "./profile/GuestSection";
+import { providerLinking } from "./profile/providerLinking";
 import { savePhoneNumber, saveName, signOutOfAccount } from "./profile/profileActions";
 import { ServicesSection } from "./profile/ServicesSection";
 import { SettingsSection } from "./profile/SettingsSection";
@@ -31,7 +32,7 @@ export default function ProfileView() {
   const confirm = useConfirm();
   // A name or number save is running: both sheets' Save waits.
   const [isSaving, setSaving] = useState(false);
-  // Sign-out covers the screen.
+  // Sign-out and the provider switches cover the screen.
   const [isBusy, setBusy] = useState(false);
   const nameSheet = useRef<BottomSheetHandle>(null);
   const phoneSheet = useRef<BottomSheetHandle>(null);
@@ -101,6 +102,7 @@ export default function ProfileView() {
               onEditName={() => nameSheet.current?.open()}
               onEditPhoneNumber={() => phoneSheet.current?.open()}
               onManageDevices={() => navigate(navigation, "ManageDevice")}
+              onChangeProvider={providerLinking({ token, dispatch, setBusy })}
               onSignOut={dialogSignOut}
             />
           </>

@@ -109,7 +109,7 @@ export default function RegisterView() {
             style={styles.submit}
             testID="register-submit"
           />
-          <ProviderRow fastDelay={175} />
+          <ProviderRow fastDelay={175} screen="signUp" />
         </FormColumn>
       </View>
     </SafeAreaView>

@@ -1,12 +1,15 @@
 import type { RefObject } from "react";
 import { envelopeOf, isFailure, type ApiResult } from "@/core/api/client";
-import { errorMessage } from "@/core/helpers/flash";
+import type { UserRecord } from "@/core/api/types";
+import { errorMessage, successMessage } from "@/core/helpers/flash";
+import { encryptedStorageSetItem } from "@/core/helpers/storage";
 import {
   validateEmail,
   validatePasswordLessThanEight,
   validatePasswordMatch,
 } from "@/core/helpers/validators";
 import { t, tx, type TxKey } from "@/core/locales/Translator";
+import { resetTo, type Navigator } from "@/core/navigation/navigation";
 import type { LoadingButtonHandle } from "./components/Component";
 
 // The checks and outcomes that the sign-in, sign-up and password-reset forms share.
@@ -61,4 +64,18 @@ export async function showSignInRefusal(result: ApiResult<unknown>): Promise<voi
   const refusal = await envelopeOf(result);
   if (refusal?.meta.message) errorMessage(t("message.notValidate"), tx(`message.${refusal.meta.message}`));
   else errorMessage("Corvants", t("message.somethingWentWrong"));
+}
+
+/**
+ * Keeps a signed-in account on the device and starts the signed-in area, whose home then
+ * loads it into the store. Without the stored account that home would send the user
+ * straight back, so a failed write stays here and says so.
+ */
+export async function keepSignedIn(account: UserRecord, navigation: Navigator): Promise<void> {
+  if (!(await encryptedStorageSetItem("user", JSON.stringify(account)))) {
+    errorMessage(t("message.error"), t("message.somethingWentWrongReOpenApp"));
+    return;
+  }
+  successMessage(t("message.success"), t("message.signInSuccessful"));
+  resetTo(navigation, "Home");
 }

@@ -3,37 +3,53 @@ import type { ComponentProps } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { EntryBlock } from "@/core/components/EntryBlock";
 import { Ripple } from "@/core/components/Ripple";
-import { config } from "@/core/helpers/config";
-import { fontSize, isAndroid, isIos } from "@/core/helpers/sizes";
+import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
+import type { ProviderScreen } from "../providers/requests";
+import { useProviderSignIn } from "../providers/useProviderSignIn";
+import { useSignInProviders, type ProviderKey } from "../providers/useSignInProviders";
 
 type Brand = ComponentProps<typeof FontAwesome>["name"];
 
-interface Provider {
+interface Button {
   name: string;
   icon: Brand;
   color: string;
   fill?: string;
 }
 
+interface Props {
+  fastDelay: number;
+  /** Whose fallbacks and messages the flows use. */
+  screen: ProviderScreen;
+  /** Shows the screen's busy overlay while a flow runs; the sign-up screen has none. */
+  onBusy?: (busy: boolean) => void;
+}
+
 const SIZE = 44;
 
+const noOverlay = () => {};
+
 /**
- * "Or" and the sign-in providers that this build offers, as round raised buttons: Apple
- * (on the phones, which have an Apple flow), Facebook and Google. A build that offers none
- * draws nothing, not an "or" before nothing.
+ * "Or" and the sign-in providers that this build offers and this device runs, as round
+ * raised buttons: Apple, Facebook and Google. Where none can run, it draws nothing, not an
+ * "or" before nothing.
  */
-export function ProviderRow({ fastDelay }: { fastDelay: number }) {
+export function ProviderRow({ fastDelay, screen, onBusy = noOverlay }: Props) {
   const setting = useSetting();
-  const providers: Provider[] = [];
-  if (config.IS_LOGIN_WITH_APPLE_ID && (isIos() || isAndroid())) {
-    // The logo takes the text colour, so it stays visible on the dark palette's black fill.
-    providers.push({ name: "Apple", icon: "apple", color: setting.textColor, fill: setting.bgLogoColor });
-  }
-  if (config.IS_LOGIN_WITH_FACEBOOK) providers.push({ name: "Facebook", icon: "facebook", color: "#298EFF" });
-  if (config.IS_LOGIN_WITH_GOOGLE) providers.push({ name: "Google", icon: "google", color: "#FC2045" });
-  if (providers.length === 0) return null;
+  const offered = useSignInProviders();
+  const signIn = useProviderSignIn(screen, onBusy);
+  if (offered.length === 0) return null;
+
+  // The Apple logo takes the text colour, so it stays visible on the dark palette's black fill.
+  const apple: Button = { name: "Apple", icon: "apple", color: setting.textColor, fill: setting.bgLogoColor };
+  const buttons: Record<ProviderKey, Button> = {
+    appleIos: apple,
+    appleAndroid: apple,
+    facebook: { name: "Facebook", icon: "facebook", color: "#298EFF" },
+    google: { name: "Google", icon: "google", color: "#FC2045" },
+  };
 
   return (
     <EntryBlock fastDelay={fastDelay}>
@@ -41,19 +57,24 @@ export function ProviderRow({ fastDelay }: { fastDelay: number }) {
         {t("button.or")}
       </Text>
       <View style={styles.row}>
-        {providers.map(({ name, icon, color, fill }) => (
-          <View key={name} style={[styles.raised, { backgroundColor: fill ?? "#FFF" }]}>
-            <Ripple
-              rippleCentered
-              rippleContainerBorderRadius={SIZE / 2}
-              accessibilityLabel={name}
-              style={styles.circle}
-              testID={`provider-${icon}`}
-            >
-              <FontAwesome name={icon} size={fontSize(16)} color={color} />
-            </Ripple>
-          </View>
-        ))}
+        {offered.map((key) => {
+          const { name, icon, color, fill } = buttons[key];
+          return (
+            <View key={key} style={[styles.raised, { backgroundColor: fill ?? "#FFF" }]}>
+              <Ripple
+                onPress={signIn[key]}
+                rippleCentered
+                rippleContainerBorderRadius={SIZE / 2}
+                accessibilityLabel={name}
+                accessibilityRole="button"
+                style={styles.circle}
+                testID={`provider-${icon}`}
+              >
+                <FontAwesome name={icon} size={fontSize(16)} color={color} />
+              </Ripple>
+            </View>
+          );
+        })}
       </View>
     </EntryBlock>
   );

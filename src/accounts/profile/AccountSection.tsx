@@ -3,6 +3,7 @@ import { SettingHeading, SettingRow } from "@/core/components/SettingRow";
 import { t } from "@/core/locales/Translator";
 import { legibleOn } from "@/core/helpers/colors";
 import { useSetting } from "@/core/store/hooks";
+import type { ProviderKey } from "../providers/useSignInProviders";
 import { ProviderSwitches } from "./ProviderSwitches";
 import { outline, quickRipple } from "./rowIcons";
 import { ShareAppRows } from "./ShareAppRows";
@@ -12,6 +13,7 @@ interface Props {
   onEditName: () => void;
   onEditPhoneNumber: () => void;
   onManageDevices: () => void;
+  onChangeProvider: Record<ProviderKey, (isLink: boolean) => void>;
   onSignOut: () => void;
 }
 
@@ -26,6 +28,7 @@ export function AccountSection({
   onEditName,
   onEditPhoneNumber,
   onManageDevices,
+  onChangeProvider,
   onSignOut,
 }: Props) {
   const { textColor, cardColor, animation } = useSetting();
@@ -69,7 +72,7 @@ export function AccountSection({
         onPress={onManageDevices}
         testID="profile-devices"
       />
-      <ProviderSwitches account={account} />
+      <ProviderSwitches account={account} onChange={onChangeProvider} />
       <ShareAppRows />
       <SettingRow
         ripple

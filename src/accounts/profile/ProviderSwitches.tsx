@@ -1,83 +1,68 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import type { ComponentProps } from "react";
+import { StyleSheet } from "react-native";
 import type { UserRecord } from "@/core/api/types";
 import { SettingSwitchRow } from "@/core/components/SettingRow";
 import { styles as shared } from "@/core/components/styles";
-import { config } from "@/core/helpers/config";
-import { isAndroid, isIos } from "@/core/helpers/sizes";
 import { isPresent } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
+import { useSignInProviders, type ProviderKey } from "../providers/useSignInProviders";
 
 type BrandIcon = ComponentProps<typeof FontAwesome>["name"];
 
 interface Provider {
-  key: "appleIos" | "appleAndroid" | "facebook" | "google";
   name: string;
   icon: BrandIcon;
   uid: "appleUID" | "facebookUID" | "googleUID";
   /** The icon's colour while the provider is linked; the text colour otherwise. */
   linkedColor?: string;
-  shown: () => boolean;
 }
 
-// Apple signs in natively on iOS and through its web page on Android, so at most one of
-// its rows shows; which providers are offered at all is a build setting.
-const PROVIDERS: readonly Provider[] = [
-  {
-    key: "appleIos",
-    name: "Apple",
-    icon: "apple",
-    uid: "appleUID",
-    shown: () => isIos() && config.IS_LOGIN_WITH_APPLE_ID,
-  },
-  {
-    key: "appleAndroid",
-    name: "Apple",
-    icon: "apple",
-    uid: "appleUID",
-    shown: () => isAndroid() && config.IS_LOGIN_WITH_APPLE_ID,
-  },
-  {
-    key: "facebook",
-    name: "Facebook",
-    icon: "facebook",
-    uid: "facebookUID",
-    linkedColor: "#298EFF",
-    shown: () => config.IS_LOGIN_WITH_FACEBOOK,
-  },
-  {
-    key: "google",
-    name: "Google",
-    icon: "google",
-    uid: "googleUID",
-    linkedColor: "#FC2045",
-    shown: () => config.IS_LOGIN_WITH_GOOGLE,
-  },
-];
+const PROVIDERS: Record<ProviderKey, Provider> = {
+  appleIos: { name: "Apple", icon: "apple", uid: "appleUID" },
+  appleAndroid: { name: "Apple", icon: "apple", uid: "appleUID" },
+  facebook: { name: "Facebook", icon: "facebook", uid: "facebookUID", linkedColor: "#298EFF" },
+  google: { name: "Google", icon: "google", uid: "googleUID", linkedColor: "#FC2045" },
+};
+
+const SIZE = shared.cardMatIcon.fontSize;
+
+interface Props {
+  account: UserRecord;
+  /** Links (true) or unlinks (false) the provider of a turned switch. */
+  onChange: Record<ProviderKey, (isLink: boolean) => void>;
+}
 
 /**
- * The account's sign-in providers, each switch on while the stored record links it. The
- * switches only show the linked state until the linking flows are wired to them.
+ * The account's sign-in providers that this build offers and this device runs, each switch
+ * on while the stored record links it. A turned switch shows the record again once its flow
+ * ends, so it stands where the back end's answer leaves it.
  */
-export function ProviderSwitches({ account }: { account: UserRecord }) {
+export function ProviderSwitches({ account, onChange }: Props) {
   const { textColor } = useSetting();
-  return PROVIDERS.filter((provider) => provider.shown()).map((provider) => {
+  return useSignInProviders().map((key) => {
+    const provider = PROVIDERS[key];
     const linked = isPresent(account[provider.uid]);
     return (
       <SettingSwitchRow
-        key={provider.key}
+        key={key}
         title={`${t("text.signInWith")} ${provider.name}`}
         left={
           <FontAwesome
             name={provider.icon}
-            size={shared.cardMatIcon.fontSize}
+            size={SIZE}
             color={linked ? (provider.linkedColor ?? textColor) : textColor}
+            style={styles.icon}
           />
         }
         value={linked}
-        testID={`profile-link-${provider.key}`}
+        onValueChange={onChange[key]}
+        testID={`profile-link-${key}`}
       />
     );
   });
 }
+
+// The brand logos differ in width; a square box lines their titles up with the other rows'.
+const styles = StyleSheet.create({ icon: { width: SIZE, textAlign: "center" } });
