@@ -20,16 +20,26 @@ export function useFlashes(): Flash[] {
 }
 
 /**
- * Every action sheet a test opens (a confirmation on iOS), answered at once: with the
- * option labelled `choice`, or dismissed while it is unset.
+ * Every action sheet a test opens (a confirmation on iOS), answered at once: with the next
+ * label in `picks` while it holds any, else with the option labelled `choice`, or dismissed
+ * while that is unset.
  */
-export function useActionSheets(): { sheets: ActionSheetIOSOptions[]; choice: string | undefined } {
-  const state = { sheets: [] as ActionSheetIOSOptions[], choice: undefined as string | undefined };
+export function useActionSheets(): {
+  sheets: ActionSheetIOSOptions[];
+  choice: string | undefined;
+  picks: string[];
+} {
+  const state = {
+    sheets: [] as ActionSheetIOSOptions[],
+    choice: undefined as string | undefined,
+    picks: [] as string[],
+  };
   beforeEach(() => {
     state.sheets.length = 0;
     state.choice = undefined;
+    state.picks = [];
     jest.spyOn(ActionSheetIOS, "showActionSheetWithOptions").mockImplementation((options, callback) => {
-      const { choice } = state;
+      const choice = state.picks.length > 0 ? state.picks.shift() : state.choice;
       state.sheets.push(options);
       callback(choice === undefined ? (options.cancelButtonIndex ?? 0) : options.options.indexOf(choice));
     });

@@ -1,10 +1,9 @@
 import { badge, biometrics, clipboard, deviceInfo } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
+import { type Flash, useActionSheets, useFlashes } from "@test/prompts";
 import { scrollList } from "@test/scroll";
 import { act, fireEvent, renderRoute, screen, settle, waitFor, within } from "@test/test-utils";
-import { ActionSheetIOS, type ActionSheetIOSOptions } from "react-native";
 import type { UserRecord } from "@/core/api/types";
-import * as flash from "@/core/helpers/flash";
 import { Translator } from "@/core/locales/Translator";
 import { animation, biometrics as biometricsSetting, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
@@ -17,26 +16,14 @@ jest.mock("@/notifications/NotificationDetailView", () =>
 );
 
 const backend = useFakeBackend();
-let flashes: { kind: string; title: string; text: string }[];
-let sheets: ActionSheetIOSOptions[];
-// The labels the user picks in the next action sheets, in order; none: the sheet is dismissed.
-let choices: string[];
+const flashes = useFlashes();
+// The labels the user picks in the next action sheets go in `prompts.picks`.
+const prompts = useActionSheets();
 
 beforeEach(() => {
   Translator.locale = "en";
-  flashes = [];
-  for (const kind of ["errorMessage", "infoMessage"] as const) {
-    jest.spyOn(flash, kind).mockImplementation((title, text) => void flashes.push({ kind, title, text }));
-  }
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.spyOn(console, "warn").mockImplementation(() => {});
-  sheets = [];
-  choices = [];
-  jest.spyOn(ActionSheetIOS, "showActionSheetWithOptions").mockImplementation((options, callback) => {
-    sheets.push(options);
-    const choice = choices.shift();
-    callback(choice === undefined ? (options.cancelButtonIndex ?? 0) : options.options.indexOf(choice));
-  });
 });
 
 afterEach(() => {
@@ -46,11 +33,7 @@ afterEach(() => {
 const SOMCHAI = "somchai@example.com";
 const account = (index = 0): UserRecord => backend.db.users[index].record;
 const asked = () => backend.requestsTo("/user-notifications", "GET").map((r) => r.query);
-const unableToLoad = {
-  kind: "errorMessage",
-  title: "Error",
-  text: "Unable to load notification information.",
-};
+const unableToLoad: Flash = ["errorMessage", "Error", "Unable to load notification information."];
 
 // More of somchai's notifications after the fixture's three, each with its own number.
 function seed(extra: number) {
@@ -135,7 +118,7 @@ describe("the parcel notifications", () => {
     act(() => app.navigation.goBack());
     await next(5);
 
-    choices = ["Delete"];
+    prompts.picks = ["Delete"];
     fireEvent.press(within(screen.getByTestId("notifications-list")).getAllByTestId("swipeout-delete")[0]!);
     await next(6);
   });
@@ -260,9 +243,9 @@ describe("a parcel notification's row", () => {
 
   it("offers open, copy and delete in a sheet titled with the courier and the number", async () => {
     const app = await openListed();
-    choices = ["Copy"];
+    prompts.picks = ["Copy"];
     fireEvent(card("GP200000001TH"), "longPress");
-    expect(sheets[0]).toMatchObject({
+    expect(prompts.sheets[0]).toMatchObject({
       title: "Tracking status notification Garuda Post\ntracking number GP200000001TH",
       options: ["Open", "Copy", "Delete", "Cancel"],
       destructiveButtonIndex: 2,
@@ -271,7 +254,7 @@ describe("a parcel notification's row", () => {
     await settle();
     expect(clipboard.state.text).toBe("GP200000001TH");
 
-    choices = ["Open"];
+    prompts.picks = ["Open"];
     fireEvent(card("GP200000001TH"), "longPress");
     await waitFor(() => expect(route(app)?.name).toBe("TrackDetail"));
   });
@@ -282,9 +265,9 @@ describe("a parcel notification's row", () => {
   ])("deletes from %s after the confirmation and lists again", async (_case, start, picks) => {
     await openListed();
     const { id } = backend.db.userNotifications.find((n) => n.trackingNo === "GP200000001TH")!;
-    choices = [...picks];
+    prompts.picks = [...picks];
     start();
-    expect(sheets.at(-1)).toMatchObject({
+    expect(prompts.sheets.at(-1)).toMatchObject({
       title: "Are you sure?",
       message: "Tracking status notification Garuda Post\ntracking number GP200000001TH",
       options: ["Cancel", "Delete"],
@@ -292,17 +275,17 @@ describe("a parcel notification's row", () => {
     await waitFor(() => expect(screen.queryByTestId("notification-GP200000001TH")).toBeNull());
     expect(backend.requestsTo(`/user-notifications/${id}`, "DELETE")).toHaveLength(1);
     expect(flashes).toEqual([
-      {
-        kind: "infoMessage",
-        title: "Corvants",
-        text: "The notification information is deleted and the tracking status has been tracked successfully.",
-      },
+      [
+        "infoMessage",
+        "Corvants",
+        "The notification information is deleted and the tracking status has been tracked successfully.",
+      ],
     ]);
   });
 
   it("deletes nothing when the confirmation is dismissed, and keeps the row when the back end refuses", async () => {
     await openListed();
-    choices = ["Delete"];
+    prompts.picks = ["Delete"];
     fireEvent(card("GP200000001TH"), "longPress");
     await settle();
     expect(backend.requests.filter((r) => r.method === "DELETE")).toEqual([]);
@@ -312,7 +295,7 @@ describe("a parcel notification's row", () => {
       path: /user-notifications\/\d+$/,
       envelope: { meta: { code: 400, message: "x" } },
     });
-    choices = ["Delete", "Delete"];
+    prompts.picks = ["Delete", "Delete"];
     fireEvent(card("GP200000001TH"), "longPress");
     await waitFor(() => expect(backend.requests.filter((r) => r.method === "DELETE")).toHaveLength(1));
     await settle();

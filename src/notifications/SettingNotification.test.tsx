@@ -1,8 +1,8 @@
 import { secureStore } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
+import { type Flash, useFlashes } from "@test/prompts";
 import { act, fireEvent, renderRoute, screen, settle, waitFor } from "@test/test-utils";
 import type { UserRecord } from "@/core/api/types";
-import * as flash from "@/core/helpers/flash";
 import { Translator } from "@/core/locales/Translator";
 import { user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
@@ -10,14 +10,10 @@ import { createAppStore } from "@/core/store/createAppStore";
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 
 const backend = useFakeBackend();
-let flashes: { kind: string; title: string; text: string }[];
+const flashes = useFlashes();
 
 beforeEach(() => {
   Translator.locale = "en";
-  flashes = [];
-  for (const kind of ["errorMessage", "infoMessage"] as const) {
-    jest.spyOn(flash, kind).mockImplementation((title, text) => void flashes.push({ kind, title, text }));
-  }
   jest.spyOn(console, "warn").mockImplementation(() => {});
 });
 
@@ -54,8 +50,8 @@ const words = () =>
 const switchOf = (flag: Flag) => screen.getByTestId(`setting-notification-${flag}`);
 const stored = (): UserRecord => JSON.parse(secureStore.values.get("user") ?? "null");
 const puts = () => backend.requestsTo("/users", "PUT").map((r) => r.body);
-const saved = { kind: "infoMessage", title: "Corvants", text: "Save successfully." };
-const wentWrong = { kind: "errorMessage", title: "Corvants", text: "Something went wrong" };
+const saved: Flash = ["infoMessage", "Corvants", "Save successfully."];
+const wentWrong: Flash = ["errorMessage", "Corvants", "Something went wrong"];
 
 describe("the account's notification settings", () => {
   it("show the three groups in order under the header", async () => {
