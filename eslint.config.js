@@ -16,8 +16,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node-side code: the fake back end, the browser suite, scripts and config files.
-    files: ["e2e/**", "scripts/**", "*.config.js", "jest/**"],
+    // Node-side code: the fake back end, the browser suite, the benchmark, scripts and config files.
+    files: ["e2e/**", "scripts/**", "bench/**", "*.config.js", "jest/**"],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
