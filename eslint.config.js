@@ -27,4 +27,10 @@ module.exports = defineConfig([
     // useFakeBackend() installs jest hooks at a file's top level; it is no React hook.
     rules: { "@typescript-eslint/no-require-imports": "off", "react-hooks/rules-of-hooks": "off" },
   },
+  {
+    // The navigation map registers screens with getComponent: a require there runs a screen's
+    // module when the screen is first shown.
+    files: ["src/shell/navigation/stacks.tsx", "src/shell/navigation/TabNavigation.tsx"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
 ]);

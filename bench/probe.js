@@ -18,13 +18,10 @@ function install(marks) {
   };
   /** @type {any} */ (window).__bench = bench;
 
-  // A mark is the first moment after the frame that drew its screen.
+  // A mark is the start of the frame after the one that drew its screen: by then that frame
+  // is on screen, as the browser's own first paint counts it.
   const afterPaint = (/** @type {() => void} */ done) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = done;
-      channel.port2.postMessage(null);
-    });
+    requestAnimationFrame(() => requestAnimationFrame(done));
 
   const pending = new Set(Object.keys(marks));
   const shown = (/** @type {string} */ name) => {

@@ -33,7 +33,24 @@ export class ApiFailure extends Error {
   ) {
     super(messageOf(cause));
     this.name = "ApiFailure";
+    this.notice = reason === "noAnswer" ? "message.internetLost" : "message.somethingWentWrong";
   }
+
+  /** What the user is told of it. */
+  readonly notice: "message.internetLost" | "message.somethingWentWrong";
+}
+
+/**
+ * A quiet call shows no flash message of its own when it fails: its caller decides whether
+ * the failure still matters and then reports it with `reportFailure`.
+ */
+export interface CallOptions {
+  quiet?: boolean;
+}
+
+/** The flash message a failed call shows. */
+export function reportFailure(failure: ApiFailure): void {
+  errorMessage("Corvants", t(failure.notice));
 }
 
 /** An envelope whose code is not 200: its `data` is the record when it reads as one. */
@@ -169,7 +186,13 @@ export async function callAPI(
   body: object = {},
   token?: string | null,
   useBackup = false,
+  options: CallOptions = {},
 ): Promise<ApiResult<unknown>> {
+  const failed = (failure: ApiFailure): ApiFailure => {
+    if (!options.quiet) reportFailure(failure);
+    console.warn("[Call API Error] -> ", failure.cause);
+    return failure;
+  };
   try {
     const headers = await setHeaders(token);
     const init: RequestInit = { method, headers };
@@ -180,15 +203,11 @@ export async function callAPI(
     if (error instanceof ApiFailure) {
       if (!useBackup) {
         console.warn("[Use API backup]");
-        return callAPI(method, path, body, token, true);
+        return callAPI(method, path, body, token, true, options);
       }
-      errorMessage("Corvants", t("message.internetLost"));
-      console.warn("[Call API Error] -> ", error.cause);
-      return error;
+      return failed(error);
     }
-    errorMessage("Corvants", t("message.somethingWentWrong"));
-    console.warn("[Call API Error] -> ", error);
-    return new ApiFailure("unexpected", error);
+    return failed(new ApiFailure("unexpected", error));
   }
 }
 
@@ -203,6 +222,7 @@ export async function callAPI(
 export function decodeAnswer<T>(
   schema: v.GenericSchema<unknown, T>,
   result: ApiResult<unknown>,
+  options: CallOptions = {},
 ): ApiResult<T> {
   if (!isApiResponse(result)) return result;
   const decoded = v.safeParse(schema, result.data);
@@ -210,7 +230,8 @@ export function decodeAnswer<T>(
   if (result.meta.code !== 200) return { meta: result.meta, data: undefined };
   const [issue] = decoded.issues;
   const where = `${v.getDotPath(issue) ?? "data"}: ${issue.message}`;
-  errorMessage("Corvants", t("message.somethingWentWrong"));
+  const failure = new ApiFailure("malformed", where);
+  if (!options.quiet) reportFailure(failure);
   console.warn("[Call API Error] -> ", where);
-  return new ApiFailure("malformed", where);
+  return failure;
 }

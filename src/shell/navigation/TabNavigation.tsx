@@ -3,14 +3,15 @@ import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import { AnimatedTabBar } from "./AnimatedTabBar";
 import type { TabIconName } from "./TabBarIcon";
-import { lazyScreen } from "./lazyScreen";
 import { screenLayout } from "./screenLayout";
 import type { TabParamList } from "@/core/navigation/types";
 
 const Tab = createBottomTabNavigator<TabParamList>();
-const HomeView = lazyScreen(() => import("@/tracking/HomeView"));
-const SearchView = lazyScreen(() => import("@/tools/SearchView"));
-const NotificationView = lazyScreen(() => import("@/notifications/NotificationView"));
+// Each tab's module runs when the tab is first shown.
+const HomeView = () => (require("@/tracking/HomeView") as typeof import("@/tracking/HomeView")).default;
+const SearchView = () => (require("@/tools/SearchView") as typeof import("@/tools/SearchView")).default;
+const NotificationView = () =>
+  (require("@/notifications/NotificationView") as typeof import("@/notifications/NotificationView")).default;
 
 const ICONS: readonly TabIconName[] = ["home", "menu", "notifications"];
 
@@ -24,9 +25,9 @@ export function TabNavigation() {
       screenLayout={screenLayout}
       tabBar={(props) => <AnimatedTabBar {...props} icons={ICONS} />}
     >
-      <Tab.Screen name={t("placeholder.home")} component={HomeView} />
-      <Tab.Screen name={t("placeholder.menu")} component={SearchView} />
-      <Tab.Screen name={t("placeholder.notifications")} component={NotificationView} />
+      <Tab.Screen name={t("placeholder.home")} getComponent={HomeView} />
+      <Tab.Screen name={t("placeholder.menu")} getComponent={SearchView} />
+      <Tab.Screen name={t("placeholder.notifications")} getComponent={NotificationView} />
     </Tab.Navigator>
   );
 }
