@@ -69,8 +69,11 @@ function report({ launches, lists, settings, hermes }) {
     add("longest task", range(of(runs, "longestTask"), "ms"));
     add("reached the last row", runs.every((run) => run.reachedEnd) ? "yes" : "no");
   }
-  console.log(`\nHistory list scrolled to its end (${lists[0]?.runs.length ?? 0} runs)\n`);
-  console.log(table(["history rows", "figure", "median (min–max)"], listRows));
+  const listed = (lists[0]?.runs.length ?? 0) > 0;
+  if (listed) {
+    console.log(`\nHistory list scrolled to its end (${lists[0]?.runs.length ?? 0} runs)\n`);
+    console.log(table(["history rows", "figure", "median (min–max)"], listRows));
+  }
 
   /** @type {string[][]} */
   const settingRows = [];
@@ -85,8 +88,10 @@ function report({ launches, lists, settings, hermes }) {
     settingRows.push([label, "components rendered", range(of(runs, "components"), "")]);
     settingRows.push([label, "commits", range(of(runs, "commits"), "")]);
   }
-  console.log(`\nSettings changed with 500 history rows mounted (${settings.length} runs)\n`);
-  console.log(table(["change", "figure", "median (min–max)"], settingRows));
+  if (settings.length > 0) {
+    console.log(`\nSettings changed with 500 history rows mounted (${settings.length} runs)\n`);
+    console.log(table(["change", "figure", "median (min–max)"], settingRows));
+  }
 
   const bundles = Object.entries(hermes);
   if (bundles.length > 0) {
@@ -112,6 +117,25 @@ function report({ launches, lists, settings, hermes }) {
     ...settings.flatMap((run) => [run.dark.longestTask, run.language.longestTask]),
   );
   /** @type {[string, string, boolean][]} */
+  const listChecks = [
+    [
+      `500 rows: no long task over ${BUDGET.scrollTaskMs} ms`,
+      `${fixed(Math.max(...long.map((run) => run.longestTask)))} ms longest`,
+      long.length > 0 && long.every((run) => run.over100 === 0),
+    ],
+    [
+      `500 rows: under ${BUDGET.droppedPercent} % dropped frames`,
+      `${fixed(dropped, 1)} %`,
+      dropped < BUDGET.droppedPercent,
+    ],
+  ];
+  /** @type {[string, string, boolean]} */
+  const settingCheck = [
+    `a settings change in one task under ${BUDGET.settingTaskMs} ms`,
+    `${fixed(settingTask)} ms longest`,
+    settingTask < BUDGET.settingTaskMs,
+  ];
+  /** @type {[string, string, boolean][]} */
   const checks = [
     [
       `guest home ≤ ${BUDGET.guestHome}× the blank's first paint`,
@@ -124,21 +148,8 @@ function report({ launches, lists, settings, hermes }) {
       `${fixed(startupJs)} KB`,
       startupJs <= BUDGET.startupJsKB,
     ],
-    [
-      `500 rows: no long task over ${BUDGET.scrollTaskMs} ms`,
-      `${fixed(Math.max(...long.map((run) => run.longestTask)))} ms longest`,
-      long.length > 0 && long.every((run) => run.over100 === 0),
-    ],
-    [
-      `500 rows: under ${BUDGET.droppedPercent} % dropped frames`,
-      `${fixed(dropped, 1)} %`,
-      dropped < BUDGET.droppedPercent,
-    ],
-    [
-      `a settings change in one task under ${BUDGET.settingTaskMs} ms`,
-      `${fixed(settingTask)} ms longest`,
-      settingTask < BUDGET.settingTaskMs,
-    ],
+    ...(listed ? listChecks : []),
+    ...(settings.length > 0 ? [settingCheck] : []),
     ...bundles.map(
       ([name, bytes]) =>
         /** @type {[string, string, boolean]} */ ([

@@ -69,7 +69,9 @@ describe("launch", () => {
     journey.backend.db.appVersion = { buildVersion: 2, name: "1.1.0" };
     const page = await journey.open({ storage: RETURNING });
     await page.getByTestId("UpdatedAppView").waitFor();
-    expect(journey.backend.requestsTo("/couriers")).toEqual([]);
+    // The courier list was asked for with the version check; the update wins, unseen by it.
+    expect(journey.backend.requestsTo("/couriers")).toHaveLength(1);
+    expect(await page.getByText(th.message.somethingWentWrong).count()).toBe(0);
   });
 
   it("gets its answers from the backup host, without a message, while the primary is down", async () => {
@@ -85,13 +87,18 @@ describe("launch", () => {
     expect(await page.getByText(th.message.somethingWentWrong).count()).toBe(0);
   });
 
-  it("with both hosts down asks twice, says the internet is lost once and opens the maintenance screen", async () => {
+  it("with both hosts down tries each request on both, says the internet is lost once and opens the maintenance screen", async () => {
     await journey.servers.down("primary");
     await journey.servers.down("backup");
     const page = await journey.open({ storage: RETURNING });
     await page.getByTestId("SystemMaintenanceView").waitFor();
     await page.getByText(th.message.internetLost).waitFor();
     expect(await page.getByText(th.message.internetLost).count()).toBe(1);
-    expect(apiRequests()).toEqual(["primary /app/api/v1/app-version", "backup /app/api/v1/app-version"]);
+    expect(apiRequests().sort()).toEqual([
+      "backup /app/api/v1/app-version",
+      "backup /app/api/v1/couriers",
+      "primary /app/api/v1/app-version",
+      "primary /app/api/v1/couriers",
+    ]);
   });
 });
