@@ -3,9 +3,11 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
-// Modules are evaluated where they are first used, not when the bundle loads.
+// Modules are evaluated where they are first used, not when the bundle loads. Metro's own
+// import support lets the production exports drop what no module imports (Expo's tree
+// shaking, switched on by the export scripts: e2e/support/build.js, npm run export:native).
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
 // react-native-svg's CSS support stays out of the native bundles (see the stand-in).
