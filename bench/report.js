@@ -17,7 +17,7 @@ const BUDGET = {
  * @typedef {{ scrollMs: number, droppedPercent: number, longTasks: number, over100: number, longestTask: number, reachedEnd: boolean }} ListFigures
  * @typedef {{ repaintMs: number, settledMs: number, components: number, commits: number, longestTask: number }} ChangeFigures
  * @typedef {{ dark: ChangeFigures, language: ChangeFigures }} SettingsFigures
- * @typedef {{ name: string, usableLabel: string, runs: LaunchFigures[] }} Launch
+ * @typedef {{ name: string, usableLabel: string, runs: LaunchFigures[], baseline: boolean }} Launch
  * @typedef {{ launches: Launch[], lists: { rows: number, runs: ListFigures[] }[], settings: SettingsFigures[], hermes: Record<string, number> }} Figures
  */
 
@@ -105,12 +105,14 @@ function report({ launches, lists, settings, hermes }) {
   }
 
   const usable = (/** @type {string} */ name) => {
-    const launch = apps.find((app) => app.usableLabel === name);
+    const launch = apps.find((app) => !app.baseline && app.usableLabel === name);
     return launch ? of(launch.runs, "usable").median / floor : NaN;
   };
   const guest = usable("guest home");
   const firstRow = usable("first history row");
-  const startupJs = Math.max(...apps.map((app) => of(app.runs, "jsUsable").median));
+  const startupJs = Math.max(
+    ...apps.filter((app) => !app.baseline).map((app) => of(app.runs, "jsUsable").median),
+  );
   const long = lists.find((list) => list.rows === 500)?.runs ?? [];
   const dropped = of(long, "droppedPercent").median;
   const settingTask = Math.max(

@@ -8,7 +8,9 @@
 // BENCH_NATIVE=0   skips the native bundles
 // BENCH_ONLY=startup  runs the start-up scenarios alone
 // BENCH_REUSE_BUILD=1  keeps the builds of the last run in dist/bench
-// BENCH_PORT       first of the four ports it listens on (4900: back end, backup, app, blank)
+// BENCH_PORT       first of the ports it listens on (4900: back end, backup, app, blank, baseline)
+// BENCH_BASELINE   another web export of the app for these ports (an earlier dist/bench/app,
+//                  say): its start-up runs interleaved with the others', to compare under one load
 const fs = require("node:fs");
 const path = require("node:path");
 const babel = require("@babel/core");
@@ -31,6 +33,7 @@ const PORTS = {
   backup: BASE_PORT + 1,
   app: BASE_PORT + 2,
   blank: BASE_PORT + 3,
+  ...(process.env.BENCH_BASELINE ? { baseline: BASE_PORT + 4 } : {}),
 };
 
 // The Thai table, for the texts the settings run presses.
@@ -104,6 +107,8 @@ const progress = (label, value) => process.stdout.write(`${label}${value}`);
   const backend = servers.backend;
   const app = await serveStatic(built.app, { port: PORTS.app });
   const blank = await serveStatic(built.blank, { port: PORTS.blank });
+  const baselineDir = process.env.BENCH_BASELINE ? path.resolve(process.env.BENCH_BASELINE) : undefined;
+  const baseline = baselineDir ? await serveStatic(baselineDir, { port: PORTS.baseline }) : undefined;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -121,10 +126,11 @@ const progress = (label, value) => process.stdout.write(`${label}${value}`);
   const signedIn = () => ({ ...RETURNING, locale: "th", user: JSON.stringify(backend.db.users[0].record) });
 
   /**
-   * @type {{ name: string, url: string, storage: () => Record<string, string>,
+   * @typedef {{ name: string, url: string, storage: () => Record<string, string>,
    *   usable: "intro" | "guestHome" | "firstRow" | undefined, usableLabel: string,
-   *   gzip: Map<string, number>, runs: import("./report").LaunchFigures[] }[]}
+   *   gzip: Map<string, number>, runs: import("./report").LaunchFigures[], baseline?: boolean }} LaunchScenario
    */
+  /** @type {LaunchScenario[]} */
   const launches = [
     {
       name: "blank app",
@@ -163,6 +169,20 @@ const progress = (label, value) => process.stdout.write(`${label}${value}`);
       runs: [],
     },
   ];
+  if (baseline && baselineDir) {
+    const gzip = gzipSizes(baselineDir);
+    const again = launches
+      .filter((launch) => launch.usable)
+      .map((launch) => ({
+        ...launch,
+        name: `baseline: ${launch.name}`,
+        url: baseline.url,
+        gzip,
+        runs: [],
+        baseline: true,
+      }));
+    launches.push(...again);
+  }
   /** @type {{ rows: number, runs: import("./report").ListFigures[] }[]} */
   const lists = [
     { rows: 20, runs: [] },
@@ -214,12 +234,18 @@ const progress = (label, value) => process.stdout.write(`${label}${value}`);
     await browser.close();
     await app.close();
     await blank.close();
+    await baseline?.close();
     await servers.close();
   }
 
   const hermes = built.native ? hermesSizes(built.native) : {};
   const figures = {
-    launches: launches.map(({ name, usableLabel, runs }) => ({ name, usableLabel, runs })),
+    launches: launches.map(({ name, usableLabel, runs, baseline: isBaseline = false }) => ({
+      name,
+      usableLabel,
+      runs,
+      baseline: isBaseline,
+    })),
     lists,
     settings,
     hermes,

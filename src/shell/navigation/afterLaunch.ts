@@ -1,4 +1,4 @@
-import { lazyModule } from "./lazyScreen";
+import { lazyModule } from "./lazyModule";
 
 /**
  * Every route after the launch screen, in one module: the web build makes one file of it,
