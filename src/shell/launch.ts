@@ -110,16 +110,22 @@ async function checkUpdateOnStore(): Promise<void> {
 
 // ---- first route ----
 
+// Resolves once the frame that shows the launch screen is out.
+const launchDrawn = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 /**
- * The screens after the launch, loading from the moment the launch screen has drawn; every
- * way on waits for them, so the first screen draws at once. A failed load is left to the
- * route, which tries again.
+ * The screens after the launch, loading once the launch screen is on screen (their code
+ * would hold its first frame back); every way on waits for them, so the first screen draws
+ * at once. A failed load is left to the route, which tries again.
  */
-function loadScreens(): Promise<void> {
-  return afterLaunch.preload().then(
-    () => undefined,
-    (error: unknown) => console.log("Load screens error => ", error),
-  );
+async function loadScreens(): Promise<void> {
+  try {
+    await launchDrawn();
+    await afterLaunch.preload();
+  } catch (error) {
+    console.log("Load screens error => ", error);
+  }
 }
 
 export async function checkIfFirstLaunch(launch: Launch): Promise<void> {
