@@ -27,6 +27,9 @@ export type HttpResponse = Response;
  * "malformed": the back end answered with code 200, but not with the record it promises.
  */
 export class ApiFailure extends Error {
+  /** What the user is told of it. */
+  readonly notice: "message.internetLost" | "message.somethingWentWrong";
+
   constructor(
     readonly reason: "noAnswer" | "unexpected" | "malformed",
     readonly cause: unknown,
@@ -35,9 +38,6 @@ export class ApiFailure extends Error {
     this.name = "ApiFailure";
     this.notice = reason === "noAnswer" ? "message.internetLost" : "message.somethingWentWrong";
   }
-
-  /** What the user is told of it. */
-  readonly notice: "message.internetLost" | "message.somethingWentWrong";
 }
 
 /**
