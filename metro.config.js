@@ -4,10 +4,11 @@ const { getDefaultConfig } = require("expo/metro-config");
 const config = getDefaultConfig(__dirname);
 
 // Modules are evaluated where they are first used, not when the bundle loads. Metro's own
-// import support lets the production exports drop what no module imports (Expo's tree
-// shaking, switched on by the export scripts: e2e/support/build.js, npm run export:native).
+// import support (which Expo's tree shaking needs) stays off: with it, imports are no longer
+// evaluated where first used, and the web start-up measured slower (npm run bench) for the
+// tenth of a megabyte it took off the native bundles.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
 // react-native-svg's CSS support stays out of the native bundles (see the stand-in).

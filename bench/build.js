@@ -5,21 +5,17 @@ const { execFileSync } = require("node:child_process");
 const fs = require("node:fs");
 const path = require("node:path");
 const zlib = require("node:zlib");
-const { buildWeb, ROOT, TREE_SHAKING } = require("../e2e/support/build");
+const { buildWeb, ROOT } = require("../e2e/support/build");
 
 const OUT = path.join(ROOT, "dist", "bench");
 const BLANK_ROOT = path.join(__dirname, "blank");
 
-/**
- * @param {string} cwd
- * @param {string[]} args
- * @param {Record<string, string>} [env]
- */
-function expoExport(cwd, args, env = {}) {
+/** @param {string} cwd @param {string[]} args */
+function expoExport(cwd, args) {
   execFileSync("npx", ["expo", "export", ...args, "--clear"], {
     cwd,
     stdio: ["ignore", "ignore", "inherit"],
-    env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1", EXPO_NO_DOTENV: "1", ...env },
+    env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1", EXPO_NO_DOTENV: "1" },
   });
 }
 
@@ -36,15 +32,13 @@ function buildAll({ primary, backup, reuse, native }) {
     console.log("Building the app's web export...");
     buildWeb({ outDir: app, primary, backup, e2e: false });
   }
-  // The floor keeps the SDK's defaults.
   if (!built(path.join(blank, "index.html"))) {
     console.log("Building the blank app's web export...");
     expoExport(BLANK_ROOT, ["--platform", "web", "--output-dir", blank]);
   }
   if (native && !built(path.join(nativeDir, "metadata.json"))) {
     console.log("Building the native bundles...");
-    // As npm run export:native builds them.
-    expoExport(ROOT, ["--platform", "android", "--platform", "ios", "--output-dir", nativeDir], TREE_SHAKING);
+    expoExport(ROOT, ["--platform", "android", "--platform", "ios", "--output-dir", nativeDir]);
   }
   return { app, blank, native: native ? nativeDir : undefined };
 }

@@ -6,10 +6,6 @@ const path = require("node:path");
 
 const ROOT = path.resolve(__dirname, "../..");
 
-// Production exports leave out the exports no module imports (Expo's tree shaking, which needs
-// the graph optimised as a whole and Metro's own import support, see metro.config.js).
-const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1", EXPO_UNSTABLE_TREE_SHAKING: "1" };
-
 /**
  * @param {{ outDir: string, primary: string, backup: string, e2e: boolean }} options
  */
@@ -28,9 +24,8 @@ function buildWeb({ outDir, primary, backup, e2e }) {
       // The fake back end draws the avatars too, so no picture comes from outside.
       EXPO_PUBLIC_AVATAR_SERVICE_URL: `${backup}/avatars`,
       EXPO_PUBLIC_E2E: e2e ? "1" : "0",
-      ...TREE_SHAKING,
     },
   });
 }
 
-module.exports = { buildWeb, ROOT, TREE_SHAKING };
+module.exports = { buildWeb, ROOT };
