@@ -29,11 +29,22 @@ export const settings = {
   IS_LOGIN_WITH_FACEBOOK: flag("IS_LOGIN_WITH_FACEBOOK", false),
   IS_LOGIN_WITH_GOOGLE: flag("IS_LOGIN_WITH_GOOGLE", false),
   GOOGLE_SIGN_IN_KEY: env("GOOGLE_SIGN_IN_KEY", ""),
+  GOOGLE_IOS_CLIENT_ID: env("GOOGLE_IOS_CLIENT_ID", "000000000000-corvants.apps.googleusercontent.com"),
   APPLE_ID_CLIENT_ID_ANDROID: env("APPLE_ID_CLIENT_ID_ANDROID", ""),
   APPLE_ID_CALLBACK_URL: env("APPLE_ID_CALLBACK_URL", ""),
 };
 
 export type Settings = typeof settings;
+
+// The Facebook SDK's app: written into the native projects by its plugin, not read by the code.
+const facebook = {
+  appID: env("FACEBOOK_APP_ID", "000000000000000"),
+  clientToken: env("FACEBOOK_CLIENT_TOKEN", ""),
+};
+
+// Google sends the iOS sign-in back to the app through the reversed iOS client id.
+const googleIosUrlScheme = (clientId: string): string =>
+  `com.googleusercontent.apps.${clientId.replace(/\.apps\.googleusercontent\.com$/, "")}`;
 
 // One version and build number for every platform; the web build reads them from `extra`,
 // since its manifest leaves out the ios and android sections.
@@ -72,6 +83,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: "app.corvants",
     buildNumber: String(BUILD_NUMBER),
     supportsTablet: true,
+    usesAppleSignIn: settings.IS_LOGIN_WITH_APPLE_ID,
     infoPlist,
   },
   android: { package: "app.corvants", versionCode: BUILD_NUMBER },
@@ -88,6 +100,14 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       "expo-local-authentication",
       { faceIDPermission: "Corvants checks that it is you before it opens a parcel." },
     ],
+    // Sign-in providers. Apple's capability only for builds that offer Apple; Android's web
+    // flow needs no setup of its own.
+    ...(settings.IS_LOGIN_WITH_APPLE_ID ? ["expo-apple-authentication"] : []),
+    [
+      "@react-native-google-signin/google-signin",
+      { iosUrlScheme: googleIosUrlScheme(settings.GOOGLE_IOS_CLIENT_ID) },
+    ],
+    ["react-native-fbsdk-next", { ...facebook, displayName: "Corvants", scheme: `fb${facebook.appID}` }],
   ],
   extra: { settings, buildNumber: String(BUILD_NUMBER) },
 });

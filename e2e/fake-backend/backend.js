@@ -6,13 +6,35 @@
  * fetch stub and server.js can put it behind two HTTP ports (primary and backup).
  */
 const { pictureFor } = require("./pictures");
+const { pageFor } = require("./pages");
+const { subjectOf } = require("./providers");
 
 const API = "/app/api/v1";
 const DEFAULT_API_KEY = "00000000-0000-4000-8000-000000000000";
 
+// What the database says when a sign-up's address is taken; the back end passes it on as is.
+const DUPLICATE_EMAIL =
+  'ERROR: duplicate key value violates unique constraint "users_email_key" (SQLSTATE 23505)';
+
 // The account field that holds a sign-in provider's user id.
 /** @type {Record<string, string>} */
 const UID_FIELDS = { APPLE_ID: "appleUID", GOOGLE: "googleUID", FACEBOOK: "facebookUID" };
+
+// The request field that carries a provider's proof of the sign-in (./providers.js).
+/** @type {Record<string, string>} */
+const PROOF_FIELDS = { APPLE_ID: "identityToken", GOOGLE: "idToken", FACEBOOK: "accessToken" };
+
+/**
+ * The provider user that a sign-in or link request proves: its UID field and value, when the
+ * proof names the very user the request claims. A UID alone proves nothing.
+ * @param {any} body
+ */
+function provenUser(body) {
+  const uidField = UID_FIELDS[body?.provider];
+  if (!uidField) return undefined;
+  const uid = subjectOf(body[PROOF_FIELDS[body.provider] ?? ""]);
+  return uid !== undefined && uid === body[uidField] ? { uidField, uid } : undefined;
+}
 
 /** The web page of a parcel, as the back end shares it. @param {{ courierKey: string, trackingNo: string }} parcel */
 const shareLinkOf = ({ courierKey, trackingNo }) =>
@@ -111,7 +133,10 @@ function createBackend(options = {}) {
       trackHistories,
       userNotifications,
       appNotifications: notifications.app.map((/** @type {any} */ item) => ({ id: nextId++, ...item })),
-      devices: /** @type {any[]} */ ([]),
+      // Devices registered before this run; a signed-in home adds the one it runs on.
+      devices: Object.entries(fixture("devices")).flatMap(([email, items]) =>
+        /** @type {any[]} */ (items).map((item) => ({ id: nextId++, owner: email, token: null, ...item })),
+      ),
       guestDevices: /** @type {any[]} */ ([]),
       sizes: fixture("sizes"),
       prices: fixture("prices"),
@@ -147,6 +172,25 @@ function createBackend(options = {}) {
 
   /** @param {any} user */
   const publicUser = (user) => clone(user.record);
+
+  /**
+   * A fresh account with the first user's settings, no phone, picture or providers.
+   * @param {string} password @param {Record<string, unknown>} fields
+   */
+  const newAccount = (password, fields) => ({
+    password,
+    record: {
+      ...clone(db.users[0].record),
+      authenticationJWT: `token-${db.nextId()}`,
+      phoneNumber: "",
+      imageURL: null,
+      appleUID: "",
+      googleUID: "",
+      facebookUID: "",
+      ...fields,
+    },
+  });
+
   /** @param {any} record */
   const publicHistory = ({ owner, ...record }) => record;
   /** @param {any} record */
@@ -273,37 +317,48 @@ function createBackend(options = {}) {
       const found = db.users.find(
         (/** @type {any} */ u) => u.record.email === body?.email && u.password === body?.password,
       );
-      return found ? ok(publicUser(found)) : fail(400, "emailOrPasswordInvalid");
+      if (!found) return fail(400, "emailOrPasswordInvalid");
+      // An account whose address is not confirmed yet is refused outside the parsed statuses.
+      if (!found.record.confirmedAt) return fail(401, "pleaseConfirmYourEmail");
+      return ok(publicUser(found));
     }
     if (is("POST", "/sessions/sign-in-with")) {
-      let found = db.users.find((/** @type {any} */ u) => u.record.email === body?.email);
+      const proven = provenUser(body);
+      if (!proven) return fail(400, "providerTokenInvalid");
+      // The provider's user first, then an account of the same address, else a new account.
+      let found =
+        db.users.find((/** @type {any} */ u) => u.record[proven.uidField] === proven.uid) ??
+        (body.email ? db.users.find((/** @type {any} */ u) => u.record.email === body.email) : undefined);
       if (!found) {
-        found = {
-          password: "",
-          record: {
-            ...clone(db.users[0].record),
-            authenticationJWT: `token-${db.nextId()}`,
-            name: body?.name ?? "",
-            email: body?.email ?? "",
-            phoneNumber: "",
-            imageURL: body?.imageURL ?? null,
-            appleUID: "",
-            googleUID: "",
-            facebookUID: "",
-          },
-        };
+        found = newAccount("", {
+          name: body.name ?? "",
+          email: body.email ?? "",
+          imageURL: body.imageURL ?? null,
+        });
         db.users.push(found);
       }
-      const uidField = UID_FIELDS[/** @type {string} */ (body?.provider)];
-      if (uidField) found.record[uidField] = body?.[uidField] ?? "";
+      // Said in the envelope's code, with no account: the HTTP status stays a parsed one.
+      if (!found.record.confirmedAt) return fail(401, "pleaseConfirmYourEmail", 200);
+      found.record[proven.uidField] = proven.uid;
       return ok(publicUser(found));
     }
     if (is("POST", "/registrations/sign-up")) {
       if (db.users.some((/** @type {any} */ u) => u.record.email === body?.email))
-        return fail(400, "emailHasAlreadyBeenTaken");
+        return fail(400, DUPLICATE_EMAIL);
+      // The new account signs in once its address is confirmed, which never happens here.
+      db.users.push(
+        newAccount(body?.password ?? "", {
+          name: body?.name ?? "",
+          email: body?.email ?? "",
+          confirmedAt: null,
+        }),
+      );
       return ok(null, "signUpSuccessful");
     }
-    if (is("POST", "/users/reset-password")) return ok(null, "resetPassword");
+    if (is("POST", "/users/reset-password")) {
+      const known = db.users.some((/** @type {any} */ u) => u.record.email === body?.email);
+      return known ? ok(null, "resetPassword") : fail(404, "notHaveEmail");
+    }
     if (is("POST", "/user-devices/guest")) {
       db.guestDevices.push({ token: body?.token ?? null, deviceUniqueID: headers["device-unique-id"] });
       return ok(null);
@@ -332,7 +387,16 @@ function createBackend(options = {}) {
     }
     if (is("POST", "/users/sign-in-with/link")) {
       const uidField = UID_FIELDS[/** @type {string} */ (body?.provider)];
-      if (uidField) user.record[uidField] = bool(params.get("isLink") ?? "") ? (body?.[uidField] ?? "") : "";
+      if (!uidField) return fail(400, "providerInvalid");
+      if (!bool(params.get("isLink") ?? "")) {
+        user.record[uidField] = "";
+        return ok(publicUser(user));
+      }
+      const proven = provenUser(body);
+      if (!proven) return fail(400, "providerTokenInvalid");
+      if (db.users.some((/** @type {any} */ u) => u !== user && u.record[uidField] === proven.uid))
+        return fail(400, "alreadyLinked");
+      user.record[uidField] = proven.uid;
       return ok(publicUser(user));
     }
     if (is("DELETE", "/sessions/sign-out")) return ok(null, "signOutSuccessful");
@@ -493,6 +557,13 @@ function createBackend(options = {}) {
     // Pictures, and the avatar service's initials ("/avatars/api/?name=…").
     if (url.pathname.endsWith(".png") || url.pathname.startsWith("/avatars/")) {
       return { status: 200, headers: { ...cors, "content-type": "image/png" }, body: pictureFor(url, db) };
+    }
+
+    // Announcement pages, for the web view of an announcement.
+    if (url.pathname.startsWith("/pages/")) {
+      const page = pageFor(url.pathname);
+      if (page)
+        return { status: 200, headers: { ...cors, "content-type": "text/html; charset=utf-8" }, body: page };
     }
 
     let body = req.body;

@@ -1,6 +1,7 @@
 // @ts-check
 const { createBackend, DEFAULT_API_KEY } = require("./backend");
 const { decodePNG } = require("./png");
+const { providerToken } = require("./providers");
 
 const backend = createBackend();
 beforeEach(() => backend.reset());
@@ -123,6 +124,45 @@ describe("fake back end", () => {
     expect(broken.json.data[0]).toBeNull();
     expect(broken.json.data.slice(1)).toEqual(backend.db.couriers.slice(1));
     expect((await call("GET", "/app/api/v1/couriers")).json.data).toEqual(backend.db.couriers);
+  });
+
+  it("signs in and links a provider only with a proof of the user it names", async () => {
+    const signIn = (/** @type {Record<string, unknown>} */ fields) =>
+      call("POST", "/app/api/v1/sessions/sign-in-with", {}, { provider: "GOOGLE", ...fields });
+    expect((await signIn({ googleUID: "google-somchai" })).json.meta.code).toBe(400);
+    const replayed = await signIn({
+      googleUID: "google-somchai",
+      idToken: providerToken({ sub: "google-x" }),
+    });
+    expect(replayed.json.meta.code).toBe(400);
+    const proven = await signIn({
+      googleUID: "google-somchai",
+      idToken: providerToken({ sub: "google-somchai" }),
+    });
+    expect(proven.json.data.email).toBe("somchai@example.com");
+
+    const link = (/** @type {string} */ isLink, /** @type {Record<string, unknown>} */ fields) =>
+      call(
+        "POST",
+        `/app/api/v1/users/sign-in-with/link?isLink=${isLink}`,
+        { Authorization: "Bearer token-jane" },
+        fields,
+      );
+    expect((await link("true", { provider: "FACEBOOK", facebookUID: "10001" })).json.meta.code).toBe(400);
+    const taken = await link("true", {
+      provider: "GOOGLE",
+      googleUID: "google-somchai",
+      idToken: providerToken({ sub: "google-somchai" }),
+    });
+    expect(taken.json.meta.message).toBe("alreadyLinked");
+    const linked = await link("true", {
+      provider: "FACEBOOK",
+      facebookUID: "10001",
+      accessToken: providerToken({ sub: "10001" }),
+    });
+    expect(linked.json.data.facebookUID).toBe("10001");
+    // Unlinking asks the provider nothing: the account's own token is enough.
+    expect((await link("false", { provider: "FACEBOOK", facebookUID: "" })).json.data.facebookUID).toBe("");
   });
 
   describe("pictures", () => {

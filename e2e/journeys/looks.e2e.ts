@@ -100,6 +100,19 @@ describe.each<Theme>(["light", "dark"])("in the %s appearance", (theme) => {
     expect(horizontalInset(logo, await boxOf(sheet))).toBeGreaterThanOrEqual(20);
   });
 
+  it("draws the profile's edit icons readably on their rows", async () => {
+    const page = await openHome(theme);
+    await page.getByTestId("header-avatar").click();
+    await page.getByTestId("profile-name-edit").waitFor();
+    await settled(page);
+    expect(
+      await shortOf(ICON, [
+        ["name", contrastOf(page.getByTestId("profile-name-edit"))],
+        ["phone", contrastOf(page.getByTestId("profile-phone-edit"))],
+      ]),
+    ).toEqual([]);
+  });
+
   it("shows the consent screen with its disabled Submit readable", async () => {
     const page = await journey.open({ storage: { hasLaunched: "true", locale: "th", ...appearance(theme) } });
     await page.getByTestId("TermsAndConditionsView").waitFor();

@@ -25,7 +25,7 @@ describe("app settings", () => {
     await openSettings(page);
 
     await choose(page, "setting-language", th.placeholder.en);
-    await page.getByText(en.placeholder.setting, { exact: true }).waitFor();
+    await page.getByTestId("SettingApp").getByText(en.placeholder.setting, { exact: true }).waitFor();
     await choose(page, "setting-dark-mode", en.placeholder.open);
     await page.getByTestId("setting-dark-mode").getByText(en.placeholder.open).waitFor();
 

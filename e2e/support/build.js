@@ -24,6 +24,14 @@ function buildWeb({ outDir, primary, backup, e2e }) {
       // The fake back end draws the avatars too, so no picture comes from outside.
       EXPO_PUBLIC_AVATAR_SERVICE_URL: `${backup}/avatars`,
       EXPO_PUBLIC_E2E: e2e ? "1" : "0",
+      // The suite walks every sign-in provider through the web adapters' hooks.
+      ...(e2e
+        ? {
+            EXPO_PUBLIC_IS_LOGIN_WITH_APPLE_ID: "true",
+            EXPO_PUBLIC_IS_LOGIN_WITH_FACEBOOK: "true",
+            EXPO_PUBLIC_IS_LOGIN_WITH_GOOGLE: "true",
+          }
+        : {}),
     },
   });
 }

@@ -1,4 +1,6 @@
 import * as analytics from "./analytics";
+import * as appleSignIn from "./appleSignIn";
+import * as appleWebSignIn from "./appleWebSignIn";
 import * as appearance from "./appearance";
 import * as appState from "./appState";
 import * as backButton from "./backButton";
@@ -6,9 +8,12 @@ import * as badge from "./badge";
 import * as biometrics from "./biometrics";
 import * as camera from "./camera";
 import * as clipboard from "./clipboard";
+import * as crypto from "./crypto";
 import * as deviceInfo from "./deviceInfo";
 import * as exitApp from "./exitApp";
+import * as facebookLogin from "./facebookLogin";
 import * as facebookShare from "./facebookShare";
+import * as googleSignIn from "./googleSignIn";
 import * as imagePicker from "./imagePicker";
 import * as linking from "./linking";
 import * as localization from "./localization";
@@ -23,6 +28,8 @@ import * as toast from "./toast";
 
 export {
   analytics,
+  appleSignIn,
+  appleWebSignIn,
   appearance,
   appState,
   backButton,
@@ -30,9 +37,12 @@ export {
   biometrics,
   camera,
   clipboard,
+  crypto,
   deviceInfo,
   exitApp,
+  facebookLogin,
   facebookShare,
+  googleSignIn,
   imagePicker,
   linking,
   localization,

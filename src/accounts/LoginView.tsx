@@ -1,3 +1,130 @@
-import { placeholderScreen } from "@/core/components/PlaceholderScreen";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { useRef, useState } from "react";
+import { StatusBar, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { signIn as requestSignIn } from "@/core/api/endpoints";
+import { EntryBlock } from "@/core/components/EntryBlock";
+import { Ripple } from "@/core/components/Ripple";
+import { SpinnerOverlay } from "@/core/components/SpinnerOverlay";
+import { styles as shared } from "@/core/components/styles";
+import { fontSize, isIpad } from "@/core/helpers/sizes";
+import { validatePasswordLessThanEight } from "@/core/helpers/validators";
+import { t } from "@/core/locales/Translator";
+import { navigate, useNavigator } from "@/core/navigation/navigation";
+import { useSetting } from "@/core/store/hooks";
+import { accountOf } from "@/core/store/userActions";
+import type { LoadingButtonHandle } from "./components/Component";
+import { FormColumn, FormSubtitle } from "./components/FormColumn";
+import { EmailField, FormField } from "./components/FormField";
+import { ProviderRow } from "./components/ProviderRow";
+import { SubmitButton } from "./components/SubmitButton";
+import { TextLink } from "./components/TextLink";
+import { keepSignedIn, showSignInRefusal, signInProblem, submitChecked } from "./forms";
 
-export default placeholderScreen("LoginView");
+/**
+ * Sign-in with e-mail and password, or through a provider. A success keeps the account on
+ * the device and starts the signed-in area, whose home then loads it into the store.
+ */
+export default function LoginView() {
+  const navigation = useNavigator();
+  const setting = useSetting();
+  const [email, setEmail] = useState("");
+  const [password, setPassword] = useState("");
+  const [hidden, setHidden] = useState(true);
+  // A provider sign-in runs: the overlay keeps other presses off the screen.
+  const [isBusy, setBusy] = useState(false);
+  const button = useRef<LoadingButtonHandle>(null);
+
+  const signIn = async () => {
+    // Sent exactly as typed: the back end decides what an address or a password matches.
+    const result = await requestSignIn({ email, password });
+    button.current?.showLoading(false);
+    const account = accountOf(result);
+    if (account) await keepSignedIn(account, navigation);
+    else await showSignInRefusal(result);
+  };
+
+  const validateSignIn = () => submitChecked(button, signInProblem(email, password), signIn);
+
+  const textColor = { color: setting.textColor };
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: setting.appColor }]} testID="LoginView">
+      <StatusBar
+        barStyle={setting.isDarkMode ? "light-content" : "dark-content"}
+        backgroundColor={setting.appColor}
+      />
+      <SpinnerOverlay visible={isBusy} />
+      <Ripple
+        onPress={() => navigate(navigation, "Guest")}
+        rippleCentered
+        rippleContainerBorderRadius={15}
+        style={shared.floatLeftAuth}
+        accessibilityLabel="Back"
+        testID="login-back"
+      >
+        <MaterialIcons
+          name="keyboard-backspace"
+          size={shared.headerIcon.fontSize}
+          color={setting.textColor}
+        />
+      </Ripple>
+      <View style={styles.body}>
+        <FormColumn>
+          <EntryBlock fastDelay={50}>
+            <Text allowFontScaling={false} style={[shared.textHead, textColor]}>
+              {`${t("text.welcome")},`}
+            </Text>
+          </EntryBlock>
+          <FormSubtitle text="text.fillOutToSignIn" fastDelay={75} />
+          <EmailField value={email} onChangeText={setEmail} testID="login-email" />
+          <FormField
+            label="placeholder.password"
+            value={password}
+            onChangeText={setPassword}
+            error={validatePasswordLessThanEight(password) ? "message.passwordLessThanEight" : undefined}
+            fastDelay={125}
+            hidden={hidden}
+            onToggle={() => setHidden((current) => !current)}
+            autoComplete="password"
+            testID="login-password"
+          />
+          <EntryBlock fastDelay={150} style={styles.forgot}>
+            <TextLink
+              title="button.forgotPassword"
+              onPress={() => navigate(navigation, "ForgotPassword")}
+              textStyle={styles.forgotText}
+              testID="login-forgot-password"
+            />
+          </EntryBlock>
+          <SubmitButton
+            ref={button}
+            title={t("button.signIn")}
+            backgroundColor="#641BFF"
+            borderRadius={8}
+            onPress={validateSignIn}
+            fastDelay={125}
+            testID="login-submit"
+          />
+          <ProviderRow fastDelay={175} screen="signIn" onBusy={setBusy} />
+          <EntryBlock fastDelay={275} style={styles.signUp}>
+            <TextLink
+              title="button.signUp"
+              onPress={() => navigate(navigation, "Register")}
+              textStyle={styles.signUpText}
+              testID="login-sign-up"
+            />
+          </EntryBlock>
+        </FormColumn>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: isIpad() ? 80 : 0 },
+  forgot: { alignSelf: "flex-end", marginVertical: 15 },
+  forgotText: { fontSize: fontSize(13), textDecorationLine: "underline" },
+  signUp: { alignSelf: "center", marginTop: 15 },
+  signUpText: { fontSize: fontSize(15), textAlign: "center" },
+});

@@ -1,35 +1,153 @@
+import { Image } from "expo-image";
+import { useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
+import { ActionSheetInputView } from "@/core/components/ActionSheetInputView";
+import { BottomSheet, type BottomSheetHandle } from "@/core/components/BottomSheet";
+import { avatarURL } from "@/core/components/Header";
 import { IOSHeader } from "@/core/components/IOSHeader";
+import { SpinnerOverlay } from "@/core/components/SpinnerOverlay";
+import { styles as shared } from "@/core/components/styles";
+import { useConfirm } from "@/core/components/useConfirm";
+import { phoneNumberOnly, pictureSource } from "@/core/helpers/formatters";
 import { t } from "@/core/locales/Translator";
-import { useData, useSetting } from "@/core/store/hooks";
-import { goBack, navigate, useNavigator } from "@/core/navigation/navigation";
-import { SettingRow } from "@/core/components/SettingRow";
+import { goBack, navigate, resetTo, useNavigator } from "@/core/navigation/navigation";
+import { useAppDispatch, useData, useSetting } from "@/core/store/hooks";
+import { AccountSection } from "./profile/AccountSection";
+import { ActionSheetPhoneNumberView } from "./profile/ActionSheetPhoneNumberView";
+import { GuestSection } from "./profile/GuestSection";
+import { providerLinking } from "./profile/providerLinking";
+import { savePhoneNumber, saveName, signOutOfAccount } from "./profile/profileActions";
+import { ServicesSection } from "./profile/ServicesSection";
+import { SettingsSection } from "./profile/SettingsSection";
 
-// Interim profile: only the ways to the app settings and, for a guest, to sign-in. The
-// accounts work replaces this screen with the full profile.
+/**
+ * The account and settings hub, for a guest and for a signed-in user; it follows the store's
+ * account at every drawing, so a saved name or number shows at once.
+ */
 export default function ProfileView() {
   const navigation = useNavigator();
+  const dispatch = useAppDispatch();
   const setting = useSetting();
-  const { user } = useData();
+  const { user: account } = useData();
+  const confirm = useConfirm();
+  // A name or number save is running: both sheets' Save waits.
+  const [isSaving, setSaving] = useState(false);
+  // Sign-out and the provider switches cover the screen.
+  const [isBusy, setBusy] = useState(false);
+  const nameSheet = useRef<BottomSheetHandle>(null);
+  const phoneSheet = useRef<BottomSheetHandle>(null);
+  const token = account?.authenticationJWT;
+
+  const signIn = () => {
+    goBack(navigation);
+    navigate(navigation, "Auth");
+  };
+
+  const signOut = async () => {
+    setBusy(true);
+    try {
+      await signOutOfAccount(token, dispatch);
+    } catch (error) {
+      console.log("Sign out error => ", error);
+    } finally {
+      setBusy(false);
+    }
+    resetTo(navigation, "Guest");
+  };
+
+  const dialogSignOut = () =>
+    confirm({
+      title: t("text.areYouSureToSignOut"),
+      action: t("button.signOut"),
+      onConfirm: () => void signOut(),
+    });
+
+  const save = async (sheet: BottomSheetHandle | null, request: () => Promise<boolean>) => {
+    setSaving(true);
+    try {
+      if (await request()) sheet?.close();
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const updateName = (name: string) => void save(nameSheet.current, () => saveName(token, name, dispatch));
+  const updatePhoneNumber = (phoneNumber: string) =>
+    void save(phoneSheet.current, () => savePhoneNumber(token, phoneNumber, dispatch));
+
   return (
     <View style={[styles.screen, { backgroundColor: setting.appColor }]} testID="ProfileView">
-      <IOSHeader canGoBack onPressBack={() => goBack(navigation)} title={t("placeholder.profile")} />
-      <ScrollView contentContainerStyle={styles.list}>
-        {user ? null : (
-          <SettingRow ripple title={t("button.signIn")} onPress={() => navigate(navigation, "Auth")} />
+      <SpinnerOverlay visible={isBusy} />
+      <IOSHeader
+        canGoBack
+        onPressBack={() => goBack(navigation)}
+        title={account ? account.name : t("placeholder.setting")}
+        subtitle={account ? t("placeholder.profile") : undefined}
+      />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+        {account ? (
+          <>
+            <View style={shared.footer}>
+              <Image
+                source={pictureSource(avatarURL(account))}
+                style={shared.profilePhoto}
+                contentFit="cover"
+                priority="normal"
+                cachePolicy="memory-disk"
+                testID="profile-avatar"
+              />
+            </View>
+            <AccountSection
+              account={account}
+              onEditName={() => nameSheet.current?.open()}
+              onEditPhoneNumber={() => phoneSheet.current?.open()}
+              onManageDevices={() => navigate(navigation, "ManageDevice")}
+              onChangeProvider={providerLinking({ token, dispatch, setBusy })}
+              onSignOut={dialogSignOut}
+            />
+          </>
+        ) : (
+          <GuestSection onSignIn={signIn} />
         )}
-        <SettingRow
-          ripple
-          title={t("placeholder.appSetting")}
-          onPress={() => navigate(navigation, "SettingApp")}
-          testID="profile-app-setting"
-        />
+        <View style={styles.section}>
+          <SettingsSection signedIn={account !== null} />
+        </View>
+        <View style={styles.section}>
+          <ServicesSection />
+        </View>
       </ScrollView>
+      {account ? (
+        <>
+          <BottomSheet ref={nameSheet} testID="name-sheet">
+            <ActionSheetInputView
+              title={t("placeholder.name")}
+              inputLabel={t("placeholder.name")}
+              inputPlaceholder={t("placeholder.enterName")}
+              text={account.name}
+              isRequired
+              isLoading={isSaving}
+              onSubmit={updateName}
+            />
+          </BottomSheet>
+          <BottomSheet ref={phoneSheet} testID="phone-sheet">
+            <ActionSheetPhoneNumberView
+              title={t("placeholder.phoneNumber")}
+              phoneNumber={phoneNumberOnly(account.phoneNumber)}
+              isRequired
+              isLoading={isSaving}
+              inputPlaceholder={t("placeholder.enterPhoneNumber")}
+              inputLabel={t("placeholder.phoneNumber")}
+              onSubmit={updatePhoneNumber}
+            />
+          </BottomSheet>
+        </>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingTop: 20 },
+  list: { paddingTop: 10, paddingBottom: 45 },
+  section: { marginTop: 20 },
 });

@@ -14,14 +14,14 @@ import { setAgreeTermsAndConditions } from "@/core/store/actions";
 import { useAppDispatch, useSetting } from "@/core/store/hooks";
 import { goBack, useNavigator } from "@/core/navigation/navigation";
 import type { TermsAndConditionsParams } from "@/core/navigation/types";
-import { EntryBlock } from "./components/EntryBlock";
+import { EntryBlock } from "@/core/components/EntryBlock";
 import { resetToHome } from "./storedState";
 
 type Consent = "isConsentToMarketingActivities" | "isConsentToVerifyYourIdentity";
 
 const BLUE_600 = "#1E88E5";
 
-const store = (key: Consent | "isAgreeTermsAndConditions", value: boolean): Promise<void> =>
+const store = (key: Consent | "isAgreeTermsAndConditions", value: boolean): Promise<boolean> =>
   encryptedStorageSetItem(key, JSON.stringify(value));
 
 /**

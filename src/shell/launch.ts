@@ -148,7 +148,7 @@ export async function checkIfFirstLaunch(launch: Launch): Promise<void> {
   }
 }
 
-function setAppLaunched(): Promise<void> {
+function setAppLaunched(): Promise<boolean> {
   return encryptedStorageSetItem(HAS_LAUNCHED, "true");
 }
 

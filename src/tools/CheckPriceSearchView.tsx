@@ -29,7 +29,7 @@ import {
   type PriceForm,
 } from "./checkPriceForm";
 import { SizeParcel } from "./SizeParcel";
-import { SpinnerOverlay } from "./SpinnerOverlay";
+import { SpinnerOverlay } from "@/core/components/SpinnerOverlay";
 import { Entry } from "@/core/components/Entry";
 
 type Phase = "loading" | "failed" | "ready";

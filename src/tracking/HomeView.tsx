@@ -36,10 +36,11 @@ import { requestFirebasePermission } from "@/notifications/push";
 import { currentAppState, watchAppState } from "@/platform/appState";
 import * as linking from "@/platform/linking";
 import { navigate, navigateToTab, useNavigator } from "@/core/navigation/navigation";
-import { MenuChip } from "./components/Menu";
+import { useOnReturn } from "@/core/navigation/useOnReturn";
+import { MenuChip } from "@/core/components/Menu";
 import { SearchBar } from "@/core/components/SearchBar";
 import type { MaterialIconName } from "@/core/components/icons";
-import type { SwipeoutButton } from "./components/Track";
+import type { SwipeoutButton } from "@/core/components/SwipeRow";
 import { AUTO_DETECT_COURIER } from "./courierGrid";
 import { deleteSavedParcel } from "./detail/savedItem";
 import { useBackToExit } from "./home/backToExit";
@@ -192,21 +193,8 @@ export default function HomeView() {
 
   usePushHandlers(navigation);
 
-  // Back from another screen or tab; the first focus is the opening, which has loaded already.
-  const reloadOnFocus = useEffectEvent(() => void trackingHistories());
-  useEffect(() => {
-    let blurred = false;
-    const offBlur = navigation.addListener("blur", () => {
-      blurred = true;
-    });
-    const offFocus = navigation.addListener("focus", () => {
-      if (blurred) reloadOnFocus();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+  // Back from another screen or tab; the opening has loaded already.
+  useOnReturn(navigation, () => void trackingHistories());
 
   useEffect(() => {
     const timers = keywordTimers.current;

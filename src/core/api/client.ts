@@ -145,11 +145,23 @@ function emptyEnvelope(status: number): ApiResponse {
   return { meta: { code: status >= 200 && status < 300 ? 200 : status, message: "" }, data: null };
 }
 
+/** A body read as an envelope; undefined when it is not JSON or not an envelope. */
+function readEnvelope(text: string): ApiResponse | undefined {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const parsed = v.safeParse(envelope, json);
+  return parsed.success ? { meta: parsed.output.meta, data: parsed.output.data } : undefined;
+}
+
 function parseBody(status: number, text: string): ApiResponse {
   if (text.trim() === "") return emptyEnvelope(status);
-  const parsed = v.safeParse(envelope, JSON.parse(text));
-  if (!parsed.success) throw new Error(`Answer ${status} is not an envelope: ${text.slice(0, 80)}`);
-  return { meta: parsed.output.meta, data: parsed.output.data };
+  const parsed = readEnvelope(text);
+  if (!parsed) throw new Error(`Answer ${status} is not an envelope: ${text.slice(0, 80)}`);
+  return parsed;
 }
 
 async function send(url: string, init: RequestInit): Promise<ApiResponse | HttpResponse> {
@@ -212,6 +224,21 @@ export async function callAPI(
 }
 
 // ---- reading the answer ----
+
+/**
+ * The envelope of a refused request: the result itself, or the JSON body of an answer the
+ * client did not read (a status outside HTTP_STATUSES), read through the same schema. A
+ * failure, and a body that is no envelope, give none. Reads a raw answer's body, so once.
+ */
+export async function envelopeOf<T>(result: ApiResult<T>): Promise<ApiResponse<unknown> | undefined> {
+  if (isApiResponse(result)) return result;
+  if (!isHttpResponse(result)) return undefined;
+  try {
+    return readEnvelope(await result.text());
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * An answer's `data` read as the endpoint's record. A refusal keeps its code, with the record

@@ -73,7 +73,8 @@ export interface SignInRequest {
 
 export interface SignUpRequest {
   email: string;
-  name: string;
+  // Null until the user types in the field.
+  name: string | null;
   password: string;
   confirmPassword: string;
   language: string;
@@ -81,15 +82,23 @@ export interface SignUpRequest {
 
 export type SignInProvider = "APPLE_ID" | "GOOGLE" | "FACEBOOK";
 
-// Sign-in carries email and name; linking only the provider, its UID (empty unlinks) and the picture.
+// Sign-in carries email and name; linking only the provider, its UID (empty unlinks) and the
+// picture. Both add the provider's proof of the sign-in, which the back end verifies: a UID
+// alone could be replayed by anyone who learnt it.
 export interface SocialSignInRequest {
-  provider: SignInProvider;
   email?: string;
-  name?: string;
-  appleUID?: string;
-  googleUID?: string;
-  facebookUID?: string;
+  name?: string | null;
+  appleUID?: string | null;
+  googleUID?: string | null;
+  facebookUID?: string | null;
+  provider: SignInProvider;
   imageURL?: string | null;
+  /** Apple's identity token. */
+  identityToken?: string;
+  /** Google's identity token. */
+  idToken?: string;
+  /** Facebook's access token. */
+  accessToken?: string;
 }
 
 export interface ForgotPasswordRequest {

@@ -1,9 +1,8 @@
 import { useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
-import { fontSize, hp } from "@/core/helpers/sizes";
+import { StyleSheet, View } from "react-native";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
-import { SheetSaveButton, SheetTextField } from "./SheetFields";
+import { SheetHead, SheetTextField } from "./SheetFields";
 
 export interface ActionSheetInputViewProps {
   title: string;
@@ -47,28 +46,11 @@ export function ActionSheetInputView({
 
   return (
     <View style={[styles.sheet, { backgroundColor: setting.cardColor }]}>
-      <View style={styles.head}>
-        <View style={styles.titles}>
-          <Text
-            allowFontScaling={false}
-            numberOfLines={2}
-            style={[styles.title, styles.inset, { color: setting.textColor }]}
-          >
-            {title}
-          </Text>
-          {subTitle ? (
-            <Text
-              allowFontScaling={false}
-              style={[styles.subTitle, styles.inset, { color: setting.textColor }]}
-            >
-              {subTitle}
-            </Text>
-          ) : null}
-        </View>
-        <View style={styles.action}>
-          <SheetSaveButton isLoading={isLoading} onPress={onSave} testID="sheet-input-save" />
-        </View>
-      </View>
+      <SheetHead
+        title={title}
+        subTitle={subTitle}
+        save={{ isLoading, onPress: onSave, testID: "sheet-input-save" }}
+      />
       <SheetTextField
         label={inputLabel}
         placeholder={inputPlaceholder}
@@ -85,11 +67,5 @@ export function ActionSheetInputView({
 
 const styles = StyleSheet.create({
   sheet: { padding: 10 },
-  head: { flexDirection: "row" },
-  titles: { width: "70%" },
-  action: { width: "30%", paddingTop: 7 },
-  inset: { marginTop: hp(0.5), marginLeft: hp(1) },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(25) },
-  subTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(12) },
   end: { height: 10 },
 });

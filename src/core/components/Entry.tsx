@@ -4,7 +4,7 @@ import * as Animatable from "react-native-animatable";
 
 interface Props {
   /** The entry animation; none shows the view at once. */
-  animation?: "fadeInUp" | "fadeInRight" | "";
+  animation?: "fadeInUp" | "fadeInRight" | "slideInUp" | "";
   delay?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;

@@ -6,19 +6,24 @@ import { useSetting } from "@/core/store/hooks";
 
 interface Props {
   title: string;
+  /** An icon before the title. */
+  left?: ReactNode;
   /** A text shown at the right, or a control (a switch, an icon). */
   right?: ReactNode;
   /** Makes the row a press ripple; switch rows have none. */
   ripple?: boolean;
+  /** Overrides the ripple length that the animation setting gives. */
+  rippleDuration?: number;
   onPress?: () => void;
   testID?: string;
 }
 
 /** One row of a settings list, on the palette's card colour. */
-export function SettingRow({ title, right, ripple = false, onPress, testID }: Props) {
+export function SettingRow({ title, left, right, ripple = false, rippleDuration, onPress, testID }: Props) {
   const setting = useSetting();
   const content = (
     <View style={styles.row}>
+      {left ? <View style={styles.left}>{left}</View> : null}
       <Text allowFontScaling={false} style={[styles.title, { color: setting.textColor }]} numberOfLines={2}>
         {title}
       </Text>
@@ -39,7 +44,12 @@ export function SettingRow({ title, right, ripple = false, onPress, testID }: Pr
     );
   }
   return (
-    <Ripple onPress={onPress} style={[styles.card, { backgroundColor: setting.cardColor }]} testID={testID}>
+    <Ripple
+      onPress={onPress}
+      rippleDuration={rippleDuration}
+      style={[styles.card, { backgroundColor: setting.cardColor }]}
+      testID={testID}
+    >
       {content}
     </Ripple>
   );
@@ -67,21 +77,25 @@ export function SettingHeading({ title, numberOfLines, style }: HeadingProps) {
 
 interface SwitchProps {
   title: string;
+  left?: ReactNode;
   value: boolean;
-  onValueChange: (value: boolean) => void;
+  /** Without it the switch only shows its value. */
+  onValueChange?: (value: boolean) => void;
   testID: string;
 }
 
 /** A settings row whose control is a switch, named by the row's title. */
-export function SettingSwitchRow({ title, value, onValueChange, testID }: SwitchProps) {
+export function SettingSwitchRow({ title, left, value, onValueChange, testID }: SwitchProps) {
   const { notSelectColor } = useSetting();
   return (
     <SettingRow
       title={title}
+      left={left}
       right={
         <Switch
           value={value}
           onValueChange={onValueChange}
+          disabled={onValueChange === undefined}
           trackColor={{ true: "#03DAC6", false: notSelectColor }}
           accessibilityLabel={title}
           testID={testID}
@@ -107,6 +121,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
+  left: { marginRight: 14 },
   title: { flex: 1, fontFamily: "Kanit-Light", fontSize: fontSize(13) },
   value: {
     fontFamily: "Kanit-Light",

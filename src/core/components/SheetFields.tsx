@@ -1,6 +1,7 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet, Text, type TextInputProps, View } from "react-native";
 import { Button, TextInput } from "react-native-paper";
+import { fontSize, hp } from "@/core/helpers/sizes";
 import { isPresent } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
@@ -36,7 +37,42 @@ export function SheetSaveButton({ isLoading, disabled = false, onPress, testID }
   );
 }
 
-interface FieldProps {
+interface HeadProps {
+  title: string;
+  subTitle?: string;
+  save: SaveProps;
+}
+
+/** An editor sheet's first row: its title (and subtitle) at the left, Save at the right. */
+export function SheetHead({ title, subTitle, save }: HeadProps) {
+  const { textColor } = useSetting();
+  return (
+    <View style={styles.head}>
+      <View style={styles.titles}>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={2}
+          style={[styles.title, styles.inset, { color: textColor }]}
+        >
+          {title}
+        </Text>
+        {subTitle ? (
+          <Text allowFontScaling={false} style={[styles.subTitle, styles.inset, { color: textColor }]}>
+            {subTitle}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.action}>
+        <SheetSaveButton {...save} />
+      </View>
+    </View>
+  );
+}
+
+interface FieldProps extends Pick<
+  TextInputProps,
+  "keyboardType" | "maxLength" | "returnKeyType" | "returnKeyLabel"
+> {
   label?: string;
   placeholder?: string;
   value: string;
@@ -56,6 +92,7 @@ export function SheetTextField({
   error,
   testID,
   clearTestID,
+  ...keyboard
 }: FieldProps) {
   const setting = useSetting();
   return (
@@ -66,6 +103,7 @@ export function SheetTextField({
         placeholder={placeholder}
         value={value}
         onChangeText={onChangeText}
+        {...keyboard}
         autoCapitalize="none"
         allowFontScaling={false}
         maxFontSizeMultiplier={1}
@@ -97,6 +135,12 @@ export function SheetTextField({
 }
 
 const styles = StyleSheet.create({
+  head: { flexDirection: "row" },
+  titles: { width: "70%" },
+  action: { width: "30%", paddingTop: 7 },
+  inset: { marginTop: hp(0.5), marginLeft: hp(1) },
+  title: { fontFamily: "Kanit-Light", fontSize: fontSize(25) },
+  subTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(12) },
   save: { borderRadius: 8 },
   font: { fontFamily: "Kanit-Light" },
   input: { margin: 10, marginTop: 5 },

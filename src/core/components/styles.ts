@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
   floatLeftAuth: { marginTop: 15, marginRight: "auto", marginLeft: 20 },
   floatRight: { marginTop: 15, marginLeft: "auto" },
   contentContainer: { marginTop: 12 },
-  footer: { paddingVertical: 20, alignItems: "center" },
+  footer: { flexDirection: "row", justifyContent: "center", alignItems: "center", paddingVertical: 20 },
   list: { paddingBottom: 100 },
   listCard: { fontFamily: FONT, height: 40, borderLeftWidth: 3, borderLeftColor: "#03DAC6" },
   webViewLoading: {
@@ -68,7 +68,7 @@ export const styles = StyleSheet.create({
   checkPriceStoreIcon: { fontSize: fontSize(25), color: "#13E27B" },
   iconShare: { fontSize: fontSize(20) },
   infoIcon: { fontSize: fontSize(20) },
-  openLinkIcon: { fontSize: fontSize(18) },
+  openLinkIcon: { fontSize: fontSize(20), height: 26 },
   signOutIcon: { fontSize: fontSize(22), color: "#F60645" },
 
   // Pictures
@@ -100,6 +100,13 @@ export const styles = StyleSheet.create({
     alignSelf: "center",
     backgroundColor: "#FFF",
   },
-  imageNotification: { width: 50, height: 50, borderRadius: 10 },
-  profilePhoto: { width: 150, height: 150, borderRadius: 75, borderWidth: 3, borderColor: "#07DC95" },
+  imageNotification: { width: 45, height: 45, alignSelf: "center" },
+  profilePhoto: {
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    borderWidth: 3,
+    borderColor: "#07DC95",
+    alignSelf: "center",
+  },
 });

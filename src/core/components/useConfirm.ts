@@ -1,6 +1,6 @@
 import { useActionSheet } from "@expo/react-native-action-sheet";
 import { useCallback } from "react";
-import { Alert } from "react-native";
+import { Alert, Platform } from "react-native";
 import { isAndroid } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
@@ -52,20 +52,25 @@ export function useConfirm(): (confirmation: Confirmation) => void {
         );
         return;
       }
-      showActionSheetWithOptions(
-        {
-          title,
-          message,
-          options: [t("button.cancel"), action],
-          cancelButtonIndex: 0,
-          destructiveButtonIndex: 1,
-          ...actionSheetLook({ isDarkMode, cardColor, textColor }),
-          messageTextStyle: { fontFamily: "Kanit-Light", color: textColor },
-        },
-        (index) => {
-          if (index === 1) onConfirm();
-        },
-      );
+      const ask = () =>
+        showActionSheetWithOptions(
+          {
+            title,
+            message,
+            options: [t("button.cancel"), action],
+            cancelButtonIndex: 0,
+            destructiveButtonIndex: 1,
+            ...actionSheetLook({ isDarkMode, cardColor, textColor }),
+            messageTextStyle: { fontFamily: "Kanit-Light", color: textColor },
+          },
+          (index) => {
+            if (index === 1) onConfirm();
+          },
+        );
+      // The web build's sheet drops a sheet asked for while another is closing, as it is
+      // when a sheet's own choice asks for the confirmation: it waits for the next turn.
+      if (Platform.OS === "web") setTimeout(ask, 0);
+      else ask();
     },
     [showActionSheetWithOptions, isDarkMode, cardColor, textColor],
   );

@@ -20,7 +20,7 @@ afterEach(() => log.mockRestore());
 describe("encrypted storage", () => {
   it("reads null for a key never written and after clearing, and keeps texts as given", async () => {
     expect(await encryptedStorageGetItem("locale")).toBeNull();
-    await encryptedStorageSetItem("locale", "en");
+    expect(await encryptedStorageSetItem("locale", "en")).toBe(true);
     await encryptedStorageSetItem("isDarkMode", "true");
     expect(await encryptedStorageGetItem("locale")).toBe("en");
     await encryptedStorageRemoveItem("locale");
@@ -35,7 +35,7 @@ describe("encrypted storage", () => {
     secureStore.state.failing = new Error("keychain locked");
 
     await expect(encryptedStorageGetItem("user")).resolves.toBeUndefined();
-    await expect(encryptedStorageSetItem("locale", "th")).resolves.toBeUndefined();
+    await expect(encryptedStorageSetItem("locale", "th")).resolves.toBe(false);
     await expect(encryptedStorageRemoveItem("animation")).resolves.toBeUndefined();
     await expect(encryptedStorageClearStorage()).resolves.toBeUndefined();
 

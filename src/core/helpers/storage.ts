@@ -43,11 +43,14 @@ export async function encryptedStorageGetItem(key: StorageKey): Promise<string |
   }
 }
 
-export async function encryptedStorageSetItem(key: StorageKey, value: string): Promise<void> {
+/** Whether the text was written; a failed write is logged, never rejected. */
+export async function encryptedStorageSetItem(key: StorageKey, value: string): Promise<boolean> {
   try {
     await secureStore.setItem(key, value);
+    return true;
   } catch (error) {
     console.log("Encrypted Storage SetItem Error => " + key + " : " + messageOf(error));
+    return false;
   }
 }
 

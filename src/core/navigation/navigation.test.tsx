@@ -12,6 +12,7 @@ jest.mock("@/accounts/LoginView", () => require("@test/probe").probeModule("Logi
 jest.mock("@/shell/LogoView", () => require("@test/probe").probeModule("Logo"));
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tools/SearchView", () => require("@test/probe").probeModule("ToolsTab"));
+jest.mock("@/notifications/NotificationView", () => require("@test/probe").probeModule("NotificationsTab"));
 
 const names = (routes: { name: string }[]) => routes.map((route) => route.name);
 
@@ -105,7 +106,7 @@ describe("tabs", () => {
     renderRoute(["Home", "Home"]);
     await screen.findByTestId("probe-HomeTab");
     fireEvent.press(screen.getByRole("tab", { name: "แจ้งเตือน" }));
-    expect(await screen.findByTestId("placeholder-NotificationView")).toBeTruthy();
+    expect(await screen.findByTestId("probe-NotificationsTab")).toBeTruthy();
   });
 });
 

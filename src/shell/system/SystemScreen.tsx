@@ -15,7 +15,7 @@ import { labelColorOn } from "@/core/helpers/colors";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
-import { EntryBlock } from "@/shell/components/EntryBlock";
+import { EntryBlock } from "@/core/components/EntryBlock";
 
 export interface SystemButton {
   label: string;

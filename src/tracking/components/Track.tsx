@@ -1,9 +1,8 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Image } from "expo-image";
-import { memo, useRef } from "react";
+import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import * as Animatable from "react-native-animatable";
-import ReanimatedSwipeable, { type SwipeableMethods } from "react-native-gesture-handler/ReanimatedSwipeable";
 import type { TrackHistoryRecord } from "@/core/api/types";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
@@ -14,17 +13,8 @@ import { isPresent } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import type { SettingState } from "@/core/store/types";
+import { SwipeRow, type SwipeoutButton } from "@/core/components/SwipeRow";
 import { cardEntry } from "./entry";
-import type { MaterialIconName } from "@/core/components/icons";
-
-/** One button that the row shows when it is swiped open. */
-export interface SwipeoutButton {
-  key: string;
-  icon: MaterialIconName;
-  color: string;
-  onPress: () => void;
-  accessibilityLabel?: string;
-}
 
 export interface TrackProps {
   item: TrackHistoryRecord;
@@ -58,42 +48,15 @@ export const Track = memo(function Track({
   onSwipeoutBtns,
 }: TrackProps) {
   const setting = useSetting();
-  const swipeable = useRef<SwipeableMethods>(null);
   const { imageURL: statusPicture, color: statusColor } = getImageAndColor(item.status, setting);
   const entry = cardEntry(index, isHistory, setting.animation);
   const texts = trackTexts(item, setting);
   const cardWidth = isHistory ? 300 : isIpad() ? wp(46.5) : wp(90);
   const text = { color: setting.textColor };
 
-  const renderButtons = () => (
-    <View style={[styles.buttons, { backgroundColor: setting.appColor }]}>
-      {onSwipeoutBtns(item.id, item.courierKey, item.trackingNo).map((button) => (
-        <Ripple
-          key={button.key}
-          onPress={() => {
-            swipeable.current?.close();
-            button.onPress();
-          }}
-          rippleCentered
-          rippleContainerBorderRadius={22}
-          style={[shared.buttonCircle, styles.raised, { backgroundColor: button.color }]}
-          accessibilityLabel={button.accessibilityLabel ?? button.key}
-          testID={`swipeout-${button.key}`}
-        >
-          <MaterialIcons name={button.icon} size={fontSize(16)} color="#FFF" />
-        </Ripple>
-      ))}
-    </View>
-  );
-
   return (
     <Animatable.View animation={entry.animation} delay={entry.delay} useNativeDriver>
-      <ReanimatedSwipeable
-        ref={swipeable}
-        renderRightActions={renderButtons}
-        overshootRight={false}
-        containerStyle={{ backgroundColor: setting.appColor }}
-      >
+      <SwipeRow buttons={() => onSwipeoutBtns(item.id, item.courierKey, item.trackingNo)}>
         <Ripple
           onPress={onPress}
           onLongPress={onLongPress}
@@ -138,7 +101,7 @@ export const Track = memo(function Track({
             </View>
           </View>
         </Ripple>
-      </ReanimatedSwipeable>
+      </SwipeRow>
     </Animatable.View>
   );
 });
@@ -153,12 +116,4 @@ const styles = StyleSheet.create({
   // Wide enough for the logo, which the card's own share of the width could not hold.
   side: { width: 50, alignItems: "center", justifyContent: "space-between", paddingVertical: 10 },
   logo: { marginTop: "auto" },
-  buttons: { flexDirection: "row", alignItems: "center", paddingHorizontal: 6, gap: 8 },
-  raised: {
-    elevation: 4,
-    shadowColor: "#000",
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });

@@ -1,7 +1,7 @@
 import { animationSpeed } from "@/core/helpers/animation";
 import type { Animation } from "@/core/store/types";
 
-// The entry of a chip, card or skeleton: an animation name and its delay. "close" turns
+// The entry of a card or skeleton: an animation name and its delay. "close" turns
 // entry animations off, which the animatable views take as no animation at all.
 export interface Entry {
   animation?: "fadeInRight" | "fadeInUp" | "fadeIn";
@@ -9,10 +9,6 @@ export interface Entry {
 }
 
 const NONE: Entry = {};
-
-// Chips fade in one after another, 40 ms apart, whatever the speed.
-export const chipEntry = (index: number, animation: Animation): Entry =>
-  animation === "close" ? NONE : { animation: "fadeInRight", delay: index * 40 };
 
 // Only the first 26 cards wait their turn (100 ms a position for "normal", 50 ms otherwise);
 // cards further down a long list come in at once.

@@ -6,9 +6,9 @@ import { Translator, t } from "@/core/locales/Translator";
 import { animation, darkMode, language } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import type { Animation } from "@/core/store/types";
-import { cardEntry, chipEntry, lastStatusLoaderEntry, searchHistoriesLoaderEntry } from "./entry";
+import { chipEntry, menu } from "@/core/components/Menu";
+import { cardEntry, lastStatusLoaderEntry, searchHistoriesLoaderEntry } from "./entry";
 import { LoaderLastStatus, LoaderSearchHistories } from "./Loaders";
-import { menu } from "./Menu";
 import { Track, type TrackProps } from "./Track";
 
 // Somchai's saved parcels as the fake back end keeps them: one per status and a kept number.

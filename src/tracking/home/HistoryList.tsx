@@ -9,18 +9,18 @@ import {
   Text,
   View,
 } from "react-native";
-import * as Animatable from "react-native-animatable";
 import { Button } from "react-native-paper";
 import type { TrackHistoryRecord } from "@/core/api/types";
-import { Ripple } from "@/core/components/Ripple";
+import { EmptyView as EmptyState } from "@/core/components/EmptyView";
 import { FAB_CLEARANCE, styles as shared } from "@/core/components/styles";
 import { useEndOfList } from "@/core/components/useEndOfList";
-import { fontSize, isIpad, tabBarInset } from "@/core/helpers/sizes";
+import { isIpad, tabBarInset } from "@/core/helpers/sizes";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import type { ListMode } from "@/core/store/types";
 import { LoaderLastStatus, LoaderSearchHistories } from "@/tracking/components/Loaders";
-import { Track, type SwipeoutButton } from "@/tracking/components/Track";
+import type { SwipeoutButton } from "@/core/components/SwipeRow";
+import { Track } from "@/tracking/components/Track";
 
 /** What a card can do; the functions stay the same from one drawing to the next. */
 export interface RowActions {
@@ -87,40 +87,20 @@ function NotFound({ onPress, testID }: { onPress: () => void; testID: string }) 
 
 /** No saved parcel at all: the way to the tracking tools. */
 export function EmptyView({ onPressTracking }: { onPressTracking: () => void }) {
-  const { animation, textColor } = useSetting();
-  const entry = (fastDelay: number) =>
+  const { animation } = useSetting();
+  const delays =
     animation === "close"
-      ? {}
-      : {
-          animation: "slideInUp" as const,
-          delay: animation === "normal" ? 100 : fastDelay,
-          useNativeDriver: true,
-        };
+      ? undefined
+      : animation === "normal"
+        ? ([100, 100, 100] as const)
+        : ([0, 50, 100] as const);
   return (
-    <View style={styles.empty} testID="home-empty">
-      <Animatable.View {...entry(0)}>
-        <Text allowFontScaling={false} style={[styles.emptyTitle, { color: textColor }]}>
-          {t("message.yourNoData")}
-        </Text>
-      </Animatable.View>
-      <Animatable.View {...entry(50)}>
-        <Text allowFontScaling={false} style={[styles.emptyText, { color: textColor }]}>
-          {t("message.pleasePressTheSearchButtonToTrackTheParcel")}
-        </Text>
-      </Animatable.View>
-      <Animatable.View {...entry(100)}>
-        <Ripple
-          onPress={onPressTracking}
-          rippleContainerBorderRadius={20}
-          style={styles.emptyButton}
-          testID="home-empty-tracking"
-        >
-          <Text allowFontScaling={false} style={styles.emptyButtonText}>
-            {t("button.tracking")}
-          </Text>
-        </Ripple>
-      </Animatable.View>
-    </View>
+    <EmptyState
+      title={t("message.yourNoData")}
+      onPressTracking={onPressTracking}
+      delays={delays}
+      testID="home-empty"
+    />
   );
 }
 
@@ -244,17 +224,4 @@ const styles = StyleSheet.create({
   blockTitle: { justifyContent: "center", marginVertical: 8 },
   notFound: { alignItems: "center", marginVertical: 20 },
   notFoundButton: { width: 200, borderRadius: 8 },
-  empty: { flex: 1, alignItems: "center", justifyContent: "center", marginBottom: 90 },
-  emptyTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(17), textAlign: "center" },
-  emptyText: { fontFamily: "Kanit-Light", fontSize: fontSize(13), textAlign: "center", marginTop: 8 },
-  emptyButton: {
-    width: 200,
-    height: 40,
-    borderRadius: 20,
-    marginTop: 20,
-    backgroundColor: "#FF0055",
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  emptyButtonText: { fontFamily: "Kanit-Light", fontSize: fontSize(11), color: "#FFF" },
 });

@@ -8,7 +8,7 @@ import { labelColorOn } from "@/core/helpers/colors";
 import type { MaterialIconName } from "@/core/components/icons";
 import { pictureSource } from "@/core/helpers/formatters";
 import { useSetting } from "@/core/store/hooks";
-import { chipEntry } from "./entry";
+import type { Animation } from "@/core/store/types";
 
 export interface MenuProps {
   index: number;
@@ -21,6 +21,13 @@ export interface MenuProps {
   color: string;
   onPress: () => void;
 }
+
+// Chips fade in one after another, 40 ms apart, whatever the speed; "close" shows them at once.
+export const chipEntry = (
+  index: number,
+  animation: Animation,
+): { animation?: "fadeInRight"; delay?: number } =>
+  animation === "close" ? {} : { animation: "fadeInRight", delay: index * 40 };
 
 /** A filter chip of a chip row (the home lists, the notifications tab). */
 export function MenuChip({ index, selected, title, imageURL, iconName, color, onPress }: MenuProps) {

@@ -1,0 +1,127 @@
+import type { Locator, Page } from "playwright-core";
+import { th } from "../../src/core/locales/th";
+import { until } from "../support/hooks";
+import { setupJourney } from "../support/journey";
+import { signedInStorage, storageOf } from "../support/storage";
+
+const journey = setupJourney();
+
+const asked = () => journey.backend.requestsTo("/user-notifications", "GET").map((r) => r.query);
+
+// Somchai's notifications tab, once its first answer has come.
+async function openTab(): Promise<Page> {
+  const page = await journey.open({ storage: signedInStorage(journey) });
+  await page.getByRole("tab", { name: th.placeholder.notifications }).click();
+  await page.getByTestId("notification-LE100000001TH").waitFor();
+  return page;
+}
+
+// A press held long enough to count as a long press.
+const longPress = (target: Locator) => target.click({ delay: 900 });
+
+describe("the notifications tab", () => {
+  it("lists the notifications, narrows them with a search and deletes one after the confirmation", async () => {
+    const page = await openTab();
+    expect(asked()).toEqual(["limit=8&keyword="]);
+    expect(journey.backend.requestsTo("/user-notifications")[0]?.headers.authorization).toBe(
+      "Bearer token-somchai",
+    );
+
+    await page.getByTestId("notifications-search").fill("GP");
+    await page.getByTestId("notification-LE100000001TH").waitFor({ state: "detached" });
+    await page.getByTestId("notification-GP200000001TH").waitFor();
+    expect(asked().at(-1)).toBe("limit=8&keyword=GP");
+
+    await page.getByTestId("notifications-search").fill("");
+    await page.getByTestId("notification-LE100000001TH").waitFor();
+    const { id } = journey.backend.db.userNotifications.find(
+      (n: { trackingNo: string }) => n.trackingNo === "GP200000001TH",
+    );
+    await longPress(page.getByTestId("notification-GP200000001TH"));
+    await page.getByText(th.button.delete, { exact: true }).click();
+    await page.getByText(th.message.areYouSure).waitFor();
+    expect(journey.backend.requestsTo(`/user-notifications/${id}`, "DELETE")).toEqual([]);
+    await page.getByText(th.button.delete, { exact: true }).last().click();
+    await page.getByText(th.text.deleteTrackingNotification).waitFor();
+    await page.getByTestId("notification-GP200000001TH").waitFor({ state: "detached" });
+    expect(journey.backend.requestsTo(`/user-notifications/${id}`, "DELETE")).toHaveLength(1);
+    expect(asked().at(-1)).toBe("limit=8&keyword=");
+    expect(journey.unexpectedErrors()).toEqual([]);
+  });
+
+  it("opens a row's parcel", async () => {
+    const page = await openTab();
+    await page.getByTestId("notification-OP400000001TH").click();
+    await page.getByTestId("track-result").waitFor();
+    const [lookup] = journey.backend.requestsTo("/tracks/search", "POST");
+    expect(lookup?.body).toEqual({ courier: "orchid-parcel", trackingNo: "OP400000001TH" });
+    expect(journey.unexpectedErrors()).toEqual([]);
+  });
+
+  it("lists the announcements and opens one's web page, then goes back to the list as it was", async () => {
+    const page = await openTab();
+    await page.getByRole("button", { name: th.placeholder.appNotifications }).click();
+    const rows = page.getByTestId("app-notification");
+    await rows.nth(1).waitFor();
+    expect(await rows.count()).toBe(2);
+
+    await rows.nth(1).click();
+    const frame = page.locator("iframe");
+    await frame.waitFor();
+    expect(await frame.getAttribute("src")).toBe(`${journey.servers.urls.backup}/pages/whats-new.html`);
+    await page.frameLocator("iframe").getByRole("heading", { name: "What's new" }).waitFor();
+    await page.getByTestId("NotificationDetailView").getByRole("heading", { name: "What's new" }).waitFor();
+
+    await page.getByTestId("header-back").and(page.locator(":visible")).click();
+    await rows.nth(1).waitFor();
+    expect(journey.backend.requestsTo("/app-notifications")).toHaveLength(1);
+    expect(journey.unexpectedErrors()).toEqual([]);
+  });
+
+  it("shows an announcement's text instead of a page at an address that is no web address", async () => {
+    journey.backend.fault({
+      path: "/app-notifications",
+      rewrite: (data: { contentURL: string }[]) =>
+        data.map((item) => ({ ...item, contentURL: "javascript:alert(document.cookie)" })),
+    });
+    const page = await openTab();
+    await page.getByRole("button", { name: th.placeholder.appNotifications }).click();
+    await page.getByTestId("app-notification").nth(1).click();
+    const detail = page.getByTestId("NotificationDetailView");
+    await detail.waitFor();
+    expect(await page.locator("iframe").count()).toBe(0);
+    expect(await detail.getByText("Price comparison now covers seven couriers.").count()).toBe(2);
+  });
+});
+
+describe("the account's notification settings", () => {
+  it("send exactly the changed field and move the switch with the answer", async () => {
+    const page = await journey.open({ storage: signedInStorage(journey) });
+    await page.getByTestId("HomeView").waitFor();
+    await page.getByTestId("header-avatar").click();
+    await page.getByTestId("profile-notification-setting").click();
+    const promotion = page.getByRole("switch", { name: th.placeholder.notifyPromotion });
+    expect(await promotion.isChecked()).toBe(false);
+
+    await promotion.click();
+    await page.getByText(th.text.save).waitFor();
+    expect(await promotion.isChecked()).toBe(true);
+    expect(journey.backend.requestsTo("/users", "PUT").map((r) => r.body)).toEqual([
+      { isNotifyPromotion: true },
+    ]);
+    expect(JSON.parse((await storageOf(page)).user ?? "{}").isNotifyPromotion).toBe(true);
+
+    journey.backend.fault({ path: "/users", method: "PUT", envelope: { meta: { code: 400, message: "x" } } });
+    const application = page.getByRole("switch", { name: th.placeholder.app });
+    await application.click();
+    await until(page, () => journey.backend.requestsTo("/users", "PUT").length === 2);
+    // The refusal's answer has come back and been read.
+    await page.waitForTimeout(300);
+    expect(await application.isChecked()).toBe(true);
+    expect(journey.backend.requestsTo("/users", "PUT").map((r) => r.body)).toEqual([
+      { isNotifyPromotion: true },
+      { isNotifyWebAndApp: false },
+    ]);
+    expect(journey.unexpectedErrors()).toEqual([]);
+  });
+});

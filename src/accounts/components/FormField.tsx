@@ -1,0 +1,110 @@
+import { StyleSheet, Text } from "react-native";
+import { TextInput, type TextInputProps } from "react-native-paper";
+import { EntryBlock } from "@/core/components/EntryBlock";
+import { validateEmail } from "@/core/helpers/validators";
+import { t, type TxKey } from "@/core/locales/Translator";
+import { useSetting } from "@/core/store/hooks";
+
+const ERROR_RED = "#FF3260";
+
+interface Props {
+  label: TxKey;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The message under the field, shown while it is given. */
+  error?: TxKey;
+  /** The entry delay unless the animation setting is "normal". */
+  fastDelay: number;
+  /** A password field: its text hidden while `hidden`; `onToggle` draws the eye icon. */
+  hidden?: boolean;
+  onToggle?: () => void;
+  autoComplete?: TextInputProps["autoComplete"];
+  keyboardType?: TextInputProps["keyboardType"];
+  testID: string;
+}
+
+/** An outlined field of the account forms, with its inline error under it. */
+export function FormField({
+  label,
+  value,
+  onChangeText,
+  error,
+  fastDelay,
+  hidden,
+  onToggle,
+  autoComplete,
+  keyboardType,
+  testID,
+}: Props) {
+  const setting = useSetting();
+  return (
+    <>
+      <EntryBlock fastDelay={fastDelay}>
+        <TextInput
+          mode="outlined"
+          label={t(label)}
+          value={value}
+          onChangeText={onChangeText}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete={autoComplete}
+          keyboardType={keyboardType}
+          secureTextEntry={hidden === true}
+          allowFontScaling={false}
+          maxFontSizeMultiplier={1}
+          style={[styles.input, { backgroundColor: setting.inputColor }]}
+          textColor={setting.textColor}
+          theme={{ dark: setting.isDarkMode, colors: { background: setting.inputColor } }}
+          right={
+            onToggle ? (
+              <TextInput.Icon
+                icon={hidden ? "eye" : "eye-off"}
+                color={setting.notSelectColor}
+                // The kit's button would otherwise lie on a white circle in the dark field.
+                containerColor="transparent"
+                onPress={onToggle}
+                accessibilityLabel={t("placeholder.password")}
+                testID={`${testID}-eye`}
+              />
+            ) : undefined
+          }
+          testID={testID}
+        />
+      </EntryBlock>
+      {error ? (
+        <Text allowFontScaling={false} style={styles.error}>
+          {t(error)}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { fontFamily: "Kanit-Light", marginTop: 8 },
+  error: { color: ERROR_RED, fontFamily: "Kanit-Light", marginTop: 4, marginLeft: 4 },
+});
+
+/** The e-mail field of the account forms; its error shows while typed text is no address. */
+export function EmailField({
+  value,
+  onChangeText,
+  testID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <FormField
+      label="placeholder.email"
+      value={value}
+      onChangeText={onChangeText}
+      error={validateEmail(value) ? "message.emailInvalid" : undefined}
+      fastDelay={100}
+      autoComplete="email"
+      keyboardType="email-address"
+      testID={testID}
+    />
+  );
+}

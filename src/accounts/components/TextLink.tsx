@@ -1,0 +1,31 @@
+import { type StyleProp, StyleSheet, Text, type TextStyle } from "react-native";
+import { Ripple } from "@/core/components/Ripple";
+import { t, type TxKey } from "@/core/locales/Translator";
+import { useSetting } from "@/core/store/hooks";
+
+/** A pressable line of text in the palette's text colour, with the app's ripple. */
+export function TextLink({
+  title,
+  onPress,
+  textStyle,
+  testID,
+}: {
+  title: TxKey;
+  onPress: () => void;
+  textStyle: StyleProp<TextStyle>;
+  testID: string;
+}) {
+  const { textColor } = useSetting();
+  return (
+    <Ripple onPress={onPress} rippleContainerBorderRadius={8} style={styles.link} testID={testID}>
+      <Text allowFontScaling={false} style={[styles.text, { color: textColor }, textStyle]}>
+        {t(title)}
+      </Text>
+    </Ripple>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { padding: 5 },
+  text: { fontFamily: "Kanit-Light" },
+});

@@ -1,0 +1,28 @@
+import { SettingRow } from "@/core/components/SettingRow";
+import { t } from "@/core/locales/Translator";
+import { useSetting } from "@/core/store/hooks";
+import { copyAppLink, shareApp } from "./profileActions";
+import { material } from "./rowIcons";
+
+/** Copy and share of the app's download link, for guests and signed-in users alike. */
+export function ShareAppRows() {
+  const { textColor } = useSetting();
+  return (
+    <>
+      <SettingRow
+        ripple
+        title={t("text.linkToGetApp")}
+        right={material("content-copy", textColor)}
+        onPress={copyAppLink}
+        testID="profile-copy-link"
+      />
+      <SettingRow
+        ripple
+        title={t("text.shareApp")}
+        right={material("share", textColor)}
+        onPress={shareApp}
+        testID="profile-share-app"
+      />
+    </>
+  );
+}

@@ -1,0 +1,109 @@
+import { isApiResponse } from "@/core/api/client";
+import { checkPhoneNumber, signOut, updateUser } from "@/core/api/endpoints";
+import type { UserChanges } from "@/core/api/types";
+import { config } from "@/core/helpers/config";
+import { copyToClipboard, errorMessage, infoMessage, successMessage } from "@/core/helpers/flash";
+import { formatPhoneNumber } from "@/core/helpers/formatters";
+import { links } from "@/core/helpers/links";
+import { sendEmail } from "@/core/helpers/mail";
+import { shareTracking } from "@/core/helpers/share";
+import { encryptedStorageRemoveItem, readFlag } from "@/core/helpers/storage";
+import { t, type TxKey } from "@/core/locales/Translator";
+import { navigate, type Navigator } from "@/core/navigation/navigation";
+import { user } from "@/core/store/actions";
+import type { AppDispatch } from "@/core/store/createAppStore";
+import { appVersion, buildNumber, platform } from "@/platform/deviceInfo";
+import { storeUpdatedAccount } from "../accountUpdate";
+
+type Token = string | null | undefined;
+
+// ---- sharing the app ----
+
+/** What the copy and share rows hand on: the invitation, then the app's download page. */
+export function appShareText(): { title: string; message: string } {
+  const title = t("text.linkToGetAppCorvants");
+  return { title, message: `${title}\n${links.corvantsGetAppURL}` };
+}
+
+export const copyAppLink = (): void => copyToClipboard(appShareText().message);
+
+// A dismissed share sheet rejects; the user chose not to share, so nothing is shown.
+export function shareApp(): void {
+  const { title, message } = appShareText();
+  shareTracking(title, message).catch((error: unknown) => {
+    console.log("Share app error => ", error);
+  });
+}
+
+export function contactDeveloper(): void {
+  const body = [
+    "โปรดกรอกข้อความของคุณ",
+    `แอปพลิเคชัน เวอร์ชั่น: ${appVersion()} (${buildNumber()})`,
+    `OS: ${platform()}`,
+  ].join("\n");
+  sendEmail(config.DEVELOPER_EMAIL, "Hi, Developer Corvants", body);
+}
+
+/** The consent page, opened on the two choices as the device holds them (absent: not given). */
+export async function goToTermsAndConditionsDetail(navigation: Navigator): Promise<void> {
+  const isMarketingActivities = await readFlag("isConsentToMarketingActivities");
+  const isVerifyYourIdentity = await readFlag("isConsentToVerifyYourIdentity");
+  navigate(navigation, "TermsAndConditionsDetail", {
+    isAgree: true,
+    isMarketingActivities,
+    isVerifyYourIdentity,
+  });
+}
+
+// ---- the account ----
+
+/**
+ * Ends the session on the back end, then on the device whatever the back end said: a
+ * phone without network still signs out (the API client has told the user of the failed
+ * request). The stored record goes before the store's, so no restart brings the user back.
+ */
+export async function signOutOfAccount(token: Token, dispatch: AppDispatch): Promise<void> {
+  await signOut(token);
+  await encryptedStorageRemoveItem("user");
+  dispatch(user(null));
+  successMessage(t("message.success"), t("message.signOutSuccessful"));
+}
+
+async function saveAccount(
+  token: Token,
+  changes: UserChanges,
+  done: TxKey,
+  dispatch: AppDispatch,
+): Promise<boolean> {
+  const saved = await storeUpdatedAccount(await updateUser(token, changes), dispatch);
+  if (saved) infoMessage("Corvants", t(done));
+  else errorMessage("Corvants", t("message.somethingWentWrong"));
+  return saved;
+}
+
+/** Saves a new display name; true once the back end's record is stored. */
+export const saveName = (token: Token, name: string, dispatch: AppDispatch): Promise<boolean> =>
+  saveAccount(token, { name }, "text.updateName", dispatch);
+
+/**
+ * Saves a new number, given in national form, once the back end says that no other
+ * account uses it; both requests carry the account form. Only an answer can say the number
+ * is taken: a check that got none fails like the update.
+ */
+export async function savePhoneNumber(
+  token: Token,
+  nationalNumber: string,
+  dispatch: AppDispatch,
+): Promise<boolean> {
+  const phoneNumber = formatPhoneNumber(nationalNumber);
+  const check = await checkPhoneNumber(token, { phoneNumber });
+  if (!isApiResponse(check)) {
+    errorMessage("Corvants", t("message.somethingWentWrong"));
+    return false;
+  }
+  if (check.data !== true) {
+    errorMessage("Corvants", t("message.phoneNumberHasBeTaken"));
+    return false;
+  }
+  return saveAccount(token, { phoneNumber }, "text.savePhoneNumber", dispatch);
+}

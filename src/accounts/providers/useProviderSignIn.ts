@@ -1,0 +1,113 @@
+import { isApiResponse, isFailure, type ApiResult } from "@/core/api/client";
+import { signInWith as requestSignInWith } from "@/core/api/endpoints";
+import type { SocialSignInRequest, UserRecord } from "@/core/api/types";
+import { errorMessage, infoMessage } from "@/core/helpers/flash";
+import { t } from "@/core/locales/Translator";
+import { useNavigator, type Navigator } from "@/core/navigation/navigation";
+import { accountOf } from "@/core/store/userActions";
+import { DUPLICATE_EMAIL_MESSAGE, keepSignedIn } from "../forms";
+import {
+  appleNativeIdentity,
+  appleWebIdentity,
+  facebookIdentity,
+  FacebookProfileError,
+  googleIdentity,
+  type ProviderIdentity,
+} from "./identities";
+import { signInRequest, type ProviderScreen } from "./requests";
+import type { ProviderKey } from "./useSignInProviders";
+
+/**
+ * What a provider sign-in's answer leads to. Only an account whose address is confirmed signs
+ * in; the back end says that an address still waits for its confirmation with the code 401
+ * and no confirmation date. A request that got no usable answer has had the client's message.
+ */
+export async function handleSignInWith(
+  result: ApiResult<UserRecord>,
+  screen: ProviderScreen,
+  navigation: Navigator,
+): Promise<void> {
+  const account = accountOf(result);
+  if (account && account.confirmedAt !== undefined && account.confirmedAt !== null) {
+    await keepSignedIn(account, navigation);
+    return;
+  }
+  if (isFailure(result)) return;
+  if (isApiResponse(result) && result.meta.code === 401 && (result.data?.confirmedAt ?? null) === null) {
+    infoMessage(t("message.notValidate"), t("message.pleaseConfirmYourEmail"));
+    return;
+  }
+  if (screen === "signUp") {
+    errorMessage(t("message.notValidate"), t("message.error"));
+    return;
+  }
+  const taken = isApiResponse(result) && result.meta.message === DUPLICATE_EMAIL_MESSAGE;
+  errorMessage(
+    t("message.notValidate"),
+    t(taken ? "message.emailHasAlreadyBeenTaken" : "message.emailOrPasswordInvalid"),
+  );
+}
+
+/**
+ * The presses of a screen's provider buttons. Each flow learns the identity, then hands the
+ * request on without waiting for it. `setBusy` shows the sign-in screen's overlay: from the
+ * press until the answer (until the request is sent, for Facebook); the Apple web page covers
+ * the screen itself.
+ */
+export function useProviderSignIn(
+  screen: ProviderScreen,
+  setBusy: (busy: boolean) => void,
+): Record<ProviderKey, () => void> {
+  const navigation = useNavigator();
+
+  const signInWith = async (request: SocialSignInRequest) => {
+    const result = await requestSignInWith(request);
+    setBusy(false);
+    await handleSignInWith(result, screen, navigation);
+  };
+  const send = (identity: ProviderIdentity) => void signInWith(signInRequest(identity, screen));
+
+  // A closed or failed dialog ends quietly.
+  const withOverlay = async (identityOf: () => Promise<ProviderIdentity | undefined>, label: string) => {
+    setBusy(true);
+    try {
+      const identity = await identityOf();
+      if (identity) {
+        send(identity);
+        return;
+      }
+    } catch (error) {
+      console.log(label, error);
+    }
+    setBusy(false);
+  };
+
+  const signInWithAppleIdAndroid = async () => {
+    try {
+      const identity = await appleWebIdentity();
+      if (identity) send(identity);
+    } catch (error) {
+      console.log("SignInWithAppleIdAndroid error => ", error);
+      setBusy(false);
+    }
+  };
+
+  const signInWithFacebook = async () => {
+    setBusy(true);
+    try {
+      const identity = await facebookIdentity();
+      if (identity) send(identity);
+    } catch (error) {
+      if (error instanceof FacebookProfileError) errorMessage("Corvants", t("message.somethingWentWrong"));
+      else console.log(screen === "signIn" ? "error -> " : "error => ", error);
+    }
+    setBusy(false);
+  };
+
+  return {
+    appleIos: () => void withOverlay(appleNativeIdentity, "SignInWithAppleId error => "),
+    appleAndroid: () => void signInWithAppleIdAndroid(),
+    google: () => void withOverlay(googleIdentity, "SignInWithGoogle error => "),
+    facebook: () => void signInWithFacebook(),
+  };
+}

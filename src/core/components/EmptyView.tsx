@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from "react-native";
+import { fontSize } from "@/core/helpers/sizes";
+import { t } from "@/core/locales/Translator";
+import { useSetting } from "@/core/store/hooks";
+import { Entry } from "./Entry";
+import { Ripple } from "./Ripple";
+
+interface Props {
+  title: string;
+  /** Where the list leads to tracking: the line that says so and the button, under the title. */
+  onPressTracking?: () => void;
+  /** When the title, the line and the button slide in; none: they show at once. */
+  delays?: readonly [number, number, number];
+  /** The view's; the button's is this with "-tracking". */
+  testID: string;
+}
+
+/** What a list shows when it has nothing: its title and, where it leads there, the way to tracking. */
+export function EmptyView({ title, onPressTracking, delays, testID }: Props) {
+  const { textColor } = useSetting();
+  const entry = (at: 0 | 1 | 2) => (delays ? { animation: "slideInUp" as const, delay: delays[at] } : {});
+  return (
+    <View style={styles.empty} testID={testID}>
+      <Entry {...entry(0)}>
+        <Text allowFontScaling={false} style={[styles.title, { color: textColor }]}>
+          {title}
+        </Text>
+      </Entry>
+      {onPressTracking ? (
+        <>
+          <Entry {...entry(1)}>
+            <Text allowFontScaling={false} style={[styles.text, { color: textColor }]}>
+              {t("message.pleasePressTheSearchButtonToTrackTheParcel")}
+            </Text>
+          </Entry>
+          <Entry {...entry(2)}>
+            <Ripple
+              onPress={onPressTracking}
+              rippleContainerBorderRadius={20}
+              style={styles.button}
+              testID={`${testID}-tracking`}
+            >
+              <Text allowFontScaling={false} style={styles.buttonText}>
+                {t("button.tracking")}
+              </Text>
+            </Ripple>
+          </Entry>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: "center", justifyContent: "center", marginBottom: 90, paddingHorizontal: 20 },
+  title: { fontFamily: "Kanit-Light", fontSize: fontSize(17), textAlign: "center" },
+  text: { fontFamily: "Kanit-Light", fontSize: fontSize(13), textAlign: "center", marginTop: 8 },
+  button: {
+    width: 200,
+    height: 40,
+    borderRadius: 20,
+    marginTop: 20,
+    backgroundColor: "#FF0055",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  buttonText: { fontFamily: "Kanit-Light", fontSize: fontSize(11), color: "#FFF" },
+});

@@ -1,0 +1,77 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import type { ReactNode } from "react";
+import { useRef } from "react";
+import { StyleSheet, View } from "react-native";
+import ReanimatedSwipeable, { type SwipeableMethods } from "react-native-gesture-handler/ReanimatedSwipeable";
+import { fontSize } from "@/core/helpers/sizes";
+import { useSetting } from "@/core/store/hooks";
+import type { MaterialIconName } from "./icons";
+import { Ripple } from "./Ripple";
+import { styles as shared } from "./styles";
+
+/** One button that the row shows when it is swiped open. */
+export interface SwipeoutButton {
+  key: string;
+  icon: MaterialIconName;
+  color: string;
+  onPress: () => void;
+  accessibilityLabel?: string;
+}
+
+interface Props {
+  /** The buttons, asked for when the row opens. */
+  buttons: () => SwipeoutButton[];
+  children: ReactNode;
+}
+
+/**
+ * A row that swipes left to show raised round buttons on the screen's colour; a pressed
+ * button closes the row before it acts.
+ */
+export function SwipeRow({ buttons, children }: Props) {
+  const { appColor } = useSetting();
+  const swipeable = useRef<SwipeableMethods>(null);
+
+  const renderButtons = () => (
+    <View style={[styles.buttons, { backgroundColor: appColor }]}>
+      {buttons().map((button) => (
+        <Ripple
+          key={button.key}
+          onPress={() => {
+            swipeable.current?.close();
+            button.onPress();
+          }}
+          rippleCentered
+          rippleContainerBorderRadius={22}
+          style={[shared.buttonCircle, styles.raised, { backgroundColor: button.color }]}
+          accessibilityLabel={button.accessibilityLabel ?? button.key}
+          testID={`swipeout-${button.key}`}
+        >
+          <MaterialIcons name={button.icon} size={fontSize(16)} color="#FFF" />
+        </Ripple>
+      ))}
+    </View>
+  );
+
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      renderRightActions={renderButtons}
+      overshootRight={false}
+      containerStyle={{ backgroundColor: appColor }}
+    >
+      {children}
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: "row", alignItems: "center", paddingHorizontal: 6, gap: 8 },
+  raised: {
+    elevation: 4,
+    shadowColor: "#000",
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

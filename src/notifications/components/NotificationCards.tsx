@@ -1,0 +1,203 @@
+import { Image } from "expo-image";
+import { memo, type ReactNode } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import type { AppNotificationRecord, UserNotificationRecord } from "@/core/api/types";
+import { Entry } from "@/core/components/Entry";
+import { Ripple } from "@/core/components/Ripple";
+import { styles as shared } from "@/core/components/styles";
+import { SwipeRow, type SwipeoutButton } from "@/core/components/SwipeRow";
+import { pictureSource } from "@/core/helpers/formatters";
+import { fontSize, hp, isIpad, wp } from "@/core/helpers/sizes";
+import { useSetting } from "@/core/store/hooks";
+import type { Animation } from "@/core/store/types";
+
+// Only the first 26 rows of a list that has not been paged wait their turn.
+const LAST_DELAYED_ROW = 25;
+
+/** A row's entry: one after another while the list holds its first page, else at once. */
+function rowEntry(index: number, isFirstPage: boolean, animation: Animation) {
+  if (animation === "close") return { animation: "" as const };
+  const step = animation === "normal" ? 110 : 55;
+  return {
+    animation: "fadeInUp" as const,
+    delay: isFirstPage && index <= LAST_DELAYED_ROW ? index * step : 0,
+  };
+}
+
+/** The first three words of the back end's time text, one to a line. */
+const timeWords = (text: string): string[] =>
+  text
+    .split(" ")
+    .filter((word) => word !== "")
+    .slice(0, 3);
+
+const cardWidth = (): number => (isIpad() ? wp(46.5) : wp(90));
+
+function TimeColumn({ text, width }: { text: string; width: `${number}%` }) {
+  const { textColor } = useSetting();
+  const [first, ...rest] = timeWords(text);
+  return (
+    <View style={[styles.time, { width }]}>
+      <Text allowFontScaling={false} numberOfLines={1} style={[shared.notiTextStyle, { color: textColor }]}>
+        {first ?? ""}
+      </Text>
+      {rest.map((word, index) => (
+        <Text
+          key={index}
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={[shared.notiSubTextStyle, { color: textColor }]}
+        >
+          {word}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+interface CardProps {
+  index: number;
+  isFirstPage: boolean;
+  onPress: () => void;
+  onLongPress?: () => void;
+  accessibilityLabel: string;
+  testID: string;
+  children: ReactNode;
+}
+
+function Card({ index, isFirstPage, onPress, onLongPress, accessibilityLabel, testID, children }: CardProps) {
+  const { animation, cardColor } = useSetting();
+  return (
+    <Entry {...rowEntry(index, isFirstPage, animation)}>
+      <Ripple
+        onPress={onPress}
+        onLongPress={onLongPress}
+        rippleContainerBorderRadius={15}
+        style={[styles.card, { width: cardWidth(), backgroundColor: cardColor }]}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
+        <View style={styles.row}>{children}</View>
+      </Ripple>
+    </Entry>
+  );
+}
+
+interface NotificationProps {
+  item: UserNotificationRecord;
+  index: number;
+  isFirstPage: boolean;
+  onPress: (item: UserNotificationRecord) => void;
+  onLongPress: (item: UserNotificationRecord) => void;
+  buttons: (item: UserNotificationRecord) => SwipeoutButton[];
+}
+
+/** A parcel's status notification; swiped open it shows the caller's buttons. */
+export const NotificationCard = memo(function NotificationCard({
+  item,
+  index,
+  isFirstPage,
+  onPress,
+  onLongPress,
+  buttons,
+}: NotificationProps) {
+  const { isLanguageTH, textColor } = useSetting();
+  const text = { color: textColor };
+  return (
+    <SwipeRow buttons={() => buttons(item)}>
+      <Card
+        index={index}
+        isFirstPage={isFirstPage}
+        onPress={() => onPress(item)}
+        onLongPress={() => onLongPress(item)}
+        accessibilityLabel={item.trackingNo}
+        testID={`notification-${item.trackingNo}`}
+      >
+        <TimeColumn text={isLanguageTH ? item.updatedAtStrTH : item.updatedAtStrEN} width="20%" />
+        <View style={styles.texts}>
+          <Text allowFontScaling={false} numberOfLines={1} style={[styles.number, text]}>
+            {item.trackingNo}
+          </Text>
+          <Text allowFontScaling={false} numberOfLines={1} style={[styles.courier, text]}>
+            {isLanguageTH ? item.nameTH : item.nameEN}
+          </Text>
+          <Text allowFontScaling={false} numberOfLines={2} style={[styles.message, text]}>
+            {item.message}
+          </Text>
+        </View>
+        <View style={styles.picture}>
+          <Image
+            source={pictureSource(item.imageURL)}
+            style={shared.imageNotification}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            testID="notification-picture"
+          />
+          {item.isUnread ? <View style={styles.unread} testID="notification-unread" /> : null}
+        </View>
+      </Card>
+    </SwipeRow>
+  );
+});
+
+interface AnnouncementProps {
+  item: AppNotificationRecord;
+  index: number;
+  isFirstPage: boolean;
+  onPress: (item: AppNotificationRecord) => void;
+}
+
+/** An announcement: its title and message beside its time. */
+export const AppNotificationCard = memo(function AppNotificationCard({
+  item,
+  index,
+  isFirstPage,
+  onPress,
+}: AnnouncementProps) {
+  const { isLanguageTH, textColor } = useSetting();
+  const text = { color: textColor };
+  return (
+    <Card
+      index={index}
+      isFirstPage={isFirstPage}
+      onPress={() => onPress(item)}
+      accessibilityLabel={item.title || "Corvants"}
+      testID="app-notification"
+    >
+      <TimeColumn text={isLanguageTH ? item.updatedAtStrTH : item.updatedAtStrEN} width="20%" />
+      <View style={styles.announcement}>
+        <Text allowFontScaling={false} numberOfLines={1} style={[styles.title, text]}>
+          {item.title}
+        </Text>
+        <Text allowFontScaling={false} numberOfLines={2} style={[styles.body, text]}>
+          {item.message}
+        </Text>
+      </View>
+    </Card>
+  );
+});
+
+const DOT = 20;
+
+const styles = StyleSheet.create({
+  card: { height: 130, margin: hp(1), borderRadius: 15, alignSelf: "center" },
+  row: { flex: 1, flexDirection: "row", alignItems: "center" },
+  time: { alignItems: "center", justifyContent: "center" },
+  texts: { width: "62%", justifyContent: "center", paddingHorizontal: 10 },
+  number: { fontFamily: "Kanit-Light", fontSize: fontSize(18) },
+  courier: { fontFamily: "Kanit-Light", fontSize: fontSize(14) },
+  message: { fontFamily: "Kanit-Light", fontSize: fontSize(9) },
+  picture: { width: "13%", justifyContent: "center" },
+  unread: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: "#12F08B",
+  },
+  announcement: { width: "75%", justifyContent: "center", paddingHorizontal: 10 },
+  title: { fontFamily: "Kanit-Light", fontSize: fontSize(18) },
+  body: { fontFamily: "Kanit-Light", fontSize: fontSize(15) },
+});
