@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useEffectEvent, useState } from "react";
+import { useEffect, useEffectEvent, useState } from "react";
 import { FlatList, StatusBar, StyleSheet, View } from "react-native";
 import { useStore } from "react-redux";
 import { saveDeviceFirebaseToken } from "@/core/api/endpoints";
@@ -31,20 +31,20 @@ interface Tab {
   title: TxKey;
   icon: MaterialIconName;
   color: string;
-  View: ComponentType<{ navigation: Navigator }>;
 }
 
 const TABS: readonly Tab[] = [
-  { name: "tracking", title: "placeholder.tracking", icon: "search", color: "#FB1744", View: TrackingSearch },
-  {
-    name: "checkPrice",
-    title: "placeholder.checkPrice",
-    icon: "check",
-    color: "#FE873F",
-    View: CheckPriceSearchView,
-  },
-  { name: "zipcode", title: "placeholder.zipcode", icon: "send", color: "#07D856", View: ZipcodeView },
+  { name: "tracking", title: "placeholder.tracking", icon: "search", color: "#FB1744" },
+  { name: "checkPrice", title: "placeholder.checkPrice", icon: "check", color: "#FE873F" },
+  { name: "zipcode", title: "placeholder.zipcode", icon: "send", color: "#07D856" },
 ];
+
+// The chosen tool; each one's module runs when it is first chosen, not with the home.
+function Tool({ name, navigation }: { name: TabName; navigation: Navigator }) {
+  if (name === "checkPrice") return <CheckPriceSearchView navigation={navigation} />;
+  if (name === "zipcode") return <ZipcodeView navigation={navigation} />;
+  return <TrackingSearch navigation={navigation} />;
+}
 
 const EXIT_WINDOW_MS = 1500;
 const CHIP_HEIGHT = 50;
@@ -60,8 +60,6 @@ export default function GuestSearchView() {
   const dispatch = useAppDispatch();
   const { isDarkMode, appColor } = useSetting();
   const [current, setCurrent] = useState<TabName>("tracking");
-  const tab = TABS.find((entry) => entry.name === current) ?? TABS[0]!;
-  const Tool = tab.View;
 
   const handleOpenURL = useEffectEvent((link: string) =>
     followLink(navigation, store, link, {
@@ -146,7 +144,7 @@ export default function GuestSearchView() {
         />
       </View>
       <View style={styles.tool} testID={`guest-tool-${current}`}>
-        <Tool navigation={navigation} />
+        <Tool name={current} navigation={navigation} />
       </View>
     </View>
   );

@@ -114,7 +114,8 @@ export default function HomeView() {
   }, [openParcel]);
 
   const onListed = useCallback(() => void reopenAfterSignIn(), [reopenAfterSignIn]);
-  const history = useHistoryRequests(navigation, onListed);
+  // In the foreground, the opening reloads the lists at once (below).
+  const history = useHistoryRequests(navigation, onListed, appState === "active");
   const { trackingHistories, refreshHistories, showLoading, setRefreshing } = history;
 
   const loadSystemMaintenance = useCallback(async () => {

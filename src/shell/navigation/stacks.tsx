@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import TermsAndConditionsView from "@/shell/TermsAndConditionsView";
+import { useState } from "react";
 import { screenLayout } from "./screenLayout";
 import { ScreenProviders } from "./ScreenProviders";
 import type {
@@ -12,8 +12,11 @@ import type {
 // The switch's routes after the launch, in one module: the intro, the consent screen and the
 // four stacks, each inside the screen providers. A screen's own module runs when the screen is
 // first shown (React Navigation calls `getComponent` then), with no wait: it sits in this
-// module's file.
-export { default as IntroScreen } from "@/shell/IntroView";
+// module's file. The intro and the consent screen too: the home a returning user goes to
+// needs neither.
+const IntroView = () => (require("@/shell/IntroView") as typeof import("@/shell/IntroView")).default;
+const TermsAndConditionsView = () =>
+  (require("@/shell/TermsAndConditionsView") as typeof import("@/shell/TermsAndConditionsView")).default;
 
 const TabNavigation = () => (require("./TabNavigation") as typeof import("./TabNavigation")).TabNavigation;
 const ProfileView = () =>
@@ -74,7 +77,7 @@ export function AppStackNavigator() {
         <HomeStack.Screen name="TrackingSetting" getComponent={TrackingSettingView} />
         <HomeStack.Screen name="SettingNotification" getComponent={SettingNotification} />
         <HomeStack.Screen name="SettingApp" getComponent={SettingApp} />
-        <HomeStack.Screen name="TermsAndConditionsDetail" component={TermsAndConditionsView} />
+        <HomeStack.Screen name="TermsAndConditionsDetail" getComponent={TermsAndConditionsView} />
         <HomeStack.Screen name="ManageDevice" getComponent={ManageDevice} />
         <HomeStack.Screen name="ManageData" getComponent={ManageDataView} />
         <HomeStack.Screen name="NotificationDetail" getComponent={NotificationDetailView} />
@@ -108,7 +111,7 @@ export function GuestStackNavigator() {
         <GuestStack.Screen name="CheckPriceDetail" getComponent={CheckPriceDetailView} />
         <GuestStack.Screen name="TrackingSetting" getComponent={TrackingSettingView} />
         <GuestStack.Screen name="SettingApp" getComponent={SettingApp} />
-        <GuestStack.Screen name="TermsAndConditionsDetail" component={TermsAndConditionsView} />
+        <GuestStack.Screen name="TermsAndConditionsDetail" getComponent={TermsAndConditionsView} />
       </GuestStack.Navigator>
     </ScreenProviders>
   );
@@ -131,10 +134,16 @@ export function ErrorStackNavigator() {
   );
 }
 
+export function IntroScreen() {
+  const [Intro] = useState(IntroView);
+  return <Intro />;
+}
+
 export function TermsAndConditionsScreen() {
+  const [Consent] = useState(TermsAndConditionsView);
   return (
     <ScreenProviders>
-      <TermsAndConditionsView />
+      <Consent />
     </ScreenProviders>
   );
 }
