@@ -38,7 +38,17 @@ function buildAll({ primary, backup, reuse, native }) {
   }
   if (native && !built(path.join(nativeDir, "metadata.json"))) {
     console.log("Building the native bundles...");
-    expoExport(ROOT, ["--platform", "android", "--platform", "ios", "--output-dir", nativeDir]);
+    // With source maps, as release builds and updates compile them: the compiler then writes
+    // its debug information to the map instead of into the bundle a phone downloads.
+    expoExport(ROOT, [
+      "--platform",
+      "android",
+      "--platform",
+      "ios",
+      "--source-maps",
+      "--output-dir",
+      nativeDir,
+    ]);
   }
   return { app, blank, native: native ? nativeDir : undefined };
 }
