@@ -31,7 +31,7 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
  * values every time. The host opens and closes it through the handle.
  */
 export function BottomSheet({ ref, onClose, children, testID }: Props) {
-  const setting = useSetting();
+  const setting = useSetting("cardColor", "notSelectColor");
   const modal = useRef<BottomSheetModal>(null);
   // Under-damped, so the sheet overshoots a little and settles: the bounce on opening.
   const animationConfigs = useBottomSheetSpringConfigs({

@@ -63,7 +63,7 @@ export function Ripple({
   accessibilityRole = "button",
   accessibilityState,
 }: RippleProps) {
-  const { animation } = useSetting();
+  const { animation } = useSetting("animation");
   const duration = rippleDuration ?? rippleDurationOf(animation);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [waves, setWaves] = useState<Wave[]>([]);

@@ -29,7 +29,7 @@ interface Props {
  * button closes the row before it acts.
  */
 export function SwipeRow({ buttons, children }: Props) {
-  const { appColor } = useSetting();
+  const { appColor } = useSetting("appColor");
   const swipeable = useRef<SwipeableMethods>(null);
 
   const renderButtons = () => (

@@ -47,7 +47,18 @@ export const Track = memo(function Track({
   onLongPress,
   onSwipeoutBtns,
 }: TrackProps) {
-  const setting = useSetting();
+  // What a card shows of the settings; a change of any other setting leaves the card alone.
+  const setting = useSetting(
+    "animation",
+    "isLanguageTH",
+    "isDarkMode",
+    "cardColor",
+    "textColor",
+    "pickedUpColor",
+    "deliveredColor",
+    "unableSendParcelColor",
+    "inDeliveredColor",
+  );
   const { imageURL: statusPicture, color: statusColor } = getImageAndColor(item.status, setting);
   const entry = cardEntry(index, isHistory, setting.animation);
   const texts = trackTexts(item, setting);

@@ -16,7 +16,7 @@ import { FAB_CLEARANCE, styles as shared } from "@/core/components/styles";
 import { useEndOfList } from "@/core/components/useEndOfList";
 import { isIpad, tabBarInset } from "@/core/helpers/sizes";
 import { t, type TxKey } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useSetting, useLocale } from "@/core/store/hooks";
 import type { ListMode } from "@/core/store/types";
 import { LoaderLastStatus, LoaderSearchHistories } from "@/tracking/components/Loaders";
 import type { SwipeoutButton } from "@/core/components/SwipeRow";
@@ -55,7 +55,8 @@ const TrackRow = memo(function TrackRow({
 const keyOf = (item: TrackHistoryRecord, index: number) => `${item.id ?? index}`;
 
 function BlockTitle({ title }: { title: TxKey }) {
-  const { textColor } = useSetting();
+  useLocale();
+  const { textColor } = useSetting("textColor");
   return (
     <View style={[shared.listCard, styles.blockTitle]}>
       <Text allowFontScaling={false} style={[shared.textCardList, { color: textColor }]}>
@@ -67,6 +68,7 @@ function BlockTitle({ title }: { title: TxKey }) {
 
 /** A block whose list came back empty: look the keyword up with courier detection. */
 function NotFound({ onPress, testID }: { onPress: () => void; testID: string }) {
+  useLocale();
   return (
     <View style={styles.notFound}>
       <Button
@@ -87,7 +89,8 @@ function NotFound({ onPress, testID }: { onPress: () => void; testID: string }) 
 
 /** No saved parcel at all: the way to the tracking tools. */
 export function EmptyView({ onPressTracking }: { onPressTracking: () => void }) {
-  const { animation } = useSetting();
+  useLocale();
+  const { animation } = useSetting("animation");
   const delays =
     animation === "close"
       ? undefined
@@ -138,7 +141,7 @@ export function HistoryList({
   onMomentumScrollEnd,
   onLoadMore,
 }: Props) {
-  const { textColor, isHideTrackingButton } = useSetting();
+  const { textColor, isHideTrackingButton } = useSetting("textColor", "isHideTrackingButton");
   const endOfList = useEndOfList(onLoadMore);
   const tablet = isIpad();
   const both = menu === "trackHistoryAndCurrentStatus";
