@@ -1,6 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import type { ReactNode } from "react";
-import { useRef } from "react";
+import type { ReactNode, RefObject } from "react";
+import { memo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import ReanimatedSwipeable, { type SwipeableMethods } from "react-native-gesture-handler/ReanimatedSwipeable";
 import { fontSize } from "@/core/helpers/sizes";
@@ -19,10 +19,36 @@ export interface SwipeoutButton {
 }
 
 interface Props {
-  /** The buttons, asked for when the row opens. */
+  /** The buttons; the same function from one drawing to the next keeps them as they are. */
   buttons: () => SwipeoutButton[];
   children: ReactNode;
 }
+
+/** The buttons themselves show no setting: a dark-mode change redraws only their ground. */
+const SwipeButtons = memo(function SwipeButtons({
+  buttons,
+  swipeable,
+}: {
+  buttons: () => SwipeoutButton[];
+  swipeable: RefObject<SwipeableMethods | null>;
+}) {
+  return buttons().map((button) => (
+    <Ripple
+      key={button.key}
+      onPress={() => {
+        swipeable.current?.close();
+        button.onPress();
+      }}
+      rippleCentered
+      rippleContainerBorderRadius={22}
+      style={[shared.buttonCircle, styles.raised, { backgroundColor: button.color }]}
+      accessibilityLabel={button.accessibilityLabel ?? button.key}
+      testID={`swipeout-${button.key}`}
+    >
+      <MaterialIcons name={button.icon} size={fontSize(16)} color="#FFF" />
+    </Ripple>
+  ));
+});
 
 /**
  * A row that swipes left to show raised round buttons on the screen's colour; a pressed
@@ -34,22 +60,7 @@ export function SwipeRow({ buttons, children }: Props) {
 
   const renderButtons = () => (
     <View style={[styles.buttons, { backgroundColor: appColor }]}>
-      {buttons().map((button) => (
-        <Ripple
-          key={button.key}
-          onPress={() => {
-            swipeable.current?.close();
-            button.onPress();
-          }}
-          rippleCentered
-          rippleContainerBorderRadius={22}
-          style={[shared.buttonCircle, styles.raised, { backgroundColor: button.color }]}
-          accessibilityLabel={button.accessibilityLabel ?? button.key}
-          testID={`swipeout-${button.key}`}
-        >
-          <MaterialIcons name={button.icon} size={fontSize(16)} color="#FFF" />
-        </Ripple>
-      ))}
+      <SwipeButtons buttons={buttons} swipeable={swipeable} />
     </View>
   );
 

@@ -1,6 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Image } from "expo-image";
-import { memo } from "react";
+import { memo, useCallback } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import * as Animatable from "react-native-animatable";
 import type { TrackHistoryRecord } from "@/core/api/types";
@@ -15,6 +15,11 @@ import { useSetting } from "@/core/store/hooks";
 import type { SettingState } from "@/core/store/types";
 import { SwipeRow, type SwipeoutButton } from "@/core/components/SwipeRow";
 import { cardEntry } from "./entry";
+
+const CARD_HEIGHT = 130;
+const CARD_MARGIN = hp(1);
+/** The height a card takes in a vertical list, margins included: every card is as high. */
+export const TRACK_ROW_LENGTH = CARD_HEIGHT + 2 * CARD_MARGIN;
 
 export interface TrackProps {
   item: TrackHistoryRecord;
@@ -64,10 +69,15 @@ export const Track = memo(function Track({
   const texts = trackTexts(item, setting);
   const cardWidth = isHistory ? 300 : isIpad() ? wp(46.5) : wp(90);
   const text = { color: setting.textColor };
+  const { id, courierKey, trackingNo } = item;
+  const buttons = useCallback(
+    () => onSwipeoutBtns(id, courierKey, trackingNo),
+    [onSwipeoutBtns, id, courierKey, trackingNo],
+  );
 
   return (
     <Animatable.View animation={entry.animation} delay={entry.delay} useNativeDriver>
-      <SwipeRow buttons={() => onSwipeoutBtns(item.id, item.courierKey, item.trackingNo)}>
+      <SwipeRow buttons={buttons}>
         <Ripple
           onPress={onPress}
           onLongPress={onLongPress}
@@ -118,7 +128,7 @@ export const Track = memo(function Track({
 });
 
 const styles = StyleSheet.create({
-  card: { height: 130, margin: hp(1), borderRadius: 15 },
+  card: { height: CARD_HEIGHT, margin: CARD_MARGIN, borderRadius: 15 },
   row: { flex: 1, flexDirection: "row" },
   texts: { flex: 1, justifyContent: "center", paddingHorizontal: 10 },
   number: { fontFamily: "Kanit-Light", fontSize: fontSize(15) },

@@ -1,7 +1,8 @@
-import { memo, useCallback } from "react";
+import { memo, useCallback, useState } from "react";
 import {
   ActivityIndicator,
   FlatList,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
@@ -20,7 +21,7 @@ import { useSetting, useLocale } from "@/core/store/hooks";
 import type { ListMode } from "@/core/store/types";
 import { LoaderLastStatus, LoaderSearchHistories } from "@/tracking/components/Loaders";
 import type { SwipeoutButton } from "@/core/components/SwipeRow";
-import { Track } from "@/tracking/components/Track";
+import { Track, TRACK_ROW_LENGTH } from "@/tracking/components/Track";
 
 /** What a card can do; the functions stay the same from one drawing to the next. */
 export interface RowActions {
@@ -53,6 +54,15 @@ const TrackRow = memo(function TrackRow({
 });
 
 const keyOf = (item: TrackHistoryRecord, index: number) => `${item.id ?? index}`;
+
+// A long history scrolls with a few screens' worth of cards mounted and a few cards added
+// per step, so no step holds up a frame for long; every card is as high, so the list places
+// them without measuring each one.
+const LIST_WINDOW = {
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 4,
+  windowSize: 7,
+} as const;
 
 function BlockTitle({ title }: { title: TxKey }) {
   useLocale();
@@ -143,6 +153,20 @@ export function HistoryList({
 }: Props) {
   const { textColor, isHideTrackingButton } = useSetting("textColor", "isHideTrackingButton");
   const endOfList = useEndOfList(onLoadMore);
+  // The cards start under the block titles (and the search-history row).
+  const [headerLength, setHeaderLength] = useState(0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height),
+    [],
+  );
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<TrackHistoryRecord> | null | undefined, index: number) => ({
+      length: TRACK_ROW_LENGTH,
+      offset: headerLength + TRACK_ROW_LENGTH * index,
+      index,
+    }),
+    [headerLength],
+  );
   const tablet = isIpad();
   const both = menu === "trackHistoryAndCurrentStatus";
   const vertical = both || menu === "currentStatusOnly" ? lastStatus : searchHistories;
@@ -179,7 +203,7 @@ export function HistoryList({
   };
 
   const header = (
-    <View>
+    <View onLayout={onHeaderLayout}>
       {both ? (
         <>
           <BlockTitle title="placeholder.searchHistory" />
@@ -197,6 +221,8 @@ export function HistoryList({
       keyExtractor={keyOf}
       renderItem={renderVertical}
       numColumns={tablet ? 2 : 1}
+      getItemLayout={getItemLayout}
+      {...LIST_WINDOW}
       ListHeaderComponent={header}
       ListEmptyComponent={
         loading ? <LoaderLastStatus /> : <NotFound onPress={onNotFound} testID="home-not-found-list" />

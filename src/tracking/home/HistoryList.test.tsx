@@ -1,0 +1,129 @@
+import { secureStore } from "@test/fakes";
+import { useFakeBackend } from "@test/fakeBackend";
+import { act, render, renderRoute, screen, settle } from "@test/test-utils";
+import type { ReactElement } from "react";
+import { StyleSheet } from "react-native";
+import { Translator } from "@/core/locales/Translator";
+import {
+  animation,
+  biometrics,
+  couriers,
+  darkMode,
+  hideOnDelivered,
+  language,
+  limitTrackingHistories,
+} from "@/core/store/actions";
+import { createAppStore } from "@/core/store/createAppStore";
+import { en } from "@/core/locales/en";
+import { th } from "@/core/locales/th";
+import { Track, type TrackProps } from "@/tracking/components/Track";
+
+// Each time a card's own drawing runs, by tracking number; and the home screen's.
+const mockCardRenders: string[] = [];
+const mockHomeRenders = { count: 0 };
+
+// The real card, counted: the memoised component around its real drawing.
+jest.mock("@/tracking/components/Track", () => {
+  const actual = jest.requireActual<typeof import("@/tracking/components/Track")>(
+    "@/tracking/components/Track",
+  );
+  const { memo } = jest.requireActual<typeof import("react")>("react");
+  const draw = (actual.Track as unknown as { type: (props: TrackProps) => ReactElement }).type;
+  return {
+    ...actual,
+    Track: memo(function CountedTrack(props: TrackProps) {
+      mockCardRenders.push(props.item.trackingNo);
+      return draw(props);
+    }),
+  };
+});
+jest.mock("@/tracking/HomeView", () => {
+  const actual = jest.requireActual<typeof import("@/tracking/HomeView")>("@/tracking/HomeView");
+  return {
+    ...actual,
+    default: function CountedHome() {
+      mockHomeRenders.count++;
+      return actual.default();
+    },
+  };
+});
+jest.mock("@/tools/SearchView", () => require("@test/probe").probeModule("ToolsTab"));
+
+const backend = useFakeBackend();
+
+beforeEach(() => {
+  Translator.locale = "en";
+  mockCardRenders.length = 0;
+  jest.spyOn(console, "log").mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("settings changes over a mounted history", () => {
+  async function mounted() {
+    secureStore.values.set("user", JSON.stringify(backend.db.users[0].record));
+    const store = createAppStore();
+    store.dispatch(animation("close"));
+    store.dispatch(language("en"));
+    store.dispatch(couriers(backend.db.couriers));
+    store.dispatch(limitTrackingHistories(25));
+    renderRoute(["Home"], { store });
+    await screen.findAllByTestId("track-LE100000001TH");
+    await settle(300);
+    const cards = new Set(mockCardRenders);
+    mockCardRenders.length = 0;
+    mockHomeRenders.count = 0;
+    return { store, cards };
+  }
+
+  it("redraws the screen and every mounted card once for dark mode, in the dark palette", async () => {
+    const { store, cards } = await mounted();
+    expect(cards.size).toBeGreaterThan(1);
+    act(() => void store.dispatch(darkMode(true)));
+    expect([...mockCardRenders].sort()).toEqual([...cards].sort());
+    expect(mockHomeRenders.count).toBe(1);
+    const card = screen.getAllByTestId("track-LE100000001TH")[0];
+    expect(StyleSheet.flatten(card?.props.style)).toMatchObject({ backgroundColor: "#363636" });
+  });
+
+  it.each([
+    ["the biometric check", biometrics(true)],
+    ["hiding delivered parcels (read when the list is asked for)", hideOnDelivered(true)],
+  ])("draws nothing at all for %s, which nothing on the home shows", async (_name, action) => {
+    const { store } = await mounted();
+    act(() => void store.dispatch(action));
+    expect(mockCardRenders).toEqual([]);
+    expect(mockHomeRenders.count).toBe(0);
+  });
+});
+
+describe("a card over a language change", () => {
+  it("redraws once, with the courier's name and the kept status in the new language", async () => {
+    const item = backend.db.trackHistories.find((row) => row.trackingNo === "KEEP0000001");
+    if (!item) throw new Error("the fixture keeps a number");
+    const store = createAppStore();
+    store.dispatch(animation("close"));
+    store.dispatch(language("en"));
+    render(
+      <Track
+        item={item}
+        index={0}
+        isHistory={false}
+        onPress={jest.fn()}
+        onLongPress={jest.fn()}
+        onSwipeoutBtns={() => []}
+      />,
+      { store },
+    );
+    expect(await screen.findByText(item.nameEN)).toBeTruthy();
+    expect(screen.getByText(en.message.keepStatus)).toBeTruthy();
+    mockCardRenders.length = 0;
+    act(() => {
+      Translator.locale = "th";
+      store.dispatch(language("th"));
+    });
+    expect(mockCardRenders).toEqual([item.trackingNo]);
+    expect(screen.getByText(item.nameTH)).toBeTruthy();
+    expect(screen.getByText(th.message.keepStatus)).toBeTruthy();
+  });
+});
