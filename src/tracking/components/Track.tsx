@@ -2,7 +2,6 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Image } from "expo-image";
 import { memo, useCallback } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import * as Animatable from "react-native-animatable";
 import type { TrackHistoryRecord } from "@/core/api/types";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
@@ -14,6 +13,7 @@ import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import type { SettingState } from "@/core/store/types";
 import { SwipeRow, type SwipeoutButton } from "@/core/components/SwipeRow";
+import { EntryView } from "@/platform/entryAnimation";
 import { cardEntry } from "./entry";
 
 const CARD_HEIGHT = 130;
@@ -76,7 +76,7 @@ export const Track = memo(function Track({
   );
 
   return (
-    <Animatable.View animation={entry.animation} delay={entry.delay} useNativeDriver>
+    <EntryView animation={entry.animation} delay={entry.delay}>
       <SwipeRow buttons={buttons}>
         <Ripple
           onPress={onPress}
@@ -123,7 +123,7 @@ export const Track = memo(function Track({
           </View>
         </Ripple>
       </SwipeRow>
-    </Animatable.View>
+    </EntryView>
   );
 });
 
