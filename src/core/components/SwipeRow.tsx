@@ -1,5 +1,5 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import type { ReactNode, RefObject } from "react";
+import type { ReactNode } from "react";
 import { memo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import ReanimatedSwipeable, { type SwipeableMethods } from "react-native-gesture-handler/ReanimatedSwipeable";
@@ -24,30 +24,37 @@ interface Props {
   children: ReactNode;
 }
 
-/** The buttons themselves show no setting: a dark-mode change redraws only their ground. */
-const SwipeButtons = memo(function SwipeButtons({
-  buttons,
-  swipeable,
-}: {
-  buttons: () => SwipeoutButton[];
-  swipeable: RefObject<SwipeableMethods | null>;
-}) {
-  return buttons().map((button) => (
-    <Ripple
-      key={button.key}
-      onPress={() => {
-        swipeable.current?.close();
-        button.onPress();
-      }}
-      rippleCentered
-      rippleContainerBorderRadius={22}
-      style={[shared.buttonCircle, styles.raised, { backgroundColor: button.color }]}
-      accessibilityLabel={button.accessibilityLabel ?? button.key}
-      testID={`swipeout-${button.key}`}
-    >
-      <MaterialIcons name={button.icon} size={fontSize(16)} color="#FFF" />
-    </Ripple>
-  ));
+/**
+ * The swipe machinery and its buttons, which show no setting: the row's ground is drawn
+ * around them, so a dark-mode change leaves them as they are.
+ */
+const Swipeable = memo(function Swipeable({ buttons, children }: Props) {
+  const swipeable = useRef<SwipeableMethods>(null);
+  const renderButtons = () => (
+    <View style={styles.buttons}>
+      {buttons().map((button) => (
+        <Ripple
+          key={button.key}
+          onPress={() => {
+            swipeable.current?.close();
+            button.onPress();
+          }}
+          rippleCentered
+          rippleContainerBorderRadius={22}
+          style={[shared.buttonCircle, styles.raised, { backgroundColor: button.color }]}
+          accessibilityLabel={button.accessibilityLabel ?? button.key}
+          testID={`swipeout-${button.key}`}
+        >
+          <MaterialIcons name={button.icon} size={fontSize(16)} color="#FFF" />
+        </Ripple>
+      ))}
+    </View>
+  );
+  return (
+    <ReanimatedSwipeable ref={swipeable} renderRightActions={renderButtons} overshootRight={false}>
+      {children}
+    </ReanimatedSwipeable>
+  );
 });
 
 /**
@@ -56,23 +63,10 @@ const SwipeButtons = memo(function SwipeButtons({
  */
 export function SwipeRow({ buttons, children }: Props) {
   const { appColor } = useSetting("appColor");
-  const swipeable = useRef<SwipeableMethods>(null);
-
-  const renderButtons = () => (
-    <View style={[styles.buttons, { backgroundColor: appColor }]}>
-      <SwipeButtons buttons={buttons} swipeable={swipeable} />
-    </View>
-  );
-
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      renderRightActions={renderButtons}
-      overshootRight={false}
-      containerStyle={{ backgroundColor: appColor }}
-    >
-      {children}
-    </ReanimatedSwipeable>
+    <View style={{ backgroundColor: appColor }}>
+      <Swipeable buttons={buttons}>{children}</Swipeable>
+    </View>
   );
 }
 

@@ -3,6 +3,8 @@ import { useFakeBackend } from "@test/fakeBackend";
 import { act, render, renderRoute, screen, settle } from "@test/test-utils";
 import type { ReactElement } from "react";
 import { StyleSheet } from "react-native";
+import { en } from "@/core/locales/en";
+import { th } from "@/core/locales/th";
 import { Translator } from "@/core/locales/Translator";
 import {
   animation,
@@ -14,15 +16,14 @@ import {
   limitTrackingHistories,
 } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
-import { en } from "@/core/locales/en";
-import { th } from "@/core/locales/th";
 import { Track, type TrackProps } from "@/tracking/components/Track";
+import type { TrackCardProps } from "@/tracking/components/TrackCard";
 
-// Each time a card's own drawing runs, by tracking number; and the home screen's.
-const mockCardRenders: string[] = [];
-const mockHomeRenders = { count: 0 };
+// Each time a drawing ran, by tracking number: a row's shell, which reads only the animation
+// setting, and its card, which shows the colours and the language; and the home screen's.
+const mockRenders = { rows: [] as string[], cards: [] as string[], home: 0 };
 
-// The real card, counted: the memoised component around its real drawing.
+// Each counted around its real drawing, memoised as the real one is.
 jest.mock("@/tracking/components/Track", () => {
   const actual = jest.requireActual<typeof import("@/tracking/components/Track")>(
     "@/tracking/components/Track",
@@ -32,7 +33,21 @@ jest.mock("@/tracking/components/Track", () => {
   return {
     ...actual,
     Track: memo(function CountedTrack(props: TrackProps) {
-      mockCardRenders.push(props.item.trackingNo);
+      mockRenders.rows.push(props.item.trackingNo);
+      return draw(props);
+    }),
+  };
+});
+jest.mock("@/tracking/components/TrackCard", () => {
+  const actual = jest.requireActual<typeof import("@/tracking/components/TrackCard")>(
+    "@/tracking/components/TrackCard",
+  );
+  const { memo } = jest.requireActual<typeof import("react")>("react");
+  const draw = (actual.TrackCard as unknown as { type: (props: TrackCardProps) => ReactElement }).type;
+  return {
+    ...actual,
+    TrackCard: memo(function CountedTrackCard(props: TrackCardProps) {
+      mockRenders.cards.push(props.item.trackingNo);
       return draw(props);
     }),
   };
@@ -42,7 +57,7 @@ jest.mock("@/tracking/HomeView", () => {
   return {
     ...actual,
     default: function CountedHome() {
-      mockHomeRenders.count++;
+      mockRenders.home++;
       return actual.default();
     },
   };
@@ -51,15 +66,22 @@ jest.mock("@/tools/SearchView", () => require("@test/probe").probeModule("ToolsT
 
 const backend = useFakeBackend();
 
+const forget = () => {
+  mockRenders.rows.length = 0;
+  mockRenders.cards.length = 0;
+  mockRenders.home = 0;
+};
+
 beforeEach(() => {
   Translator.locale = "en";
-  mockCardRenders.length = 0;
+  forget();
   jest.spyOn(console, "log").mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe("settings changes over a mounted history", () => {
+  // The signed-in home with its history listed and settled; the counts start from there.
   async function mounted() {
     secureStore.values.set("user", JSON.stringify(backend.db.users[0].record));
     const store = createAppStore();
@@ -70,18 +92,18 @@ describe("settings changes over a mounted history", () => {
     renderRoute(["Home"], { store });
     await screen.findAllByTestId("track-LE100000001TH");
     await settle(300);
-    const cards = new Set(mockCardRenders);
-    mockCardRenders.length = 0;
-    mockHomeRenders.count = 0;
+    const cards = new Set(mockRenders.cards);
+    forget();
     return { store, cards };
   }
 
-  it("redraws the screen and every mounted card once for dark mode, in the dark palette", async () => {
+  it("redraws the screen and each mounted card once for dark mode, not the rows around them", async () => {
     const { store, cards } = await mounted();
     expect(cards.size).toBeGreaterThan(1);
     act(() => void store.dispatch(darkMode(true)));
-    expect([...mockCardRenders].sort()).toEqual([...cards].sort());
-    expect(mockHomeRenders.count).toBe(1);
+    expect([...mockRenders.cards].sort()).toEqual([...cards].sort());
+    expect(mockRenders.home).toBe(1);
+    expect(mockRenders.rows).toEqual([]);
     const card = screen.getAllByTestId("track-LE100000001TH")[0];
     expect(StyleSheet.flatten(card?.props.style)).toMatchObject({ backgroundColor: "#363636" });
   });
@@ -92,8 +114,7 @@ describe("settings changes over a mounted history", () => {
   ])("draws nothing at all for %s, which nothing on the home shows", async (_name, action) => {
     const { store } = await mounted();
     act(() => void store.dispatch(action));
-    expect(mockCardRenders).toEqual([]);
-    expect(mockHomeRenders.count).toBe(0);
+    expect(mockRenders).toEqual({ rows: [], cards: [], home: 0 });
   });
 });
 
@@ -117,12 +138,13 @@ describe("a card over a language change", () => {
     );
     expect(await screen.findByText(item.nameEN)).toBeTruthy();
     expect(screen.getByText(en.message.keepStatus)).toBeTruthy();
-    mockCardRenders.length = 0;
+    forget();
     act(() => {
       Translator.locale = "th";
       store.dispatch(language("th"));
     });
-    expect(mockCardRenders).toEqual([item.trackingNo]);
+    expect(mockRenders.cards).toEqual([item.trackingNo]);
+    expect(mockRenders.rows).toEqual([]);
     expect(screen.getByText(item.nameTH)).toBeTruthy();
     expect(screen.getByText(th.message.keepStatus)).toBeTruthy();
   });
