@@ -17,41 +17,33 @@ import {
 } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import { Track, type TrackProps } from "@/tracking/components/Track";
-import type { TrackCardProps } from "@/tracking/components/TrackCard";
 
 // Each time a drawing ran, by tracking number: a row's shell, which reads only the animation
 // setting, and its card, which shows the colours and the language; and the home screen's.
 const mockRenders = { rows: [] as string[], cards: [] as string[], home: 0 };
 
-// Each counted around its real drawing, memoised as the real one is.
-jest.mock("@/tracking/components/Track", () => {
-  const actual = jest.requireActual<typeof import("@/tracking/components/Track")>(
-    "@/tracking/components/Track",
-  );
+type Counted = "rows" | "cards";
+
+// A module whose memoised component is counted around its real drawing.
+function mockCountedModule(path: string, name: string, counted: Counted) {
+  const actual = jest.requireActual<Record<string, unknown>>(path);
   const { memo } = jest.requireActual<typeof import("react")>("react");
-  const draw = (actual.Track as unknown as { type: (props: TrackProps) => ReactElement }).type;
+  const draw = (actual[name] as { type: (props: Pick<TrackProps, "item">) => ReactElement }).type;
   return {
     ...actual,
-    Track: memo(function CountedTrack(props: TrackProps) {
-      mockRenders.rows.push(props.item.trackingNo);
+    [name]: memo(function CountedDrawing(props: Pick<TrackProps, "item">) {
+      mockRenders[counted].push(props.item.trackingNo);
       return draw(props);
     }),
   };
-});
-jest.mock("@/tracking/components/TrackCard", () => {
-  const actual = jest.requireActual<typeof import("@/tracking/components/TrackCard")>(
-    "@/tracking/components/TrackCard",
-  );
-  const { memo } = jest.requireActual<typeof import("react")>("react");
-  const draw = (actual.TrackCard as unknown as { type: (props: TrackCardProps) => ReactElement }).type;
-  return {
-    ...actual,
-    TrackCard: memo(function CountedTrackCard(props: TrackCardProps) {
-      mockRenders.cards.push(props.item.trackingNo);
-      return draw(props);
-    }),
-  };
-});
+}
+
+jest.mock("@/tracking/components/Track", () =>
+  mockCountedModule("@/tracking/components/Track", "Track", "rows"),
+);
+jest.mock("@/tracking/components/TrackCard", () =>
+  mockCountedModule("@/tracking/components/TrackCard", "TrackCard", "cards"),
+);
 jest.mock("@/tracking/HomeView", () => {
   const actual = jest.requireActual<typeof import("@/tracking/HomeView")>("@/tracking/HomeView");
   return {
