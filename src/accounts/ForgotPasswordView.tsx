@@ -7,7 +7,7 @@ import { IOSHeader } from "@/core/components/IOSHeader";
 import { errorMessage, successMessage } from "@/core/helpers/flash";
 import { t } from "@/core/locales/Translator";
 import { goBack, navigate, useNavigator } from "@/core/navigation/navigation";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import type { LoadingButtonHandle } from "./components/Component";
 import { FormColumn, FormSubtitle } from "./components/FormColumn";
 import { EmailField } from "./components/FormField";

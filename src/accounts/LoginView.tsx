@@ -11,7 +11,7 @@ import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { validatePasswordLessThanEight } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
 import { navigate, useNavigator } from "@/core/navigation/navigation";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { accountOf } from "@/core/store/userActions";
 import type { LoadingButtonHandle } from "./components/Component";
 import { FormColumn, FormSubtitle } from "./components/FormColumn";

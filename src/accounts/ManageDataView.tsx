@@ -6,7 +6,7 @@ import { SpinnerOverlay } from "@/core/components/SpinnerOverlay";
 import { useConfirm } from "@/core/components/useConfirm";
 import { t } from "@/core/locales/Translator";
 import { goBack, resetTo, useNavigator } from "@/core/navigation/navigation";
-import { useAppDispatch, useData, useSetting, useLocale } from "@/core/store/hooks";
+import { useAppDispatch, useData, useLocale, useSetting } from "@/core/store/hooks";
 import { deleteAccount, deleteData, type DataKind, removeAllAppData, removeFromAccount } from "./manageData";
 import { SwipeDeleteRow } from "./SwipeDeleteRow";
 

@@ -11,7 +11,7 @@ import { useConfirm } from "@/core/components/useConfirm";
 import { phoneNumberOnly, pictureSource } from "@/core/helpers/formatters";
 import { t } from "@/core/locales/Translator";
 import { goBack, navigate, resetTo, useNavigator } from "@/core/navigation/navigation";
-import { useAppDispatch, useData, useSetting, useLocale } from "@/core/store/hooks";
+import { useAppDispatch, useData, useLocale, useSetting } from "@/core/store/hooks";
 import { AccountSection } from "./profile/AccountSection";
 import { ActionSheetPhoneNumberView } from "./profile/ActionSheetPhoneNumberView";
 import { GuestSection } from "./profile/GuestSection";

@@ -7,7 +7,7 @@ import { SettingRow } from "@/core/components/SettingRow";
 import { styles as shared } from "@/core/components/styles";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 
 interface Props {
   title: string;

@@ -13,7 +13,7 @@ import { copyToClipboard } from "@/core/helpers/flash";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { navigate, navigateToTab, useNavigator } from "@/core/navigation/navigation";
 import { useOnReturn } from "@/core/navigation/useOnReturn";
-import { useData, useSetting, useLocale } from "@/core/store/hooks";
+import { useData, useLocale, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
 import {
   AppNotificationList,

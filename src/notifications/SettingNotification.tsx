@@ -8,7 +8,7 @@ import { SettingHeading, SettingSwitchRow } from "@/core/components/SettingRow";
 import { errorMessage, infoMessage } from "@/core/helpers/flash";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { goBack, useNavigator } from "@/core/navigation/navigation";
-import { useAppDispatch, useData, useSetting, useLocale } from "@/core/store/hooks";
+import { useAppDispatch, useData, useLocale, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
 import { accountOf, setUserToStorage } from "@/core/store/userActions";
 

@@ -5,7 +5,7 @@ import { config } from "@/core/helpers/config";
 import { errorMessage } from "@/core/helpers/flash";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useAppDispatch, useSetting, useLocale } from "@/core/store/hooks";
+import { useAppDispatch, useLocale, useSetting } from "@/core/store/hooks";
 import { useNavigator } from "@/core/navigation/navigation";
 import type { LaunchParams } from "@/core/navigation/types";
 import { isSystemDark } from "@/platform/appearance";

@@ -11,7 +11,7 @@ import { fontSize, hasNotch } from "@/core/helpers/sizes";
 import { encryptedStorageSetItem } from "@/core/helpers/storage";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { setAgreeTermsAndConditions } from "@/core/store/actions";
-import { useAppDispatch, useSetting, useLocale } from "@/core/store/hooks";
+import { useAppDispatch, useLocale, useSetting } from "@/core/store/hooks";
 import { goBack, useNavigator } from "@/core/navigation/navigation";
 import type { TermsAndConditionsParams } from "@/core/navigation/types";
 import { EntryBlock } from "@/core/components/EntryBlock";

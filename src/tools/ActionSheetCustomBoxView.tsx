@@ -5,7 +5,7 @@ import { fontSize } from "@/core/helpers/sizes";
 import { renderSheetInput } from "@/core/components/SheetTextInput";
 import { isPresent, validateBlank } from "@/core/helpers/validators";
 import { t, type TxKey } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 
 export type Dimension = number | string;
 

@@ -11,7 +11,7 @@ import { legibleOn } from "@/core/helpers/colors";
 import { fontSize, height, isIpad, width } from "@/core/helpers/sizes";
 import { pictureSource } from "@/core/helpers/formatters";
 import { t } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import type { Animation } from "@/core/store/types";
 import { goBack, navigate, useNavigator } from "@/core/navigation/navigation";
 import type { HomeStackParamList } from "@/core/navigation/types";

@@ -5,7 +5,7 @@ import { IOSHeader } from "@/core/components/IOSHeader";
 import { storesByCourier } from "@/core/api/endpoints";
 import { isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import type { PositionFailure } from "@/platform/location";
 import { goBack, useNavigator } from "@/core/navigation/navigation";
 import type { HomeStackParamList } from "@/core/navigation/types";

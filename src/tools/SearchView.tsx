@@ -3,7 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from "react-native";
 import { avatarURL, Header } from "@/core/components/Header";
 import { hex2rgba } from "@/core/helpers/formatters";
 import { t, type TxKey } from "@/core/locales/Translator";
-import { useData, useSetting, useLocale } from "@/core/store/hooks";
+import { useData, useLocale, useSetting } from "@/core/store/hooks";
 import { useNavigator, type Navigator } from "@/core/navigation/navigation";
 import { TrackingSearch } from "@/tracking/TrackingSearch";
 import { CallCenterView } from "./CallCenterView";

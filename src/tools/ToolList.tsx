@@ -3,7 +3,7 @@ import { SearchBar } from "@/core/components/SearchBar";
 import { useEndOfList } from "@/core/components/useEndOfList";
 import { isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { LoaderZipcode } from "./LoaderZipcode";
 
 interface Props<T> {

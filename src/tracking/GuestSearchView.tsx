@@ -9,7 +9,7 @@ import { openLink } from "@/core/helpers/openLink";
 import { hp, isIos, isIpad } from "@/core/helpers/sizes";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { setInitialURL } from "@/core/store/actions";
-import { useAppDispatch, useSetting, useLocale } from "@/core/store/hooks";
+import { useAppDispatch, useLocale, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
 import { requestFirebasePermission } from "@/notifications/push";
 import * as linking from "@/platform/linking";

@@ -19,7 +19,7 @@ import { shareTracking, shareTrackingLinkWithFacebook } from "@/core/helpers/sha
 import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { encryptedStorageSetItem } from "@/core/helpers/storage";
 import { t } from "@/core/locales/Translator";
-import { useData, useSetting, useLocale } from "@/core/store/hooks";
+import { useData, useLocale, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
 import * as analytics from "@/platform/analytics";
 import { openLink } from "@/core/helpers/openLink";

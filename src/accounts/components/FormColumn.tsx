@@ -4,7 +4,7 @@ import { EntryBlock } from "@/core/components/EntryBlock";
 import { styles as shared } from "@/core/components/styles";
 import { isIos } from "@/core/helpers/sizes";
 import { t, type TxKey } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 
 /**
  * The scrolling column of an account form, centred vertically; on iOS it makes room for

@@ -3,7 +3,7 @@ import { TextInput, type TextInputProps } from "react-native-paper";
 import { EntryBlock } from "@/core/components/EntryBlock";
 import { validateEmail } from "@/core/helpers/validators";
 import { t, type TxKey } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 
 const ERROR_RED = "#FF3260";
 

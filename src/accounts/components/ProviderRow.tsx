@@ -5,7 +5,7 @@ import { EntryBlock } from "@/core/components/EntryBlock";
 import { Ripple } from "@/core/components/Ripple";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import type { ProviderScreen } from "../providers/requests";
 import { useProviderSignIn } from "../providers/useProviderSignIn";
 import { useSignInProviders, type ProviderKey } from "../providers/useSignInProviders";

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { t, type TxKey } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 
 /** A pressable line of text in the palette's text colour, with the app's ripple. */
 export function TextLink({

@@ -2,7 +2,7 @@ import type { UserRecord } from "@/core/api/types";
 import { SettingHeading, SettingRow } from "@/core/components/SettingRow";
 import { t } from "@/core/locales/Translator";
 import { legibleOn } from "@/core/helpers/colors";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import type { ProviderKey } from "../providers/useSignInProviders";
 import { ProviderSwitches } from "./ProviderSwitches";
 import { outline, quickRipple } from "./rowIcons";

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SheetHead, SheetTextField } from "@/core/components/SheetFields";
 import { t } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { checkPhoneNumberEntry } from "./phoneNumberCheck";
 
 export interface ActionSheetPhoneNumberViewProps {

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from "react-native";
 import { SettingHeading, SettingRow } from "@/core/components/SettingRow";
 import { fontSize, hp } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { quickRipple } from "./rowIcons";
 import { ShareAppRows } from "./ShareAppRows";
 

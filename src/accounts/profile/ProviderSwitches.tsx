@@ -6,7 +6,7 @@ import { SettingSwitchRow } from "@/core/components/SettingRow";
 import { styles as shared } from "@/core/components/styles";
 import { isPresent } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { useSignInProviders, type ProviderKey } from "../providers/useSignInProviders";
 
 type BrandIcon = ComponentProps<typeof FontAwesome>["name"];

@@ -1,7 +1,7 @@
 import { SettingHeading, SettingRow } from "@/core/components/SettingRow";
 import { t } from "@/core/locales/Translator";
 import { navigate, useNavigator } from "@/core/navigation/navigation";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { goToTermsAndConditionsDetail } from "./profileActions";
 import { quickRipple } from "./rowIcons";
 

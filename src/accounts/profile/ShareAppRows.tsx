@@ -1,6 +1,6 @@
 import { SettingRow } from "@/core/components/SettingRow";
 import { t } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { copyAppLink, shareApp } from "./profileActions";
 import { material } from "./rowIcons";
 

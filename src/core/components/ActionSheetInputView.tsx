@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { t } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { SheetHead, SheetTextField } from "./SheetFields";
 
 export interface ActionSheetInputViewProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { Entry } from "./Entry";
 import { Ripple } from "./Ripple";
 

@@ -6,7 +6,7 @@ import { Ripple } from "@/core/components/Ripple";
 import { messageOf } from "@/core/helpers/errors";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 
 interface Props {
   /** The route name, for the log line. */

@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 import { Searchbar, ThemeProvider } from "react-native-paper";
 import { legibleOn } from "@/core/helpers/colors";
 import { t } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { theme } from "./theme";
 
 // The bar's icon buttons stand on the kit's surface colour, which the web draws white over

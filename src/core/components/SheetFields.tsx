@@ -4,7 +4,7 @@ import { Button, TextInput } from "react-native-paper";
 import { fontSize, hp } from "@/core/helpers/sizes";
 import { isPresent } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { renderSheetInput } from "./SheetTextInput";
 
 interface SaveProps {

@@ -7,7 +7,7 @@ import type { SwipeoutButton } from "@/core/components/SwipeRow";
 import { useEndOfList } from "@/core/components/useEndOfList";
 import { isIpad, tabBarInset } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { AppNotificationCard, NotificationCard } from "./NotificationCards";
 import { LoaderNotification } from "./LoaderNotification";
 

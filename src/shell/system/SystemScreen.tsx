@@ -14,7 +14,7 @@ import { Ripple } from "@/core/components/Ripple";
 import { labelColorOn } from "@/core/helpers/colors";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { EntryBlock } from "@/core/components/EntryBlock";
 
 export interface SystemButton {

@@ -7,7 +7,7 @@ import { styles as shared } from "@/core/components/styles";
 import { config } from "@/core/helpers/config";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import type { LookupFailure } from "./parcel";
 
 interface Props {

@@ -7,7 +7,7 @@ import { legibleOn } from "@/core/helpers/colors";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { isPresent } from "@/core/helpers/validators";
 import { t, type TxKey } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { detailRows, type RowPress } from "./detailRows";
 import { telURL } from "@/core/helpers/formatters";
 import { NumberQRCode } from "@/tracking/components/NumberQRCode";

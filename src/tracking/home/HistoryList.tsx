@@ -17,7 +17,7 @@ import { FAB_CLEARANCE, styles as shared } from "@/core/components/styles";
 import { useEndOfList } from "@/core/components/useEndOfList";
 import { isIpad, tabBarInset } from "@/core/helpers/sizes";
 import { t, type TxKey } from "@/core/locales/Translator";
-import { useSetting, useLocale } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import type { ListMode } from "@/core/store/types";
 import { LoaderLastStatus, LoaderSearchHistories } from "@/tracking/components/Loaders";
 import type { SwipeoutButton } from "@/core/components/SwipeRow";
