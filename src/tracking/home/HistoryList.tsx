@@ -61,7 +61,7 @@ const keyOf = (item: TrackHistoryRecord, index: number) => `${item.id ?? index}`
 const LIST_WINDOW = {
   initialNumToRender: 6,
   maxToRenderPerBatch: 4,
-  windowSize: 7,
+  windowSize: 5,
 } as const;
 
 function BlockTitle({ title }: { title: TxKey }) {
