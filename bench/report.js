@@ -54,8 +54,11 @@ function report({ launches, lists, settings, hermes }) {
     add("longest task until then", range(of(launch.runs, "longestTask"), "ms"));
     add("JS heap after GC", range(of(launch.runs, "heapMB"), "MB", 1));
   }
-  console.log(`\nStart-up at 4× CPU, 390×844, ${blank?.runs.length ?? 0} interleaved runs each\n`);
-  console.log(table(["scenario", "figure", "median (min–max)", "× blank paint"], rows));
+  const started = (blank?.runs.length ?? 0) > 0;
+  if (started) {
+    console.log(`\nStart-up at 4× CPU, 390×844, ${blank?.runs.length ?? 0} interleaved runs each\n`);
+    console.log(table(["scenario", "figure", "median (min–max)", "× blank paint"], rows));
+  }
 
   /** @type {string[][]} */
   const listRows = [];
@@ -138,7 +141,7 @@ function report({ launches, lists, settings, hermes }) {
     settingTask < BUDGET.settingTaskMs,
   ];
   /** @type {[string, string, boolean][]} */
-  const checks = [
+  const startupChecks = [
     [
       `guest home ≤ ${BUDGET.guestHome}× the blank's first paint`,
       `${fixed(guest, 1)}×`,
@@ -150,6 +153,10 @@ function report({ launches, lists, settings, hermes }) {
       `${fixed(startupJs)} KB`,
       startupJs <= BUDGET.startupJsKB,
     ],
+  ];
+  /** @type {[string, string, boolean][]} */
+  const checks = [
+    ...(started ? startupChecks : []),
     ...(listed ? listChecks : []),
     ...(settings.length > 0 ? [settingCheck] : []),
     ...bundles.map(

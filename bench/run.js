@@ -6,7 +6,7 @@
 // BENCH_RUNS       interleaved start-up runs of each scenario (7)
 // BENCH_QUICK=1    2 start-up runs, one list and settings run, no native bundles: to try it
 // BENCH_NATIVE=0   skips the native bundles
-// BENCH_ONLY=startup  runs the start-up scenarios alone
+// BENCH_ONLY=startup  runs the start-up scenarios alone; BENCH_ONLY=lists the list and settings ones
 // BENCH_REUSE_BUILD=1  keeps the builds of the last run in dist/bench
 // BENCH_PORT       first of the ports it listens on (4900: back end, backup, app, blank, baseline)
 // BENCH_BASELINE   another web export of the app for these ports (an earlier dist/bench/app,
@@ -24,8 +24,10 @@ const { launchRun, listRun, settingsRun } = require("./scenarios");
 const { report } = require("./report");
 
 const quick = process.env.BENCH_QUICK === "1";
-const RUNS = quick ? 2 : Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
-const LIST_RUNS = process.env.BENCH_ONLY === "startup" ? 0 : quick ? 1 : Math.max(1, Math.ceil(RUNS / 2));
+const ONLY = process.env.BENCH_ONLY;
+const STARTUP_RUNS = quick ? 2 : Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const RUNS = ONLY === "lists" ? 0 : STARTUP_RUNS;
+const LIST_RUNS = ONLY === "startup" ? 0 : quick ? 1 : Math.max(1, Math.ceil(STARTUP_RUNS / 2));
 const NATIVE = !quick && process.env.BENCH_NATIVE !== "0";
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 4900);
 const PORTS = {

@@ -9,7 +9,7 @@ import { openLink } from "@/core/helpers/openLink";
 import { hp, isIos, isIpad } from "@/core/helpers/sizes";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { setInitialURL } from "@/core/store/actions";
-import { useAppDispatch, useSetting } from "@/core/store/hooks";
+import { useAppDispatch, useLocale, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
 import { requestFirebasePermission } from "@/notifications/push";
 import * as linking from "@/platform/linking";
@@ -55,10 +55,11 @@ const INITIAL_LINK_DELAY_MS = 1750;
  * zipcode lookup as tabs. Only the chosen tool exists, so each choice starts it afresh.
  */
 export default function GuestSearchView() {
+  useLocale();
   const navigation = useNavigator();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const { isDarkMode, appColor } = useSetting();
+  const { isDarkMode, appColor } = useSetting("isDarkMode", "appColor");
   const [current, setCurrent] = useState<TabName>("tracking");
 
   const handleOpenURL = useEffectEvent((link: string) =>

@@ -80,8 +80,17 @@ const CourierCell = memo(function CourierCell({
  * its navigation only, and each time the host shows it, it starts afresh.
  */
 export function TrackingSearch({ navigation }: { navigation: Navigator }) {
-  const setting = useSetting();
-  const data = useData();
+  const setting = useSetting(
+    "animation",
+    "appColor",
+    "inputColor",
+    "isDarkMode",
+    "isLanguageTH",
+    "isShowCouriers",
+    "notSelectColor",
+    "textColor",
+  );
+  const data = useData("couriers");
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const tablet = isIpad();

@@ -35,7 +35,7 @@ interface SheetModalProps {
 
 /** One sheet: sized to its content, shut by a drag down or a tap on the backdrop. */
 export function SheetModal({ ref, onDismiss, children, testID }: SheetModalProps) {
-  const setting = useSetting();
+  const setting = useSetting("cardColor", "notSelectColor");
   // Under-damped, so the sheet overshoots a little and settles: the bounce on opening.
   const animationConfigs = useBottomSheetSpringConfigs({
     damping: 14,

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale } from "@/core/store/hooks";
 import { AnimatedTabBar } from "./AnimatedTabBar";
 import type { TabIconName } from "./TabBarIcon";
 import { screenLayout } from "./screenLayout";
@@ -15,10 +15,9 @@ const NotificationView = () =>
 
 const ICONS: readonly TabIconName[] = ["home", "menu", "notifications"];
 
-// Tabs are named by their labels in the current language; the setting slice changes with
-// the language, so reading it here renames them.
+// Tabs are named by their labels in the current language: reading it here renames them.
 export function TabNavigation() {
-  useSetting();
+  useLocale();
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false }}

@@ -3,7 +3,7 @@ import { View } from "react-native";
 import { useSetting } from "@/core/store/hooks";
 
 function Blank() {
-  const { appColor } = useSetting();
+  const { appColor } = useSetting("appColor");
   return <View style={{ flex: 1, backgroundColor: appColor }} />;
 }
 
