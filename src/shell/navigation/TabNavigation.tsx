@@ -3,6 +3,7 @@ import { t } from "@/core/locales/Translator";
 import { useLocale } from "@/core/store/hooks";
 import { AnimatedTabBar } from "./AnimatedTabBar";
 import type { TabIconName } from "./TabBarIcon";
+import { freezeHidden } from "./hiddenScreens";
 import { screenLayout } from "./screenLayout";
 import type { TabParamList } from "@/core/navigation/types";
 
@@ -20,7 +21,7 @@ export function TabNavigation() {
   useLocale();
   return (
     <Tab.Navigator
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, ...freezeHidden }}
       screenLayout={screenLayout}
       tabBar={(props) => <AnimatedTabBar {...props} icons={ICONS} />}
     >

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useState } from "react";
+import { freezeHidden } from "./hiddenScreens";
 import { screenLayout } from "./screenLayout";
 import { ScreenProviders } from "./ScreenProviders";
 import type {
@@ -58,7 +59,7 @@ const ServerErrorView = () =>
 const UpdatedAppView = () =>
   (require("@/shell/UpdatedAppView") as typeof import("@/shell/UpdatedAppView")).default;
 
-const noHeader = { headerShown: false } as const;
+const noHeader = { headerShown: false, ...freezeHidden } as const;
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
