@@ -16,8 +16,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node-side code: the fake back end, the browser suite, scripts and config files.
-    files: ["e2e/**", "scripts/**", "*.config.js", "jest/**"],
+    // Node-side code: the fake back end, the browser suite, the benchmark, scripts and config files.
+    files: ["e2e/**", "scripts/**", "bench/**", "*.config.js", "jest/**"],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
@@ -26,5 +26,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.jest },
     // useFakeBackend() installs jest hooks at a file's top level; it is no React hook.
     rules: { "@typescript-eslint/no-require-imports": "off", "react-hooks/rules-of-hooks": "off" },
+  },
+  {
+    // The navigation map registers screens with getComponent: a require there runs a screen's
+    // module when the screen is first shown.
+    files: ["src/shell/navigation/stacks.tsx", "src/shell/navigation/TabNavigation.tsx"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
   },
 ]);

@@ -1,9 +1,24 @@
-// Modules are evaluated where they are first used, not when the bundle loads.
+const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
+
+// Modules are evaluated where they are first used, not when the bundle loads. Metro's own
+// import support (which Expo's tree shaking needs) stays off: with it, imports are no longer
+// evaluated where first used, and the web start-up measured slower (npm run bench) for the
+// tenth of a megabyte it took off the native bundles.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// react-native-svg's CSS support stays out of the native bundles (see the stand-in).
+const SVG_CSS_UNUSED = path.join(__dirname, "metro", "svgCssUnused.js");
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === "react-native-svg/css" && platform !== "web") {
+    return { type: "sourceFile", filePath: SVG_CSS_UNUSED };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

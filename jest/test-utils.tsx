@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render as rtlRender, type RenderOptions } from "@testing-library/react-native";
 import type { ReactElement } from "react";
+import type { ReactTestInstance } from "react-test-renderer";
 import { createAppStore, type AppStore } from "@/core/store/createAppStore";
 import { AppProviders } from "@/shell/App";
 import { Navigation, navigationRef } from "@/shell/navigation/Navigation";
@@ -86,5 +87,14 @@ export function renderApp({ store = createAppStore(), ...options }: Options = {}
 
 /** Lets real timers run for a while inside `act` (a sheet's animation, a list's batches). */
 export const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * The test renderer lays nothing out: gives a pressable found by role or test id the size
+ * that its view answers when it is measured (as a press ripple measures its surface).
+ */
+export function giveSize(pressable: ReactTestInstance, width: number, height: number) {
+  const view = pressable.parent?.instance as { measure?: jest.Mock } | undefined;
+  view?.measure?.mockImplementation((done: (...layout: number[]) => void) => done(0, 0, width, height));
+}
 
 export * from "@testing-library/react-native";

@@ -47,12 +47,13 @@ describe("launch", () => {
     const user = journey.backend.db.users[0].record;
     const page = await journey.open({ storage: { ...RETURNING, user: JSON.stringify(user) } });
     await page.getByRole("tab", { name: th.placeholder.home, selected: true }).waitFor();
-    // The launch's own requests; the home's follow them.
-    expect(journey.backend.requests.slice(0, 2).map((r) => r.path)).toEqual([
+    // The launch's own requests, sent together (in either order); the home's follow them.
+    const launchRequests = journey.backend.requests.slice(0, 2);
+    expect(launchRequests.map((r) => r.path).sort()).toEqual([
       "/app/api/v1/app-version",
       "/app/api/v1/couriers",
     ]);
-    expect(journey.backend.requests[0]?.headers["app-api-key"]).toBeDefined();
+    expect(launchRequests.every((r) => r.headers["app-api-key"] !== undefined)).toBe(true);
     expect(journey.errors).toEqual([]);
   });
 
@@ -69,29 +70,38 @@ describe("launch", () => {
     journey.backend.db.appVersion = { buildVersion: 2, name: "1.1.0" };
     const page = await journey.open({ storage: RETURNING });
     await page.getByTestId("UpdatedAppView").waitFor();
-    expect(journey.backend.requestsTo("/couriers")).toEqual([]);
+    // The courier list was asked for with the version check; the update wins, unseen by it.
+    expect(journey.backend.requestsTo("/couriers")).toHaveLength(1);
+    expect(await page.getByText(th.message.somethingWentWrong).count()).toBe(0);
   });
 
   it("gets its answers from the backup host, without a message, while the primary is down", async () => {
     await journey.servers.down("primary");
     const page = await journey.open({ storage: RETURNING });
     await page.getByTestId("GuestSearchView").waitFor();
-    expect(journey.backend.requests.slice(0, 2).map((r) => `${r.host} ${r.path}`)).toEqual([
-      "backup /app/api/v1/app-version",
-      "backup /app/api/v1/couriers",
-    ]);
+    expect(
+      journey.backend.requests
+        .slice(0, 2)
+        .map((r) => `${r.host} ${r.path}`)
+        .sort(),
+    ).toEqual(["backup /app/api/v1/app-version", "backup /app/api/v1/couriers"]);
     expect(journey.backend.requests.every((r) => r.host === "backup")).toBe(true);
     expect(await page.getByText(th.message.internetLost).count()).toBe(0);
     expect(await page.getByText(th.message.somethingWentWrong).count()).toBe(0);
   });
 
-  it("with both hosts down asks twice, says the internet is lost once and opens the maintenance screen", async () => {
+  it("with both hosts down tries each request on both, says the internet is lost once and opens the maintenance screen", async () => {
     await journey.servers.down("primary");
     await journey.servers.down("backup");
     const page = await journey.open({ storage: RETURNING });
     await page.getByTestId("SystemMaintenanceView").waitFor();
     await page.getByText(th.message.internetLost).waitFor();
     expect(await page.getByText(th.message.internetLost).count()).toBe(1);
-    expect(apiRequests()).toEqual(["primary /app/api/v1/app-version", "backup /app/api/v1/app-version"]);
+    expect(apiRequests().sort()).toEqual([
+      "backup /app/api/v1/app-version",
+      "backup /app/api/v1/couriers",
+      "primary /app/api/v1/app-version",
+      "primary /app/api/v1/couriers",
+    ]);
   });
 });

@@ -1,24 +1,12 @@
-import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import path from "node:path";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { startFakeBackend } from "../fake-backend/server";
+import { chromiumPath } from "./chromium";
 import { BACKUP_PORT, PRIMARY_PORT } from "./ports";
 import { serveStatic } from "./staticServer";
 
 const ARTIFACTS = path.join(__dirname, "..", "artifacts");
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-}
 
 const CALL_HOOK = `function (name, method, args) {
   var hook = window.__corvants && window.__corvants[name];

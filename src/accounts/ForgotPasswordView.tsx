@@ -7,7 +7,7 @@ import { IOSHeader } from "@/core/components/IOSHeader";
 import { errorMessage, successMessage } from "@/core/helpers/flash";
 import { t } from "@/core/locales/Translator";
 import { goBack, navigate, useNavigator } from "@/core/navigation/navigation";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import type { LoadingButtonHandle } from "./components/Component";
 import { FormColumn, FormSubtitle } from "./components/FormColumn";
 import { EmailField } from "./components/FormField";
@@ -16,8 +16,9 @@ import { resetProblem, submitChecked } from "./forms";
 
 /** Asks the back end to mail a password-reset link; the reset itself happens outside the app. */
 export default function ForgotPasswordView() {
+  useLocale();
   const navigation = useNavigator();
-  const setting = useSetting();
+  const setting = useSetting("appColor");
   const [email, setEmail] = useState("");
   const button = useRef<LoadingButtonHandle>(null);
 

@@ -11,7 +11,7 @@ import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { validatePasswordLessThanEight } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
 import { navigate, useNavigator } from "@/core/navigation/navigation";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { accountOf } from "@/core/store/userActions";
 import type { LoadingButtonHandle } from "./components/Component";
 import { FormColumn, FormSubtitle } from "./components/FormColumn";
@@ -26,8 +26,9 @@ import { keepSignedIn, showSignInRefusal, signInProblem, submitChecked } from ".
  * the device and starts the signed-in area, whose home then loads it into the store.
  */
 export default function LoginView() {
+  useLocale();
   const navigation = useNavigator();
-  const setting = useSetting();
+  const setting = useSetting("appColor", "isDarkMode", "textColor");
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
   const [hidden, setHidden] = useState(true);

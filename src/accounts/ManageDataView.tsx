@@ -6,7 +6,7 @@ import { SpinnerOverlay } from "@/core/components/SpinnerOverlay";
 import { useConfirm } from "@/core/components/useConfirm";
 import { t } from "@/core/locales/Translator";
 import { goBack, resetTo, useNavigator } from "@/core/navigation/navigation";
-import { useAppDispatch, useData, useSetting } from "@/core/store/hooks";
+import { useAppDispatch, useData, useLocale, useSetting } from "@/core/store/hooks";
 import { deleteAccount, deleteData, type DataKind, removeAllAppData, removeFromAccount } from "./manageData";
 import { SwipeDeleteRow } from "./SwipeDeleteRow";
 
@@ -15,10 +15,11 @@ import { SwipeDeleteRow } from "./SwipeDeleteRow";
  * app keeps on the device; each only after the user confirms it.
  */
 export default function ManageDataView() {
+  useLocale();
   const navigation = useNavigator();
   const dispatch = useAppDispatch();
-  const setting = useSetting();
-  const { user } = useData();
+  const setting = useSetting("appColor");
+  const { user } = useData("user");
   const confirm = useConfirm();
   const [isBusy, setBusy] = useState(false);
   const token = user?.authenticationJWT;

@@ -24,8 +24,8 @@ type DeviceId = NonNullable<UserDeviceRecord["id"]>;
  */
 export default function ManageDevice() {
   const navigation = useNavigator();
-  const setting = useSetting();
-  const { user } = useData();
+  const setting = useSetting("appColor", "cardColor", "isLanguageTH", "textColor");
+  const { user } = useData("user");
   const confirm = useConfirm();
   const token = user?.authenticationJWT;
   const [isLoading, setLoading] = useState(true);

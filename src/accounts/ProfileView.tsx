@@ -11,7 +11,7 @@ import { useConfirm } from "@/core/components/useConfirm";
 import { phoneNumberOnly, pictureSource } from "@/core/helpers/formatters";
 import { t } from "@/core/locales/Translator";
 import { goBack, navigate, resetTo, useNavigator } from "@/core/navigation/navigation";
-import { useAppDispatch, useData, useSetting } from "@/core/store/hooks";
+import { useAppDispatch, useData, useLocale, useSetting } from "@/core/store/hooks";
 import { AccountSection } from "./profile/AccountSection";
 import { ActionSheetPhoneNumberView } from "./profile/ActionSheetPhoneNumberView";
 import { GuestSection } from "./profile/GuestSection";
@@ -25,10 +25,11 @@ import { SettingsSection } from "./profile/SettingsSection";
  * account at every drawing, so a saved name or number shows at once.
  */
 export default function ProfileView() {
+  useLocale();
   const navigation = useNavigator();
   const dispatch = useAppDispatch();
-  const setting = useSetting();
-  const { user: account } = useData();
+  const setting = useSetting("appColor");
+  const { user: account } = useData("user");
   const confirm = useConfirm();
   // A name or number save is running: both sheets' Save waits.
   const [isSaving, setSaving] = useState(false);

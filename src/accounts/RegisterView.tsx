@@ -27,7 +27,7 @@ import { DUPLICATE_EMAIL_MESSAGE, signUpProblem, submitChecked } from "./forms";
  */
 export default function RegisterView() {
   const navigation = useNavigator();
-  const setting = useSetting();
+  const setting = useSetting("appColor", "locale");
   const [email, setEmail] = useState("");
   // Null until typed in: the back end tells a name never given from one erased.
   const [name, setName] = useState<string | null>(null);

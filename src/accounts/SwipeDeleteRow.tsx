@@ -7,7 +7,7 @@ import { SettingRow } from "@/core/components/SettingRow";
 import { styles as shared } from "@/core/components/styles";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 
 interface Props {
   title: string;
@@ -18,7 +18,8 @@ interface Props {
 
 /** A row that also shows a Delete button when swiped left, and closes once it is pressed. */
 export function SwipeDeleteRow({ title, onPress, testID }: Props) {
-  const { appColor, textColor } = useSetting();
+  useLocale();
+  const { appColor, textColor } = useSetting("appColor", "textColor");
   const swipeable = useRef<SwipeableMethods>(null);
 
   const renderDelete = () => (

@@ -18,7 +18,7 @@ import { WebPage } from "@/platform/webPage";
 export default function NotificationDetailView() {
   const navigation = useNavigator();
   const { notification } = useRoute<RouteProp<HomeStackParamList, "NotificationDetail">>().params;
-  const setting = useSetting();
+  const setting = useSetting("appColor", "textColor");
   const [webLoading, setWebLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const page = notification.isHtml ? webURL(notification.contentURL) : undefined;

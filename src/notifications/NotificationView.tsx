@@ -13,7 +13,7 @@ import { copyToClipboard } from "@/core/helpers/flash";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { navigate, navigateToTab, useNavigator } from "@/core/navigation/navigation";
 import { useOnReturn } from "@/core/navigation/useOnReturn";
-import { useData, useSetting } from "@/core/store/hooks";
+import { useData, useLocale, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
 import {
   AppNotificationList,
@@ -37,10 +37,11 @@ const idOf = (item: UserNotificationRecord) =>
  * back into view, whichever list is shown.
  */
 export default function NotificationView() {
+  useLocale();
   const navigation = useNavigator();
   const store = useStore<RootState>();
-  const setting = useSetting();
-  const { user } = useData();
+  const setting = useSetting("appColor", "isDarkMode");
+  const { user } = useData("user");
   const confirm = useConfirm();
   const { showActionSheetWithOptions } = useActionSheet();
   const [selected, setSelected] = useState<NotificationListKind>(TRACK_NOTIFICATIONS);

@@ -8,7 +8,7 @@ import { SettingHeading, SettingSwitchRow } from "@/core/components/SettingRow";
 import { errorMessage, infoMessage } from "@/core/helpers/flash";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { goBack, useNavigator } from "@/core/navigation/navigation";
-import { useAppDispatch, useData, useSetting } from "@/core/store/hooks";
+import { useAppDispatch, useData, useLocale, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
 import { accountOf, setUserToStorage } from "@/core/store/userActions";
 
@@ -58,11 +58,12 @@ const GROUPS: readonly { heading: TxKey; rows: readonly SwitchRow[] }[] = [
  * only when the back end's answer has replaced that account; a change sends the one field.
  */
 export default function SettingNotification() {
+  useLocale();
   const navigation = useNavigator();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const setting = useSetting();
-  const { user } = useData();
+  const setting = useSetting("appColor");
+  const { user } = useData("user");
 
   // The account of the answer, once it replaced the stored one. An answer that arrives after
   // its account signed out replaces nothing, so it cannot sign anyone in again.

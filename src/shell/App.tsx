@@ -1,12 +1,11 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
-import { Kanit_300Light } from "@expo-google-fonts/kanit/300Light";
-import { useFonts } from "expo-font";
 import { type ReactNode, useState } from "react";
 import FlashMessage from "react-native-flash-message";
 import { Provider } from "react-redux";
 import { fontSize } from "@/core/helpers/sizes";
 import { type AppStore, createAppStore } from "@/core/store/createAppStore";
 import { AppFrame } from "@/platform/appWindow";
+import { useFirstDrawingReady } from "./firstDrawing";
 import { Navigation } from "./navigation/Navigation";
 
 export function NavigatorView() {
@@ -16,8 +15,7 @@ export function NavigatorView() {
 export function App() {
   // One store for the life of the process.
   const [store] = useState(createAppStore);
-  const [fontsLoaded, fontError] = useFonts({ "Kanit-Light": Kanit_300Light });
-  if (!fontsLoaded && !fontError) return null;
+  if (!useFirstDrawingReady()) return null;
 
   return (
     <AppFrame>

@@ -23,6 +23,7 @@ import notification from "@/images/notification.png";
 import tracking from "@/images/tracking.png";
 import { readFlag } from "@/core/helpers/storage";
 import { resetToHome } from "./storedState";
+import { useLocale } from "@/core/store/hooks";
 
 interface Slide {
   key: number;
@@ -68,6 +69,7 @@ async function finishIntro(navigation: Navigator): Promise<void> {
 }
 
 export default function IntroView() {
+  useLocale();
   const navigation = useNavigator();
   const { width, height } = useWindowSize();
   const list = useRef<FlatList<Slide>>(null);

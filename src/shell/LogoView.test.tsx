@@ -146,7 +146,7 @@ describe("version check", () => {
     const app = launch();
     await reaches(app, "Error", "UpdatedApp");
     expect(app.route()?.params).toEqual({ oldVersion: "1.0.0", newVersion });
-    expect(backend.requestsTo("/couriers")).toEqual([]);
+    expect(app.store.getState().data.couriers).toEqual([]);
   });
 
   it.each([
@@ -169,7 +169,7 @@ describe("version check", () => {
     seed(RETURNING);
     const app = launch();
     await reaches(app, "Error", screenName);
-    expect(backend.requestsTo("/couriers")).toEqual([]);
+    expect(app.store.getState().data.couriers).toEqual([]);
   });
 
   it("with both hosts down shows one internetLost message and the maintenance screen", async () => {
@@ -178,13 +178,58 @@ describe("version check", () => {
     seed(RETURNING);
     const app = launch();
     await reaches(app, "Error", "SystemMaintenance");
-    expect(global.fetch).toHaveBeenCalledTimes(2);
+    // The version check and the courier list, each on both hosts; only the check speaks.
+    expect(global.fetch).toHaveBeenCalledTimes(4);
     expect(flashError).toHaveBeenCalledTimes(1);
     expect(flashError).toHaveBeenCalledWith("Corvants", t("message.internetLost"));
   });
 });
 
 describe("courier list", () => {
+  it("is asked for together with the version check, before either answers", async () => {
+    const events: string[] = [];
+    const answer = global.fetch;
+    global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      const path = new URL(String(input)).pathname.replace("/app/api/v1", "");
+      events.push(`sent ${path}`);
+      const response = await answer(input, init);
+      events.push(`answered ${path}`);
+      return response;
+    });
+    backend.fault({ path: "/app-version", delayMs: 30 });
+    seed(RETURNING);
+    const app = launch();
+    await reaches(app, "Guest");
+    expect(events.slice(0, 2)).toEqual(["sent /app-version", "sent /couriers"]);
+    expect(app.store.getState().data.couriers).toHaveLength(backend.db.couriers.length);
+  });
+
+  it.each([
+    ["a newer build", { buildVersion: 2, name: "1.1.0" }, undefined, "UpdatedApp"],
+    ["a server error", undefined, { path: "/app-version", status: 500, raw: "" }, "ServerError"],
+  ])(
+    "stays unseen, even when it fails, once the version check finds %s",
+    async (_name, appVersion, versionFault, screenName) => {
+      if (appVersion) backend.db.appVersion = appVersion;
+      if (versionFault) backend.fault(versionFault);
+      backend.fault({ path: "/couriers", raw: "not JSON" });
+      seed({ ...RETURNING, user: JSON.stringify(somchai()) });
+      const app = launch();
+      await reaches(app, "Error", screenName);
+      expect(app.store.getState().data.couriers).toEqual([]);
+      expect(flashError).not.toHaveBeenCalled();
+    },
+  );
+
+  it("reports its failure once the version check lets the launch go on", async () => {
+    backend.fault({ path: "/couriers", raw: "not JSON" });
+    seed(RETURNING);
+    const app = launch();
+    await reaches(app, "Guest");
+    expect(flashError).toHaveBeenCalledTimes(1);
+    expect(flashError).toHaveBeenCalledWith("Corvants", t("message.somethingWentWrong"));
+  });
+
   it("reports a code other than 200 and still reaches the next route", async () => {
     backend.fault({ path: "/couriers", envelope: { meta: { code: 400, message: "x" }, data: null } });
     seed(RETURNING);

@@ -5,7 +5,7 @@ import { config } from "@/core/helpers/config";
 import { errorMessage } from "@/core/helpers/flash";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useAppDispatch, useSetting } from "@/core/store/hooks";
+import { useAppDispatch, useLocale, useSetting } from "@/core/store/hooks";
 import { useNavigator } from "@/core/navigation/navigation";
 import type { LaunchParams } from "@/core/navigation/types";
 import { isSystemDark } from "@/platform/appearance";
@@ -19,9 +19,10 @@ const BLUE_300 = "#64B5F6";
 
 // The launch screen: restores the settings and decides where the app goes first.
 export default function LogoView() {
+  useLocale();
   const navigation = useNavigator();
   const dispatch = useAppDispatch();
-  const setting = useSetting();
+  const setting = useSetting("bgLogoColor", "isDarkMode", "textColor");
   const endAt = (useRoute().params as LaunchParams | undefined)?.endAt;
   // Later changes of the system's appearance show at the next launch.
   const [systemDark] = useState(isSystemDark);

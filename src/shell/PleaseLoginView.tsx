@@ -1,12 +1,13 @@
 import { styles } from "@/core/components/styles";
 import { t } from "@/core/locales/Translator";
-import { useAppDispatch } from "@/core/store/hooks";
+import { useAppDispatch, useLocale } from "@/core/store/hooks";
 import { useNavigator } from "@/core/navigation/navigation";
 import picture from "@/images/login-page.png";
 import { SystemScreen } from "./system/SystemScreen";
 import { leaveExpiredSignIn } from "./system/systemActions";
 
 export default function PleaseLoginView() {
+  useLocale();
   const navigation = useNavigator();
   const dispatch = useAppDispatch();
   return (

@@ -36,6 +36,8 @@ const SWITCHES: readonly [SwitchSetting, TxKey][] = [
   ["isShowCouriers", "placeholder.showCouriers"],
 ];
 
+const SWITCH_KEYS = SWITCHES.map(([key]) => key);
+
 const openPrivacyPolicy = () => void openLink(links.corvantsPrivacyPolicy);
 // The version rows answer a press with the ripple alone.
 const answerPress = () => {};
@@ -44,8 +46,18 @@ const answerPress = () => {};
 export default function SettingApp() {
   const navigation = useNavigator();
   const dispatch = useAppDispatch();
-  const setting = useSetting();
-  const { user } = useData();
+  const setting = useSetting(
+    "animation",
+    "appColor",
+    "cardColor",
+    "textColor",
+    "isDarkMode",
+    "isLanguageTH",
+    "isSystemDarkMode",
+    "menu",
+    ...SWITCH_KEYS,
+  );
+  const { user } = useData("user");
   const { showActionSheetWithOptions } = useActionSheet();
 
   // Three options and Cancel; Cancel or a dismissed sheet changes nothing.

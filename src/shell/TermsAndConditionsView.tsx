@@ -11,7 +11,7 @@ import { fontSize, hasNotch } from "@/core/helpers/sizes";
 import { encryptedStorageSetItem } from "@/core/helpers/storage";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { setAgreeTermsAndConditions } from "@/core/store/actions";
-import { useAppDispatch, useSetting } from "@/core/store/hooks";
+import { useAppDispatch, useLocale, useSetting } from "@/core/store/hooks";
 import { goBack, useNavigator } from "@/core/navigation/navigation";
 import type { TermsAndConditionsParams } from "@/core/navigation/types";
 import { EntryBlock } from "@/core/components/EntryBlock";
@@ -29,9 +29,20 @@ const store = (key: Consent | "isAgreeTermsAndConditions", value: boolean): Prom
  * profile with `isAgree`, the page where a user reviews them. Each choice is stored at once.
  */
 export default function TermsAndConditionsView() {
+  useLocale();
   const navigation = useNavigator();
   const dispatch = useAppDispatch();
-  const setting = useSetting();
+  const setting = useSetting(
+    "appColor",
+    "bgLogoColor",
+    "cardColor",
+    "deliveredColor",
+    "isDarkMode",
+    "notSelectColor",
+    "textColor",
+    "textSubtitle",
+    "unableSendParcelColor",
+  );
   const params = (useRoute().params ?? {}) as TermsAndConditionsParams;
   const isDetail = params.isAgree === true;
   const [marketing, setMarketing] = useState(params.isMarketingActivities === true);

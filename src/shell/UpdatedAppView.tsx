@@ -6,8 +6,10 @@ import { canExitApp, exitApp } from "@/platform/exitApp";
 import picture from "@/images/app-update.png";
 import { type SystemButton, SystemScreen } from "./system/SystemScreen";
 import { openStorePage } from "./system/systemActions";
+import { useLocale } from "@/core/store/hooks";
 
 export default function UpdatedAppView() {
+  useLocale();
   const params = useRoute().params as Partial<UpdatedAppParams> | undefined;
   const buttons: SystemButton[] = [
     {

@@ -3,6 +3,10 @@ import { AppRegistry } from "react-native";
 import { links } from "@/core/helpers/links";
 import { setBackgroundMessageHandler } from "@/platform/push";
 import { App } from "./App";
+import { prepareFirstDrawing } from "./firstDrawing";
+
+// The font and the stored language load while the platform mounts the root component.
+void prepareFirstDrawing();
 
 setBackgroundMessageHandler(async (message) => {
   console.log("Message handled in the background!", message);

@@ -1,6 +1,6 @@
-import { isSuccess, type ApiResult } from "@/core/api/client";
+import { isFailure, isSuccess, reportFailure, type ApiResult } from "@/core/api/client";
 import { HAS_LAUNCHED } from "@/core/api/constants";
-import { getAppVersion } from "@/core/api/endpoints";
+import { courier, getAppVersion } from "@/core/api/endpoints";
 import { leaveOnFailure, ResponseView } from "@/core/api/ResponseView";
 import type { AppVersionRecord } from "@/core/api/types";
 import { isIpad } from "@/core/helpers/sizes";
@@ -36,6 +36,7 @@ import { navigate, resetTo, type Navigator } from "@/core/navigation/navigation"
 import type { LaunchParams, UpdatedAppParams } from "@/core/navigation/types";
 import * as deviceInfo from "@/platform/deviceInfo";
 import { startFlexibleUpdate, storeUpdateNeeded } from "@/platform/storeUpdate";
+import { afterLaunch } from "./navigation/afterLaunch";
 
 /**
  * The launch screen's steps. The settings restore runs beside the first-launch test and the
@@ -109,19 +110,38 @@ async function checkUpdateOnStore(): Promise<void> {
 
 // ---- first route ----
 
+// Resolves once the frame that shows the launch screen is out.
+const launchDrawn = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/**
+ * The screens after the launch, loading once the launch screen is on screen (their code
+ * would hold its first frame back); every way on waits for them, so the first screen draws
+ * at once. A failed load is left to the route, which tries again.
+ */
+async function loadScreens(): Promise<void> {
+  try {
+    await launchDrawn();
+    await afterLaunch.preload();
+  } catch (error) {
+    console.log("Load screens error => ", error);
+  }
+}
+
 export async function checkIfFirstLaunch(launch: Launch): Promise<void> {
   const restored = setup(launch);
+  const screens = loadScreens();
   try {
     const hasLaunched = await encryptedStorageGetItem(HAS_LAUNCHED);
     // Only a key that is truly absent marks the first launch; a failed read is a later one.
     if (hasLaunched === null) {
       await encryptedStorageRemoveItem("user");
       void setAppLaunched();
-      await restored;
+      await Promise.all([restored, screens]);
       navigate(launch.navigation, "Intro");
       return;
     }
-    void goToPage(launch, restored);
+    void goToPage(launch, Promise.all([restored, screens]));
   } catch (error) {
     console.log("Check first launch error => ", error);
     navigate(launch.navigation, "Intro");
@@ -158,11 +178,24 @@ function judgeVersion(answer: ApiResult<AppVersionRecord>): VersionVerdict {
   };
 }
 
-async function goToPage(launch: Launch, restored: Promise<void>): Promise<void> {
+/**
+ * The courier list, asked for together with the version check. It is quiet until the check
+ * lets the launch go on: an update or a system screen then wins, and the list and its
+ * failure stay unseen.
+ */
+async function heldCouriers(answer: ReturnType<typeof courier>): ReturnType<typeof courier> {
+  const result = await answer;
+  if (isFailure(result)) reportFailure(result);
+  return result;
+}
+
+async function goToPage(launch: Launch, ready: Promise<unknown>): Promise<void> {
   const { navigation } = launch;
   try {
-    const version = await getAppVersion();
-    await restored;
+    const asked = getAppVersion();
+    const couriers = courier({ quiet: true });
+    const version = await asked;
+    await ready;
     if (leaveOnFailure(navigation, version)) return;
     const verdict = judgeVersion(version);
     if (verdict.kind === "unusable") {
@@ -174,7 +207,7 @@ async function goToPage(launch: Launch, restored: Promise<void>): Promise<void> 
       return;
     }
 
-    await loadCouriers(launch.navigation, launch.dispatch);
+    await loadCouriers(launch.navigation, launch.dispatch, heldCouriers(couriers));
 
     const agreed = await readFlag("isAgreeTermsAndConditions");
     const verified = await readFlag("isConsentToVerifyYourIdentity");

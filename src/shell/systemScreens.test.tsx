@@ -148,7 +148,7 @@ describe("the ways back into the app", () => {
     const app = open(screenName);
     fireEvent.press(await screen.findByTestId(button));
     await waitFor(() => expect(app.route()).toBe("UpdatedApp"));
-    expect(backend.requestsTo("/couriers")).toEqual([]);
+    expect(app.store.getState().data.couriers).toEqual([]);
   });
 
   it.each(["system-reconnect", "system-sign-in"])(

@@ -5,7 +5,7 @@ import { fontSize } from "@/core/helpers/sizes";
 import { renderSheetInput } from "@/core/components/SheetTextInput";
 import { isPresent, validateBlank } from "@/core/helpers/validators";
 import { t, type TxKey } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 
 export type Dimension = number | string;
 
@@ -34,7 +34,8 @@ const startOf = (value: Dimension): Dimension => (isPresent(value) ? value : 1);
  * type; a typed one is the text as typed. The host opens and closes the sheet.
  */
 export function ActionSheetCustomBoxView({ title, subTitle, width, length, height, onSubmit }: Props) {
-  const setting = useSetting();
+  useLocale();
+  const setting = useSetting("inputColor", "isDarkMode", "textColor");
   const [values, setValues] = useState<Record<Field, Dimension>>(() => ({
     width: startOf(width),
     length: startOf(length),

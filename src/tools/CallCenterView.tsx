@@ -12,8 +12,13 @@ import { ToolList } from "./ToolList";
  * the first page is there at the first drawing, so no skeleton card is needed.
  */
 export function CallCenterView(_props: { navigation: Navigator }) {
-  const { couriers } = useData();
-  const { animation, isLanguageTH, textColor, cardColor } = useSetting();
+  const { couriers } = useData("couriers");
+  const { animation, isLanguageTH, textColor, cardColor } = useSetting(
+    "animation",
+    "isLanguageTH",
+    "textColor",
+    "cardColor",
+  );
   const [pageSize, setPageSize] = useState(callCenterPageSize);
   const [searchText, setSearchText] = useState("");
 

@@ -11,7 +11,7 @@ import { legibleOn } from "@/core/helpers/colors";
 import { fontSize, height, isIpad, width } from "@/core/helpers/sizes";
 import { pictureSource } from "@/core/helpers/formatters";
 import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import type { Animation } from "@/core/store/types";
 import { goBack, navigate, useNavigator } from "@/core/navigation/navigation";
 import type { HomeStackParamList } from "@/core/navigation/types";
@@ -88,9 +88,16 @@ const PriceCard = memo(function PriceCard({
 
 /** The couriers' quotes of one price check, in the back end's order. */
 export default function CheckPriceDetailView() {
+  useLocale();
   const navigation = useNavigator();
   const { params } = useRoute<RouteProp<HomeStackParamList, "CheckPriceDetail">>();
-  const { animation, isDarkMode, appColor, cardColor, textColor } = useSetting();
+  const { animation, isDarkMode, appColor, cardColor, textColor } = useSetting(
+    "animation",
+    "isDarkMode",
+    "appColor",
+    "cardColor",
+    "textColor",
+  );
   const prices = Array.isArray(params?.courierPrices) ? params.courierPrices : [];
   const tablet = isIpad();
 

@@ -50,7 +50,14 @@ const columns = (): number => (isIpad() ? (isLandscape() ? 4 : 3) : 2);
  * the couriers' quotes open in the price results.
  */
 export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) {
-  const setting = useSetting();
+  const setting = useSetting(
+    "animation",
+    "inputColor",
+    "isDarkMode",
+    "isLanguageTH",
+    "notSelectColor",
+    "textColor",
+  );
   const [phase, setPhase] = useState<Phase>("loading");
   const [searching, setSearching] = useState(false);
   const [form, setForm] = useState<PriceForm>(initialForm);

@@ -5,7 +5,7 @@ import { IOSHeader } from "@/core/components/IOSHeader";
 import { storesByCourier } from "@/core/api/endpoints";
 import { isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import type { PositionFailure } from "@/platform/location";
 import { goBack, useNavigator } from "@/core/navigation/navigation";
 import type { HomeStackParamList } from "@/core/navigation/types";
@@ -16,9 +16,10 @@ const logLocationFailure = (reason: PositionFailure) => console.log("error -> ",
 
 /** The drop-off points of one courier of the price results, near the device. */
 export default function CheckPriceStoreView() {
+  useLocale();
   const navigation = useNavigator();
   const { params } = useRoute<RouteProp<HomeStackParamList, "CheckPriceStore">>();
-  const { appColor } = useSetting();
+  const { appColor } = useSetting("appColor");
   const courierKey = params?.store?.key ?? "";
   const request = useMemo<StoreRequest>(
     () =>

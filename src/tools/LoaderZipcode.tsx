@@ -7,7 +7,7 @@ import { Entry } from "@/core/components/Entry";
 
 /** The skeleton card that stands in place of a tool's list while it loads. */
 export function LoaderZipcode() {
-  const { animation, cardColor } = useSetting();
+  const { animation, cardColor } = useSetting("animation", "cardColor");
   return (
     <Entry
       animation={animationFadeInUp(animation)}

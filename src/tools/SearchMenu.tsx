@@ -16,7 +16,7 @@ interface Props {
 
 /** A tool chip: filled in its colour while chosen, outlined otherwise; it only fades on press. */
 export function SearchMenu({ index, selected, title, iconName, color, onPress }: Props) {
-  const { animation, isDarkMode } = useSetting();
+  const { animation, isDarkMode } = useSetting("animation", "isDarkMode");
   const outline = isDarkMode ? { text: "#FFF", border: "#D3D3D3" } : { text: "#000", border: "#B0B0B0" };
   const ink = selected ? labelColorOn(color) : outline.text;
   return (

@@ -3,7 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from "react-native";
 import { avatarURL, Header } from "@/core/components/Header";
 import { hex2rgba } from "@/core/helpers/formatters";
 import { t, type TxKey } from "@/core/locales/Translator";
-import { useData, useSetting } from "@/core/store/hooks";
+import { useData, useLocale, useSetting } from "@/core/store/hooks";
 import { useNavigator, type Navigator } from "@/core/navigation/navigation";
 import { TrackingSearch } from "@/tracking/TrackingSearch";
 import { CallCenterView } from "./CallCenterView";
@@ -38,9 +38,10 @@ const MENU_COLOR = hex2rgba("#13D3B6", 1);
  * choosing another discards what was typed into it, and choosing it again starts it afresh.
  */
 export default function SearchView() {
+  useLocale();
   const navigation = useNavigator();
-  const { isDarkMode, appColor } = useSetting();
-  const { user } = useData();
+  const { isDarkMode, appColor } = useSetting("isDarkMode", "appColor");
+  const { user } = useData("user");
   const [chosen, setChosen] = useState<ToolName>("tracking");
   const tool = TOOLS.find((entry) => entry.name === chosen) ?? TOOLS[0]!;
   const Chosen = tool.View;

@@ -32,8 +32,12 @@ export const SizeParcel = memo(function SizeParcel({
   textColor,
   onPress,
 }: Props) {
-  const { animation, isSelectColor, notSelectColor } = useSetting();
-  const { user } = useData();
+  const { animation, isSelectColor, notSelectColor } = useSetting(
+    "animation",
+    "isSelectColor",
+    "notSelectColor",
+  );
+  const { user } = useData("user");
   const ground = selected ? selectedColor : isSelectColor ? backgroundColor : notSelectColor;
   // Room for the tab bar of the signed-in area, which lies over the grid.
   const bottom = isLasted && user !== null ? tabBarInset() : 0;

@@ -22,7 +22,7 @@ const DIRECTIONS = { travelmode: "driving", dir_action: "navigate" };
 
 /** The drop-off points near the device, of every courier or of one. */
 export function StoreList({ navigation, request, showPicture, onLocationFailure }: Props) {
-  const { animation, textColor, cardColor } = useSetting();
+  const { animation, textColor, cardColor } = useSetting("animation", "textColor", "cardColor");
   const { loading, position, rows, searchText, onSearchStore, handleLoadMore } = useStoreList(
     navigation,
     request,

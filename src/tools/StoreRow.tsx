@@ -13,6 +13,7 @@ import { distanceText } from "./formats";
 import { rowDelay } from "./lists";
 import { Entry } from "@/core/components/Entry";
 import { RowButton, RowPicture, rowStyles } from "./RowParts";
+import { useLocale } from "@/core/store/hooks";
 
 interface Props {
   store: StoreRecord;
@@ -39,6 +40,7 @@ export const StoreRow = memo(function StoreRow({
   onCall,
   onDirections,
 }: Props) {
+  useLocale();
   const tablet = isIpad();
   const small = { fontSize: tablet ? 12 : 10, color: textColor };
   const hasPhone = isPresent(store.phoneNumber);

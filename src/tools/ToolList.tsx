@@ -3,7 +3,7 @@ import { SearchBar } from "@/core/components/SearchBar";
 import { useEndOfList } from "@/core/components/useEndOfList";
 import { isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { LoaderZipcode } from "./LoaderZipcode";
 
 interface Props<T> {
@@ -32,7 +32,8 @@ export function ToolList<T>({
   keyboardAware = true,
   testID,
 }: Props<T>) {
-  const setting = useSetting();
+  useLocale();
+  const setting = useSetting("appColor", "isDarkMode", "textColor");
   const endOfList = useEndOfList(onLoadMore);
 
   let body;

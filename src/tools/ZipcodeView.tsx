@@ -85,7 +85,12 @@ const keyOf = (address: AddressRecord, index: number) =>
  * Only the answer to the latest text is shown: an earlier answer that arrives late is dropped.
  */
 export function ZipcodeView({ navigation }: { navigation: Navigator }) {
-  const { animation, isLanguageTH, textColor, cardColor } = useSetting();
+  const { animation, isLanguageTH, textColor, cardColor } = useSetting(
+    "animation",
+    "isLanguageTH",
+    "textColor",
+    "cardColor",
+  );
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<AddressRecord[]>([]);
   const [searchText, setSearchText] = useState("");

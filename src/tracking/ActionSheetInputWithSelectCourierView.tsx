@@ -96,7 +96,7 @@ export function ActionSheetInputWithSelectCourierView({
   isLoading = false,
   onSubmit,
 }: ActionSheetInputWithSelectCourierViewProps) {
-  const setting = useSetting();
+  const setting = useSetting("animation", "cardColor", "isDarkMode", "isLanguageTH", "textColor");
   const [note, setNote] = useState(text ?? "");
   const [chosen, setChosen] = useState("");
   const [searchText, setSearchText] = useState("");

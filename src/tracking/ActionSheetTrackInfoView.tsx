@@ -28,7 +28,7 @@ export function ActionSheetTrackInfoView({
   isShowDetail,
   trackDetail,
 }: ActionSheetTrackInfoViewProps) {
-  const setting = useSetting();
+  const setting = useSetting("cardColor", "textColor");
   const color = { color: setting.textColor };
   const hasImage = !!courierImageURL;
 

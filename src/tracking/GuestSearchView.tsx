@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useEffectEvent, useState } from "react";
+import { useEffect, useEffectEvent, useState } from "react";
 import { FlatList, StatusBar, StyleSheet, View } from "react-native";
 import { useStore } from "react-redux";
 import { saveDeviceFirebaseToken } from "@/core/api/endpoints";
@@ -9,7 +9,7 @@ import { openLink } from "@/core/helpers/openLink";
 import { hp, isIos, isIpad } from "@/core/helpers/sizes";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { setInitialURL } from "@/core/store/actions";
-import { useAppDispatch, useSetting } from "@/core/store/hooks";
+import { useAppDispatch, useLocale, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
 import { requestFirebasePermission } from "@/notifications/push";
 import * as linking from "@/platform/linking";
@@ -31,20 +31,20 @@ interface Tab {
   title: TxKey;
   icon: MaterialIconName;
   color: string;
-  View: ComponentType<{ navigation: Navigator }>;
 }
 
 const TABS: readonly Tab[] = [
-  { name: "tracking", title: "placeholder.tracking", icon: "search", color: "#FB1744", View: TrackingSearch },
-  {
-    name: "checkPrice",
-    title: "placeholder.checkPrice",
-    icon: "check",
-    color: "#FE873F",
-    View: CheckPriceSearchView,
-  },
-  { name: "zipcode", title: "placeholder.zipcode", icon: "send", color: "#07D856", View: ZipcodeView },
+  { name: "tracking", title: "placeholder.tracking", icon: "search", color: "#FB1744" },
+  { name: "checkPrice", title: "placeholder.checkPrice", icon: "check", color: "#FE873F" },
+  { name: "zipcode", title: "placeholder.zipcode", icon: "send", color: "#07D856" },
 ];
+
+// The chosen tool; each one's module runs when it is first chosen, not with the home.
+function Tool({ name, navigation }: { name: TabName; navigation: Navigator }) {
+  if (name === "checkPrice") return <CheckPriceSearchView navigation={navigation} />;
+  if (name === "zipcode") return <ZipcodeView navigation={navigation} />;
+  return <TrackingSearch navigation={navigation} />;
+}
 
 const EXIT_WINDOW_MS = 1500;
 const CHIP_HEIGHT = 50;
@@ -55,13 +55,12 @@ const INITIAL_LINK_DELAY_MS = 1750;
  * zipcode lookup as tabs. Only the chosen tool exists, so each choice starts it afresh.
  */
 export default function GuestSearchView() {
+  useLocale();
   const navigation = useNavigator();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const { isDarkMode, appColor } = useSetting();
+  const { isDarkMode, appColor } = useSetting("isDarkMode", "appColor");
   const [current, setCurrent] = useState<TabName>("tracking");
-  const tab = TABS.find((entry) => entry.name === current) ?? TABS[0]!;
-  const Tool = tab.View;
 
   const handleOpenURL = useEffectEvent((link: string) =>
     followLink(navigation, store, link, {
@@ -146,7 +145,7 @@ export default function GuestSearchView() {
         />
       </View>
       <View style={styles.tool} testID={`guest-tool-${current}`}>
-        <Tool navigation={navigation} />
+        <Tool name={current} navigation={navigation} />
       </View>
     </View>
   );

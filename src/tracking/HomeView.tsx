@@ -25,11 +25,11 @@ import { copyToClipboard, errorMessage, infoMessage } from "@/core/helpers/flash
 import { camelCase } from "@/core/helpers/formatters";
 import { shareTracking, shareTrackingLinkWithFacebook } from "@/core/helpers/share";
 import { isCloseToBottom } from "@/core/helpers/sizes";
-import { getImageAndColor } from "@/core/helpers/statusPictures";
+import { getImageWithColor } from "@/core/helpers/statusPictures";
 import { encryptedStorageGetItem, encryptedStorageRemoveItem, getUserData } from "@/core/helpers/storage";
 import { t, tx } from "@/core/locales/Translator";
 import { setInitialURL, setKeywordTrackingHistories, setTrackingStatus } from "@/core/store/actions";
-import { useAppDispatch, useData, useSetting } from "@/core/store/hooks";
+import { useAppDispatch, useData, useLocale, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
 import { currentUser, setUserWithApi } from "@/core/store/userActions";
 import { requestFirebasePermission } from "@/notifications/push";
@@ -80,8 +80,9 @@ export default function HomeView() {
   const navigation = useNavigator();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const setting = useSetting();
-  const data = useData();
+  const setting = useSetting("appColor", "isDarkMode", "isHideTrackingButton", "menu", "textColor");
+  useLocale();
+  const data = useData("keywordTrackingHistories", "lastStatus", "searchHistories", "status", "user");
   const { showActionSheetWithOptions } = useActionSheet();
   const confirm = useConfirm();
 
@@ -114,7 +115,8 @@ export default function HomeView() {
   }, [openParcel]);
 
   const onListed = useCallback(() => void reopenAfterSignIn(), [reopenAfterSignIn]);
-  const history = useHistoryRequests(navigation, onListed);
+  // In the foreground, the opening reloads the lists at once (below).
+  const history = useHistoryRequests(navigation, onListed, appState === "active");
   const { trackingHistories, refreshHistories, showLoading, setRefreshing } = history;
 
   const loadSystemMaintenance = useCallback(async () => {
@@ -375,7 +377,7 @@ export default function HomeView() {
               selected={filter === data.status}
               title={tx(`placeholder.${camelCase(filter)}`)}
               iconName={CHIP_ICONS[filter]}
-              imageURL={CHIP_ICONS[filter] ? undefined : getImageAndColor(filter, setting).imageURL}
+              imageURL={CHIP_ICONS[filter] ? undefined : getImageWithColor(filter, setting).imageURL}
               color={selectedColor}
               onPress={() => onPressChip(filter)}
             />

@@ -25,8 +25,8 @@ const somethingWentWrong = () => errorMessage("Corvants", t("message.somethingWe
 export default function QrcodeView() {
   const navigation = useNavigator();
   const { params } = useRoute<RouteProp<HomeStackParamList, "QRCode">>();
-  const setting = useSetting();
-  const { user } = useData();
+  const setting = useSetting("appColor", "isLanguageTH");
+  const { user } = useData("user");
   const courier = params?.courier;
   const courierKey = courier?.key || AUTO_DETECT;
   const focused = useIsFocused();

@@ -19,7 +19,7 @@ import { shareTracking, shareTrackingLinkWithFacebook } from "@/core/helpers/sha
 import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { encryptedStorageSetItem } from "@/core/helpers/storage";
 import { t } from "@/core/locales/Translator";
-import { useData, useSetting } from "@/core/store/hooks";
+import { useData, useLocale, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
 import * as analytics from "@/platform/analytics";
 import { openLink } from "@/core/helpers/openLink";
@@ -42,11 +42,20 @@ const LOGIN_ICON = "#000";
 
 /** One parcel, looked up by courier and number: its status, pictures, facts and timeline. */
 export default function TrackDetailView() {
+  useLocale();
   const navigation = useNavigator();
   const { params } = useRoute<DetailRoute>();
   const store = useStore<RootState>();
-  const setting = useSetting();
-  const data = useData();
+  const setting = useSetting(
+    "appColor",
+    "cardColor",
+    "isDarkMode",
+    "isShowSwitchNotification",
+    "notSelectColor",
+    "textColor",
+    "textTimelineColor",
+  );
+  const data = useData("couriers", "user");
 
   const infoSheet = useRef<BottomSheetHandle>(null);
   const noteSheet = useRef<BottomSheetHandle>(null);

@@ -80,19 +80,30 @@ const CourierCell = memo(function CourierCell({
  * its navigation only, and each time the host shows it, it starts afresh.
  */
 export function TrackingSearch({ navigation }: { navigation: Navigator }) {
-  const setting = useSetting();
-  const data = useData();
+  const setting = useSetting(
+    "animation",
+    "appColor",
+    "inputColor",
+    "isDarkMode",
+    "isLanguageTH",
+    "isShowCouriers",
+    "notSelectColor",
+    "textColor",
+  );
+  const data = useData("couriers");
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const tablet = isIpad();
 
-  const [loading, setLoading] = useState(true);
+  // The couriers the launch has loaded show from the first frame; without them, they load here.
+  const [initial] = useState(() => store.getState().data.couriers);
+  const [loading, setLoading] = useState(initial.length === 0);
   // null: nothing was put in yet, or it was cleared (no error line); "": the user emptied it.
   // The error line is the user's to call up: the start-up never shows it.
   const [trackingNumber, setTrackingNumber] = useState<string | null>(null);
   // The one courier choice: the key the search sends and the tile drawn as selected.
-  const [chosen, setChosen] = useState("");
-  const [shown, setShown] = useState<CourierRecord[]>([]);
+  const [chosen, setChosen] = useState(() => (initial.length > 0 ? defaultCourierKey(initial) : ""));
+  const [shown, setShown] = useState(() => initial.slice(0, tablet ? 20 : 14));
   const [limit, setLimit] = useState(tablet ? 20 : 14);
   const [filterText, setFilterText] = useState("");
   const [isFilterShown, setFilterShown] = useState(false);
@@ -103,12 +114,14 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
     let active = true;
     const setup = async () => {
       try {
-        if (store.getState().data.couriers.length === 0) await loadCouriers(navigation, dispatch);
-        if (!active) return;
-        const couriers = store.getState().data.couriers;
-        setChosen(defaultCourierKey(couriers));
-        setShown(couriers.slice(0, isIpad() ? 20 : 14));
-        setLoading(false);
+        if (initial.length === 0) {
+          if (store.getState().data.couriers.length === 0) await loadCouriers(navigation, dispatch);
+          if (!active) return;
+          const couriers = store.getState().data.couriers;
+          setChosen(defaultCourierKey(couriers));
+          setShown(couriers.slice(0, isIpad() ? 20 : 14));
+          setLoading(false);
+        }
         if (store.getState().setting.isAutoCopiedText) {
           const pasted = (await clipboard.getText()).replace(/\s/g, "");
           if (active && !touched.current) setTrackingNumber(pasted || null);
@@ -124,7 +137,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
     return () => {
       active = false;
     };
-  }, [navigation, dispatch, store]);
+  }, [initial, navigation, dispatch, store]);
 
   const onChangeNumber = (text: string) => {
     touched.current = true;

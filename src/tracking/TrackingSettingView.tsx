@@ -52,8 +52,8 @@ export default function TrackingSettingView() {
   const navigation = useNavigator();
   const { params } = useRoute<RouteProp<HomeStackParamList, "TrackingSetting">>();
   const { tracking, courier, trackingNumber, note, onBack, onShare, onShareFacebook } = params;
-  const setting = useSetting();
-  const data = useData();
+  const setting = useSetting("appColor", "isLanguageTH", "textColor");
+  const data = useData("couriers", "user");
   const confirm = useConfirm();
 
   // Opened before the home put the account in the store (a parcel opened at launch), the

@@ -4,7 +4,7 @@ import { EntryBlock } from "@/core/components/EntryBlock";
 import { styles as shared } from "@/core/components/styles";
 import { isIos } from "@/core/helpers/sizes";
 import { t, type TxKey } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 
 /**
  * The scrolling column of an account form, centred vertically; on iOS it makes room for
@@ -26,7 +26,8 @@ export function FormColumn({ children }: { children: ReactNode }) {
 
 /** The line that says what the form is for, in the palette's subtitle colour. */
 export function FormSubtitle({ text, fastDelay }: { text: TxKey; fastDelay: number }) {
-  const { textSubtitle } = useSetting();
+  useLocale();
+  const { textSubtitle } = useSetting("textSubtitle");
   return (
     <EntryBlock fastDelay={fastDelay}>
       {/* Before the first theme change the palette has no subtitle colour: the shared grey stands. */}

@@ -3,7 +3,7 @@ import { TextInput, type TextInputProps } from "react-native-paper";
 import { EntryBlock } from "@/core/components/EntryBlock";
 import { validateEmail } from "@/core/helpers/validators";
 import { t, type TxKey } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 
 const ERROR_RED = "#FF3260";
 
@@ -36,7 +36,8 @@ export function FormField({
   keyboardType,
   testID,
 }: Props) {
-  const setting = useSetting();
+  useLocale();
+  const setting = useSetting("inputColor", "isDarkMode", "notSelectColor", "textColor");
   return (
     <>
       <EntryBlock fastDelay={fastDelay}>

@@ -5,7 +5,7 @@ import { EntryBlock } from "@/core/components/EntryBlock";
 import { Ripple } from "@/core/components/Ripple";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import type { ProviderScreen } from "../providers/requests";
 import { useProviderSignIn } from "../providers/useProviderSignIn";
 import { useSignInProviders, type ProviderKey } from "../providers/useSignInProviders";
@@ -37,7 +37,8 @@ const noOverlay = () => {};
  * "or" before nothing.
  */
 export function ProviderRow({ fastDelay, screen, onBusy = noOverlay }: Props) {
-  const setting = useSetting();
+  useLocale();
+  const setting = useSetting("bgLogoColor", "textColor");
   const offered = useSignInProviders();
   const signIn = useProviderSignIn(screen, onBusy);
   if (offered.length === 0) return null;

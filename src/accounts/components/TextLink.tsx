@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { t, type TxKey } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 
 /** A pressable line of text in the palette's text colour, with the app's ripple. */
 export function TextLink({
@@ -15,7 +15,8 @@ export function TextLink({
   textStyle: StyleProp<TextStyle>;
   testID: string;
 }) {
-  const { textColor } = useSetting();
+  useLocale();
+  const { textColor } = useSetting("textColor");
   return (
     <Ripple onPress={onPress} rippleContainerBorderRadius={8} style={styles.link} testID={testID}>
       <Text allowFontScaling={false} style={[styles.text, { color: textColor }, textStyle]}>

@@ -2,7 +2,7 @@ import type { UserRecord } from "@/core/api/types";
 import { SettingHeading, SettingRow } from "@/core/components/SettingRow";
 import { t } from "@/core/locales/Translator";
 import { legibleOn } from "@/core/helpers/colors";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import type { ProviderKey } from "../providers/useSignInProviders";
 import { ProviderSwitches } from "./ProviderSwitches";
 import { outline, quickRipple } from "./rowIcons";
@@ -31,7 +31,8 @@ export function AccountSection({
   onChangeProvider,
   onSignOut,
 }: Props) {
-  const { textColor, cardColor, animation } = useSetting();
+  useLocale();
+  const { textColor, cardColor, animation } = useSetting("textColor", "cardColor", "animation");
   // The brand yellow fades into a light card: darkened only as far as an icon needs.
   const edit = legibleOn(EDIT, cardColor);
   const quick = quickRipple(animation);

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SheetHead, SheetTextField } from "@/core/components/SheetFields";
 import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { checkPhoneNumberEntry } from "./phoneNumberCheck";
 
 export interface ActionSheetPhoneNumberViewProps {
@@ -32,7 +32,8 @@ export function ActionSheetPhoneNumberView({
   inputLabel,
   onSubmit,
 }: ActionSheetPhoneNumberViewProps) {
-  const setting = useSetting();
+  useLocale();
+  const setting = useSetting("cardColor");
   const [entry, setEntry] = useState(phoneNumber);
   const check = checkPhoneNumberEntry(entry, phoneNumber, isRequired);
 

@@ -2,13 +2,14 @@ import { StyleSheet, Text } from "react-native";
 import { SettingHeading, SettingRow } from "@/core/components/SettingRow";
 import { fontSize, hp } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { quickRipple } from "./rowIcons";
 import { ShareAppRows } from "./ShareAppRows";
 
 /** What a guest can do here besides the settings: sign in, or pass the app on. */
 export function GuestSection({ onSignIn }: { onSignIn: () => void }) {
-  const { textColor, animation } = useSetting();
+  useLocale();
+  const { textColor, animation } = useSetting("textColor", "animation");
   return (
     <>
       <SettingHeading title={t("placeholder.notSignin")} numberOfLines={1} />

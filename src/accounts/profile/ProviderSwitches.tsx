@@ -6,7 +6,7 @@ import { SettingSwitchRow } from "@/core/components/SettingRow";
 import { styles as shared } from "@/core/components/styles";
 import { isPresent } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { useSignInProviders, type ProviderKey } from "../providers/useSignInProviders";
 
 type BrandIcon = ComponentProps<typeof FontAwesome>["name"];
@@ -40,7 +40,8 @@ interface Props {
  * ends, so it stands where the back end's answer leaves it.
  */
 export function ProviderSwitches({ account, onChange }: Props) {
-  const { textColor } = useSetting();
+  useLocale();
+  const { textColor } = useSetting("textColor");
   return useSignInProviders().map((key) => {
     const provider = PROVIDERS[key];
     const linked = isPresent(account[provider.uid]);

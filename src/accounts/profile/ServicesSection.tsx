@@ -7,6 +7,7 @@ import { isIos } from "@/core/helpers/sizes";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { contactDeveloper } from "./profileActions";
 import { launch, TEAL } from "./rowIcons";
+import { useLocale } from "@/core/store/hooks";
 
 type LinkKey = Exclude<
   keyof typeof links,
@@ -31,6 +32,7 @@ const STORE_ICON = shared.openLinkIcon.fontSize;
 
 /** The product's pages outside the app, the contact mail and the store page. */
 export function ServicesSection() {
+  useLocale();
   const ios = isIos();
   return (
     <>

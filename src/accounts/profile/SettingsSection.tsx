@@ -1,14 +1,15 @@
 import { SettingHeading, SettingRow } from "@/core/components/SettingRow";
 import { t } from "@/core/locales/Translator";
 import { navigate, useNavigator } from "@/core/navigation/navigation";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { goToTermsAndConditionsDetail } from "./profileActions";
 import { quickRipple } from "./rowIcons";
 
 /** The settings, with the two that need an account only for a signed-in user. */
 export function SettingsSection({ signedIn }: { signedIn: boolean }) {
+  useLocale();
   const navigation = useNavigator();
-  const { animation } = useSetting();
+  const { animation } = useSetting("animation");
   return (
     <>
       <SettingHeading title={t("placeholder.setting")} numberOfLines={1} />

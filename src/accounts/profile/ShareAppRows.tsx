@@ -1,12 +1,13 @@
 import { SettingRow } from "@/core/components/SettingRow";
 import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { copyAppLink, shareApp } from "./profileActions";
 import { material } from "./rowIcons";
 
 /** Copy and share of the app's download link, for guests and signed-in users alike. */
 export function ShareAppRows() {
-  const { textColor } = useSetting();
+  useLocale();
+  const { textColor } = useSetting("textColor");
   return (
     <>
       <SettingRow

@@ -27,13 +27,30 @@ export type HttpResponse = Response;
  * "malformed": the back end answered with code 200, but not with the record it promises.
  */
 export class ApiFailure extends Error {
+  /** What the user is told of it. */
+  readonly notice: "message.internetLost" | "message.somethingWentWrong";
+
   constructor(
     readonly reason: "noAnswer" | "unexpected" | "malformed",
     readonly cause: unknown,
   ) {
     super(messageOf(cause));
     this.name = "ApiFailure";
+    this.notice = reason === "noAnswer" ? "message.internetLost" : "message.somethingWentWrong";
   }
+}
+
+/**
+ * A quiet call shows no flash message of its own when it fails: its caller decides whether
+ * the failure still matters and then reports it with `reportFailure`.
+ */
+export interface CallOptions {
+  quiet?: boolean;
+}
+
+/** The flash message a failed call shows. */
+export function reportFailure(failure: ApiFailure): void {
+  errorMessage("Corvants", t(failure.notice));
 }
 
 /** An envelope whose code is not 200: its `data` is the record when it reads as one. */
@@ -181,7 +198,13 @@ export async function callAPI(
   body: object = {},
   token?: string | null,
   useBackup = false,
+  options: CallOptions = {},
 ): Promise<ApiResult<unknown>> {
+  const failed = (failure: ApiFailure): ApiFailure => {
+    if (!options.quiet) reportFailure(failure);
+    console.warn("[Call API Error] -> ", failure.cause);
+    return failure;
+  };
   try {
     const headers = await setHeaders(token);
     const init: RequestInit = { method, headers };
@@ -192,15 +215,11 @@ export async function callAPI(
     if (error instanceof ApiFailure) {
       if (!useBackup) {
         console.warn("[Use API backup]");
-        return callAPI(method, path, body, token, true);
+        return callAPI(method, path, body, token, true, options);
       }
-      errorMessage("Corvants", t("message.internetLost"));
-      console.warn("[Call API Error] -> ", error.cause);
-      return error;
+      return failed(error);
     }
-    errorMessage("Corvants", t("message.somethingWentWrong"));
-    console.warn("[Call API Error] -> ", error);
-    return new ApiFailure("unexpected", error);
+    return failed(new ApiFailure("unexpected", error));
   }
 }
 
@@ -230,6 +249,7 @@ export async function envelopeOf<T>(result: ApiResult<T>): Promise<ApiResponse<u
 export function decodeAnswer<T>(
   schema: v.GenericSchema<unknown, T>,
   result: ApiResult<unknown>,
+  options: CallOptions = {},
 ): ApiResult<T> {
   if (!isApiResponse(result)) return result;
   const decoded = v.safeParse(schema, result.data);
@@ -237,7 +257,8 @@ export function decodeAnswer<T>(
   if (result.meta.code !== 200) return { meta: result.meta, data: undefined };
   const [issue] = decoded.issues;
   const where = `${v.getDotPath(issue) ?? "data"}: ${issue.message}`;
-  errorMessage("Corvants", t("message.somethingWentWrong"));
+  const failure = new ApiFailure("malformed", where);
+  if (!options.quiet) reportFailure(failure);
   console.warn("[Call API Error] -> ", where);
-  return new ApiFailure("malformed", where);
+  return failure;
 }

@@ -1,5 +1,5 @@
 import type * as v from "valibot";
-import { callAPI, decodeAnswer, type ApiResult, type HttpMethod } from "./client";
+import { callAPI, decodeAnswer, type ApiResult, type CallOptions, type HttpMethod } from "./client";
 import * as P from "./constants";
 import * as S from "./schemas";
 import type {
@@ -38,7 +38,9 @@ const send = <T>(
   path: string,
   body?: object,
   token?: Token,
-): Promise<ApiResult<T>> => callAPI(method, path, body, token).then((answer) => decodeAnswer(schema, answer));
+  options?: CallOptions,
+): Promise<ApiResult<T>> =>
+  callAPI(method, path, body, token, false, options).then((answer) => decodeAnswer(schema, answer, options));
 
 // ---- app ----
 
@@ -46,7 +48,8 @@ export const getAppVersion = () => send(S.appVersionRecord, "GET", P.APP_VERSION
 
 export const systemMaintenance = () => send(S.systemMaintenanceRecord, "GET", P.SYSTEM_MAINTENANCE_PATH);
 
-export const courier = () => send(S.courierList, "GET", P.COURIERS_PATH);
+export const courier = (options?: CallOptions) =>
+  send(S.courierList, "GET", P.COURIERS_PATH, undefined, undefined, options);
 
 // ---- parcels and history ----
 

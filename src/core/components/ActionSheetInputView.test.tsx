@@ -153,4 +153,19 @@ describe("BottomSheet", () => {
     expect(screen.getByTestId("sheet-input-field").props.value).toBe("Jane");
     expect(request).toHaveBeenCalledTimes(1);
   });
+
+  it("draws over its screen only while the screen is there, and opens again on a new one", () => {
+    const request = jest.fn(async () => {});
+    const { rerender } = render(<NameHost request={request} />);
+    fireEvent.press(screen.getByText("edit"));
+    expect(screen.getByTestId("sheet-input-field")).toBeTruthy();
+
+    rerender(<Text>another screen</Text>);
+    expect(screen.queryByTestId("bottom-sheet")).toBeNull();
+
+    rerender(<NameHost request={request} />);
+    expect(screen.queryByTestId("bottom-sheet")).toBeNull();
+    fireEvent.press(screen.getByText("edit"));
+    expect(screen.getByTestId("sheet-input-field").props.value).toBe("Somchai");
+  });
 });

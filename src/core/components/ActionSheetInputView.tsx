@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { SheetHead, SheetTextField } from "./SheetFields";
 
 export interface ActionSheetInputViewProps {
@@ -33,7 +33,8 @@ export function ActionSheetInputView({
   isLoading = false,
   onSubmit,
 }: ActionSheetInputViewProps) {
-  const setting = useSetting();
+  useLocale();
+  const setting = useSetting("cardColor");
   // An absent first value is an empty field, so a required one cannot submit nothing.
   const [value, setValue] = useState(text ?? "");
   const isEmpty = value === "";

@@ -1,12 +1,15 @@
+import type { BottomSheetModal } from "@gorhom/bottom-sheet";
 import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-  useBottomSheetSpringConfigs,
-} from "@gorhom/bottom-sheet";
-import { type ReactNode, type Ref, useImperativeHandle, useRef } from "react";
-import { useSetting } from "@/core/store/hooks";
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { useSheetHost } from "./SheetHost";
+import { SheetModal } from "./SheetLayer";
 
 export interface BottomSheetHandle {
   open(): void;
@@ -21,50 +24,74 @@ interface Props {
   testID?: string;
 }
 
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
+let lastId = 0;
 
 /**
  * The app's one bottom sheet. It sizes itself to its content, which it mounts at each
  * opening and unmounts when it closes, so an editor in it starts from the host's current
- * values every time. The host opens and closes it through the handle.
+ * values every time. The host opens and closes it through the handle; it draws in the
+ * screen's sheet host, over the screen.
  */
 export function BottomSheet({ ref, onClose, children, testID }: Props) {
-  const setting = useSetting();
-  const modal = useRef<BottomSheetModal>(null);
-  // Under-damped, so the sheet overshoots a little and settles: the bounce on opening.
-  const animationConfigs = useBottomSheetSpringConfigs({
-    damping: 14,
-    stiffness: 170,
-    mass: 0.9,
-    overshootClamping: false,
-  });
+  const host = useSheetHost();
+  const [id] = useState(() => ++lastId);
+  const [open, setOpen] = useState(false);
+  const modal = useRef<BottomSheetModal | null>(null);
+  // An opening asked for before the sheet was drawn: it shows once it is.
+  const showWhenDrawn = useRef(false);
+
+  const attach = useCallback((instance: BottomSheetModal | null) => {
+    modal.current = instance;
+    if (instance && showWhenDrawn.current) {
+      showWhenDrawn.current = false;
+      instance.present();
+    }
+  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
-      open: () => modal.current?.present(),
-      close: () => modal.current?.dismiss(),
+      open: () => {
+        if (modal.current) {
+          modal.current.present();
+          return;
+        }
+        showWhenDrawn.current = true;
+        setOpen(true);
+      },
+      close: () => {
+        if (modal.current) {
+          modal.current.dismiss();
+          return;
+        }
+        showWhenDrawn.current = false;
+        setOpen(false);
+      },
     }),
     [],
   );
 
-  return (
-    <BottomSheetModal
-      ref={modal}
-      onDismiss={onClose}
-      enablePanDownToClose
-      enableDynamicSizing
-      animationConfigs={animationConfigs}
-      backdropComponent={Backdrop}
-      backgroundStyle={{ backgroundColor: setting.cardColor }}
-      handleIndicatorStyle={{ backgroundColor: setting.notSelectColor }}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-    >
-      <BottomSheetView testID={testID}>{children}</BottomSheetView>
-    </BottomSheetModal>
-  );
+  const dismissed = () => {
+    setOpen(false);
+    onClose?.();
+  };
+
+  // Drawn again with every render of the screen while it is open.
+  useLayoutEffect(() => {
+    if (!open) return;
+    host.show(
+      id,
+      <SheetModal ref={attach} onDismiss={dismissed} testID={testID}>
+        {children}
+      </SheetModal>,
+    );
+  });
+
+  useLayoutEffect(() => {
+    if (!open) host.hide(id);
+  }, [host, id, open]);
+
+  useLayoutEffect(() => () => host.hide(id), [host, id]);
+
+  return null;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { Entry } from "./Entry";
 import { Ripple } from "./Ripple";
 
@@ -17,7 +17,8 @@ interface Props {
 
 /** What a list shows when it has nothing: its title and, where it leads there, the way to tracking. */
 export function EmptyView({ title, onPressTracking, delays, testID }: Props) {
-  const { textColor } = useSetting();
+  useLocale();
+  const { textColor } = useSetting("textColor");
   const entry = (at: 0 | 1 | 2) => (delays ? { animation: "slideInUp" as const, delay: delays[at] } : {});
   return (
     <View style={styles.empty} testID={testID}>

@@ -14,7 +14,7 @@ interface Props {
 
 /** A block that fades in while moving up; with the animation setting "close" it shows at once. */
 export function EntryBlock({ fastDelay, style, children, testID }: Props) {
-  const { animation } = useSetting();
+  const { animation } = useSetting("animation");
   return (
     <Entry
       animation={animationFadeInUp(animation)}

@@ -40,7 +40,7 @@ interface AppleHeaderProps {
 export const appleHeader = (props: AppleHeaderProps) => <AppleHeaderRow {...props} />;
 
 function AppleHeaderRow(props: AppleHeaderProps) {
-  const setting = useSetting();
+  const setting = useSetting("appColor", "textColor");
   const { onPress, dateTitle = "", largeTitle, largeTitleStyle, backgroundColor, borderColor } = props;
   const showIcon = props.isIcon || !props.imageSource?.uri;
   return (
@@ -103,7 +103,7 @@ export function Header({
   isIcon,
   iconName,
 }: HeaderProps) {
-  const setting = useSetting();
+  const setting = useSetting("appColor", "textColor");
   return (
     <SafeAreaView edges={["top"]} style={{ backgroundColor: setting.appColor }}>
       {appleHeader({

@@ -44,7 +44,7 @@ const FAVORITE_COLOR = "#F81E49";
 
 /** The header of the stack screens: back and action buttons, a title, a subtitle, a picture. */
 export function IOSHeader(props: IOSHeaderProps) {
-  const setting = useSetting();
+  const setting = useSetting("appColor", "textColor");
   const { spacer, slot } = slotWidths();
   const headerIcon = shared.headerIcon.fontSize;
   const matIcon = shared.headerMatIcon.fontSize;

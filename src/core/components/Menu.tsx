@@ -31,7 +31,7 @@ export const chipEntry = (
 
 /** A filter chip of a chip row (the home lists, the notifications tab). */
 export function MenuChip({ index, selected, title, imageURL, iconName, color, onPress }: MenuProps) {
-  const setting = useSetting();
+  const setting = useSetting("animation", "isDarkMode");
   const entry = chipEntry(index, setting.animation);
   // Outlined chips follow the appearance; a selected one reads on its own fill.
   const ink = selected ? labelColorOn(color) : setting.isDarkMode ? "#FFF" : "#000";

@@ -12,7 +12,7 @@ interface Props {
 
 /** The credit under a stock picture; a press opens the pictures' source page outside the app. */
 export function PictureCredit({ size, style }: Props) {
-  const { textColor } = useSetting();
+  const { textColor } = useSetting("textColor");
   return (
     <Ripple
       onPress={() => void openLink(config.PICTURE_CREDIT_URL)}

@@ -7,7 +7,7 @@ import { goBack, useNavigator } from "@/core/navigation/navigation";
 export function placeholderScreen(name: string) {
   function Placeholder() {
     const navigation = useNavigator();
-    const setting = useSetting();
+    const setting = useSetting("appColor", "textColor");
     const { params } = useRoute();
     return (
       <View style={[styles.screen, { backgroundColor: setting.appColor }]} testID={`placeholder-${name}`}>

@@ -1,5 +1,5 @@
 import { Animated, Text } from "react-native";
-import { fireEvent, render, screen } from "@test/test-utils";
+import { fireEvent, giveSize, render, screen } from "@test/test-utils";
 import { createAppStore } from "@/core/store/createAppStore";
 import { setAnimation } from "@/core/store/actions";
 import type { Animation } from "@/core/store/types";
@@ -22,6 +22,7 @@ describe("Ripple", () => {
       { store },
     );
     const button = await screen.findByRole("button");
+    giveSize(button, 120, 40);
     fireEvent(button, "pressIn", { nativeEvent: { locationX: 1, locationY: 1 } });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);

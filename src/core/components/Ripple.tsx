@@ -1,12 +1,12 @@
-import { type ReactNode, useCallback, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import {
   Animated,
   type GestureResponderEvent,
-  type LayoutChangeEvent,
   Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
+  type View,
   type ViewStyle,
 } from "react-native";
 import { useSetting } from "@/core/store/hooks";
@@ -63,22 +63,15 @@ export function Ripple({
   accessibilityRole = "button",
   accessibilityState,
 }: RippleProps) {
-  const { animation } = useSetting();
+  const { animation } = useSetting("animation");
   const duration = rippleDuration ?? rippleDurationOf(animation);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const surface = useRef<View>(null);
   const [waves, setWaves] = useState<Wave[]>([]);
   const inert = disabled === true || (onPress === undefined && onLongPress === undefined);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
-  }, []);
-
-  const onPressIn = (event: GestureResponderEvent) => {
-    const x = rippleCentered ? size.width / 2 : event.nativeEvent.locationX;
-    const y = rippleCentered ? size.height / 2 : event.nativeEvent.locationY;
+  const startWave = (x: number, y: number, width: number, height: number) => {
     // Far enough to cover the farthest corner from the touch point.
-    const radius = Math.hypot(Math.max(x, size.width - x), Math.max(y, size.height - y));
+    const radius = Math.hypot(Math.max(x, width - x), Math.max(y, height - y));
     const wave: Wave = { key: nextKey++, x, y, radius, progress: new Animated.Value(0) };
     setWaves((current) => [...current, wave]);
     Animated.timing(wave.progress, {
@@ -88,13 +81,27 @@ export function Ripple({
     }).start(() => setWaves((current) => current.filter((w) => w.key !== wave.key)));
   };
 
+  // Measured at the touch rather than on every layout: a long list holds many surfaces, and
+  // a layout listener on each costs a measurement of each whenever the list moves.
+  const onPressIn = (event: GestureResponderEvent) => {
+    const { locationX, locationY } = event.nativeEvent;
+    surface.current?.measure((_x, _y, width, height) =>
+      startWave(
+        rippleCentered ? width / 2 : locationX,
+        rippleCentered ? height / 2 : locationY,
+        width,
+        height,
+      ),
+    );
+  };
+
   return (
     <Pressable
+      ref={surface}
       onPress={onPress}
       onLongPress={onLongPress}
       onPressIn={inert ? undefined : onPressIn}
       disabled={inert}
-      onLayout={onLayout}
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}

@@ -6,7 +6,7 @@ import { Ripple } from "@/core/components/Ripple";
 import { messageOf } from "@/core/helpers/errors";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 
 interface Props {
   /** The route name, for the log line. */
@@ -41,7 +41,8 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 }
 
 function ScreenFailed({ onHome }: { onHome: () => void }) {
-  const setting = useSetting();
+  useLocale();
+  const setting = useSetting("appColor", "isDarkMode", "textColor");
   const textColor = { color: setting.textColor };
   const accent = setting.isDarkMode ? "#90CAF9" : "#1976D2";
   return (

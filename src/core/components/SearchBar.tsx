@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 import { Searchbar, ThemeProvider } from "react-native-paper";
 import { legibleOn } from "@/core/helpers/colors";
 import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { theme } from "./theme";
 
 // The bar's icon buttons stand on the kit's surface colour, which the web draws white over
@@ -21,7 +21,8 @@ interface Props {
 
 /** The UI kit's search bar on the card colour, in the app's font and palette. */
 export function SearchBar({ value, onChangeText, style, testID }: Props) {
-  const setting = useSetting();
+  useLocale();
+  const setting = useSetting("cardColor", "textColor");
   return (
     <ThemeProvider theme={iconButtonTheme}>
       <Searchbar

@@ -20,7 +20,7 @@ interface Props {
 
 /** One row of a settings list, on the palette's card colour. */
 export function SettingRow({ title, left, right, ripple = false, rippleDuration, onPress, testID }: Props) {
-  const setting = useSetting();
+  const setting = useSetting("cardColor", "textColor");
   const content = (
     <View style={styles.row}>
       {left ? <View style={styles.left}>{left}</View> : null}
@@ -63,7 +63,7 @@ interface HeadingProps {
 
 /** The title over a group of settings rows. */
 export function SettingHeading({ title, numberOfLines, style }: HeadingProps) {
-  const { textColor } = useSetting();
+  const { textColor } = useSetting("textColor");
   return (
     <Text
       allowFontScaling={false}
@@ -86,7 +86,7 @@ interface SwitchProps {
 
 /** A settings row whose control is a switch, named by the row's title. */
 export function SettingSwitchRow({ title, left, value, onValueChange, testID }: SwitchProps) {
-  const { notSelectColor } = useSetting();
+  const { notSelectColor } = useSetting("notSelectColor");
   return (
     <SettingRow
       title={title}

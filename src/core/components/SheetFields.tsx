@@ -4,7 +4,7 @@ import { Button, TextInput } from "react-native-paper";
 import { fontSize, hp } from "@/core/helpers/sizes";
 import { isPresent } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { renderSheetInput } from "./SheetTextInput";
 
 interface SaveProps {
@@ -16,6 +16,7 @@ interface SaveProps {
 
 /** An editor sheet's Save: busy while the host's request runs, and inert then. */
 export function SheetSaveButton({ isLoading, disabled = false, onPress, testID }: SaveProps) {
+  useLocale();
   const inert = isLoading || disabled;
   return (
     <Button
@@ -45,7 +46,7 @@ interface HeadProps {
 
 /** An editor sheet's first row: its title (and subtitle) at the left, Save at the right. */
 export function SheetHead({ title, subTitle, save }: HeadProps) {
-  const { textColor } = useSetting();
+  const { textColor } = useSetting("textColor");
   return (
     <View style={styles.head}>
       <View style={styles.titles}>
@@ -94,7 +95,7 @@ export function SheetTextField({
   clearTestID,
   ...keyboard
 }: FieldProps) {
-  const setting = useSetting();
+  const setting = useSetting("inputColor", "notSelectColor", "textColor");
   return (
     <>
       <TextInput

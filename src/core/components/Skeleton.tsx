@@ -12,7 +12,7 @@ interface Props {
 
 /** A shimmering outline in the palette's skeleton colours that stands in for a card. */
 export function Skeleton({ height, interval, children }: Props) {
-  const { isDarkMode } = useSetting();
+  const { isDarkMode } = useSetting("isDarkMode");
   return (
     <ContentLoader
       speed={0.5}

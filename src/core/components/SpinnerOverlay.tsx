@@ -1,8 +1,10 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from "react-native";
 import { t } from "@/core/locales/Translator";
+import { useLocale } from "@/core/store/hooks";
 
 /** Covers the whole screen while a request runs, so nothing else can be pressed. */
 export function SpinnerOverlay({ visible }: { visible: boolean }) {
+  useLocale();
   return (
     <Modal transparent visible={visible} animationType="none" statusBarTranslucent>
       <View style={styles.cover} testID="spinner-overlay">

@@ -1,6 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ReactNode } from "react";
-import { useRef } from "react";
+import { memo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import ReanimatedSwipeable, { type SwipeableMethods } from "react-native-gesture-handler/ReanimatedSwipeable";
 import { fontSize } from "@/core/helpers/sizes";
@@ -19,21 +19,19 @@ export interface SwipeoutButton {
 }
 
 interface Props {
-  /** The buttons, asked for when the row opens. */
+  /** The buttons; the same function from one drawing to the next keeps them as they are. */
   buttons: () => SwipeoutButton[];
   children: ReactNode;
 }
 
 /**
- * A row that swipes left to show raised round buttons on the screen's colour; a pressed
- * button closes the row before it acts.
+ * The swipe machinery and its buttons, which show no setting: the row's ground is drawn
+ * around them, so a dark-mode change leaves them as they are.
  */
-export function SwipeRow({ buttons, children }: Props) {
-  const { appColor } = useSetting();
+const Swipeable = memo(function Swipeable({ buttons, children }: Props) {
   const swipeable = useRef<SwipeableMethods>(null);
-
   const renderButtons = () => (
-    <View style={[styles.buttons, { backgroundColor: appColor }]}>
+    <View style={styles.buttons}>
       {buttons().map((button) => (
         <Ripple
           key={button.key}
@@ -52,16 +50,23 @@ export function SwipeRow({ buttons, children }: Props) {
       ))}
     </View>
   );
-
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      renderRightActions={renderButtons}
-      overshootRight={false}
-      containerStyle={{ backgroundColor: appColor }}
-    >
+    <ReanimatedSwipeable ref={swipeable} renderRightActions={renderButtons} overshootRight={false}>
       {children}
     </ReanimatedSwipeable>
+  );
+});
+
+/**
+ * A row that swipes left to show raised round buttons on the screen's colour; a pressed
+ * button closes the row before it acts.
+ */
+export function SwipeRow({ buttons, children }: Props) {
+  const { appColor } = useSetting("appColor");
+  return (
+    <View style={{ backgroundColor: appColor }}>
+      <Swipeable buttons={buttons}>{children}</Swipeable>
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Animated, Dimensions, StyleSheet } from "react-native";
 import { deviceInfo } from "@test/fakes";
-import { fireEvent, render, screen, within } from "@test/test-utils";
+import { fireEvent, giveSize, render, screen, within } from "@test/test-utils";
 import type { Navigator } from "@/core/navigation/navigation";
 import { avatarURL, Header } from "./Header";
 import { IOSHeader } from "./IOSHeader";
@@ -64,6 +64,7 @@ describe("IOSHeader", () => {
     const { rerender } = render(<IOSHeader title="Lotus" />);
     expect(await screen.findByTestId("header-content")).toBeDisabled();
     rerender(<IOSHeader title="Lotus" onPressContent={open} />);
+    giveSize(screen.getByTestId("header-content"), 300, 56);
     fireEvent(screen.getByTestId("header-content"), "pressIn", {
       nativeEvent: { locationX: 1, locationY: 1 },
     });

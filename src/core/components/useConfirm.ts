@@ -3,8 +3,8 @@ import { useCallback } from "react";
 import { Alert, Platform } from "react-native";
 import { isAndroid } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
-import type { SettingState } from "@/core/store/types";
+import { useStore } from "react-redux";
+import type { RootState, SettingState } from "@/core/store/types";
 
 type Palette = Pick<SettingState, "isDarkMode" | "cardColor" | "textColor">;
 
@@ -35,8 +35,9 @@ export interface Confirmation {
  */
 export function useConfirm(): (confirmation: Confirmation) => void {
   const { showActionSheetWithOptions } = useActionSheet();
-  const setting = useSetting();
-  const { isDarkMode, cardColor, textColor } = setting;
+  // The palette is read when the question is asked: the function stays the same across a
+  // dark-mode change, and so do the list rows that hold it.
+  const store = useStore<RootState>();
 
   return useCallback(
     ({ title, message, action, onConfirm }: Confirmation) => {
@@ -52,6 +53,7 @@ export function useConfirm(): (confirmation: Confirmation) => void {
         );
         return;
       }
+      const { setting } = store.getState();
       const ask = () =>
         showActionSheetWithOptions(
           {
@@ -60,8 +62,8 @@ export function useConfirm(): (confirmation: Confirmation) => void {
             options: [t("button.cancel"), action],
             cancelButtonIndex: 0,
             destructiveButtonIndex: 1,
-            ...actionSheetLook({ isDarkMode, cardColor, textColor }),
-            messageTextStyle: { fontFamily: "Kanit-Light", color: textColor },
+            ...actionSheetLook(setting),
+            messageTextStyle: { fontFamily: "Kanit-Light", color: setting.textColor },
           },
           (index) => {
             if (index === 1) onConfirm();
@@ -72,6 +74,6 @@ export function useConfirm(): (confirmation: Confirmation) => void {
       if (Platform.OS === "web") setTimeout(ask, 0);
       else ask();
     },
-    [showActionSheetWithOptions, isDarkMode, cardColor, textColor],
+    [showActionSheetWithOptions, store],
   );
 }

@@ -8,7 +8,7 @@ import { useSetting } from "@/core/store/hooks";
 
 /** Stands in for a notifications list while it loads: a picture and three text lines. */
 export function LoaderNotification() {
-  const { animation, cardColor } = useSetting();
+  const { animation, cardColor } = useSetting("animation", "cardColor");
   return (
     <Entry
       animation={animationFadeInUp(animation)}

@@ -34,7 +34,7 @@ const timeWords = (text: string): string[] =>
 const cardWidth = (): number => (isIpad() ? wp(46.5) : wp(90));
 
 function TimeColumn({ text, width }: { text: string; width: `${number}%` }) {
-  const { textColor } = useSetting();
+  const { textColor } = useSetting("textColor");
   const [first, ...rest] = timeWords(text);
   return (
     <View style={[styles.time, { width }]}>
@@ -66,7 +66,7 @@ interface CardProps {
 }
 
 function Card({ index, isFirstPage, onPress, onLongPress, accessibilityLabel, testID, children }: CardProps) {
-  const { animation, cardColor } = useSetting();
+  const { animation, cardColor } = useSetting("animation", "cardColor");
   return (
     <Entry {...rowEntry(index, isFirstPage, animation)}>
       <Ripple
@@ -101,7 +101,7 @@ export const NotificationCard = memo(function NotificationCard({
   onLongPress,
   buttons,
 }: NotificationProps) {
-  const { isLanguageTH, textColor } = useSetting();
+  const { isLanguageTH, textColor } = useSetting("isLanguageTH", "textColor");
   const text = { color: textColor };
   return (
     <SwipeRow buttons={() => buttons(item)}>
@@ -154,7 +154,7 @@ export const AppNotificationCard = memo(function AppNotificationCard({
   isFirstPage,
   onPress,
 }: AnnouncementProps) {
-  const { isLanguageTH, textColor } = useSetting();
+  const { isLanguageTH, textColor } = useSetting("isLanguageTH", "textColor");
   const text = { color: textColor };
   return (
     <Card

@@ -7,7 +7,7 @@ import type { SwipeoutButton } from "@/core/components/SwipeRow";
 import { useEndOfList } from "@/core/components/useEndOfList";
 import { isIpad, tabBarInset } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { AppNotificationCard, NotificationCard } from "./NotificationCards";
 import { LoaderNotification } from "./LoaderNotification";
 
@@ -42,7 +42,7 @@ function NotificationList<T>({
   onLoadMore,
   testID,
 }: ListProps<T>) {
-  const { textColor } = useSetting();
+  const { textColor } = useSetting("textColor");
   const endOfList = useEndOfList(onLoadMore);
   const tablet = isIpad();
   return (
@@ -110,6 +110,7 @@ export function ParcelNotificationList({
   onLoadMore,
   onPressTracking,
 }: ParcelProps) {
+  useLocale();
   const renderItem = useCallback(
     ({ item, index }: { item: UserNotificationRecord; index: number }) => (
       <NotificationCard
@@ -164,6 +165,7 @@ interface AnnouncementProps {
 
 /** The announcements, which come whole: no search, no refresh, no paging. */
 export function AppNotificationList({ rows, loading, isFirstPage, onOpen }: AnnouncementProps) {
+  useLocale();
   const renderItem = useCallback(
     ({ item, index }: { item: AppNotificationRecord; index: number }) => (
       <AppNotificationCard item={item} index={index} isFirstPage={isFirstPage} onPress={onOpen} />

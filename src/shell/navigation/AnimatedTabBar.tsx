@@ -14,7 +14,7 @@ interface Props extends BottomTabBarProps {
 
 // Laid over the tab screens; the highlight behind the focused tab slides with a spring.
 export function AnimatedTabBar({ state, navigation, insets, icons }: Props) {
-  const setting = useSetting();
+  const setting = useSetting("appColor", "textColor");
   const [barWidth, setBarWidth] = useState(0);
   const tabWidth = state.routes.length > 0 ? (barWidth - SIDE * 2) / state.routes.length : 0;
   const [offset] = useState(() => new Animated.Value(0));

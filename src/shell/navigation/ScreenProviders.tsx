@@ -1,23 +1,23 @@
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
+import { SheetHost } from "@/core/components/SheetHost";
 import { theme } from "@/core/components/theme";
+import { GestureRoot } from "@/platform/gestureRoot";
 
 /**
  * What every screen after the launch draws inside: gestures, the UI kit's theme and its
- * portals, and the host of the bottom sheets (which so draw above a stack's tab bar). Kept
- * out of the launch screen's way: gestures pull in the animation library, which is most of
- * the code a first screen would otherwise wait for.
+ * portals, and the host of the bottom sheets (which so draw above a stack's tab bar). The
+ * sheet host loads the sheet library only when a sheet first opens: with the animation
+ * library under it, it is much of the code a first screen would otherwise wait for.
  */
 export function ScreenProviders({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <PaperProvider theme={theme}>
-        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        <SheetHost>{children}</SheetHost>
       </PaperProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import LogoView from "@/shell/LogoView";
-import { lazyScreen } from "./lazyScreen";
+import { afterLaunch } from "./afterLaunch";
 import { screenLayout } from "./screenLayout";
 import type { SwitchParamList } from "@/core/navigation/types";
 
 // The top-level switch maps its routes to screens and stacks. Everything but the launch
-// screen loads when it is first shown, so the launch does not wait for modules it never uses.
-const IntroView = lazyScreen(() => import("@/shell/IntroView"));
-const TermsAndConditionsScreen = lazyScreen(() => import("./stacks"), "TermsAndConditionsScreen");
-const AppStackNavigator = lazyScreen(() => import("./stacks"), "AppStackNavigator");
-const AuthStackNavigator = lazyScreen(() => import("./stacks"), "AuthStackNavigator");
-const GuestStackNavigator = lazyScreen(() => import("./stacks"), "GuestStackNavigator");
-const ErrorStackNavigator = lazyScreen(() => import("./stacks"), "ErrorStackNavigator");
+// screen comes with the module that the launch loads beside its own work.
+const IntroView = afterLaunch.screen("IntroScreen");
+const TermsAndConditionsScreen = afterLaunch.screen("TermsAndConditionsScreen");
+const AppStackNavigator = afterLaunch.screen("AppStackNavigator");
+const AuthStackNavigator = afterLaunch.screen("AuthStackNavigator");
+const GuestStackNavigator = afterLaunch.screen("GuestStackNavigator");
+const ErrorStackNavigator = afterLaunch.screen("ErrorStackNavigator");
 
 const Switch = createNativeStackNavigator<SwitchParamList>();
 

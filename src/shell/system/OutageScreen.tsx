@@ -4,6 +4,7 @@ import { useNavigator } from "@/core/navigation/navigation";
 import { canExitApp, exitApp } from "@/platform/exitApp";
 import { type SystemButton, SystemScreen } from "./SystemScreen";
 import { contactDeveloper, type MailCase, openStorePage, relaunch } from "./systemActions";
+import { useLocale } from "@/core/store/hooks";
 
 interface Props {
   picture: ImageSourcePropType;
@@ -15,6 +16,7 @@ interface Props {
 
 /** The maintenance and server-error screens: the same four ways out, their own mail. */
 export function OutageScreen({ picture, pictureStyle, message, mail, testID }: Props) {
+  useLocale();
   const navigation = useNavigator();
   const buttons: SystemButton[] = [
     {

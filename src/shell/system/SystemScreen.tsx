@@ -14,7 +14,7 @@ import { Ripple } from "@/core/components/Ripple";
 import { labelColorOn } from "@/core/helpers/colors";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { EntryBlock } from "@/core/components/EntryBlock";
 
 export interface SystemButton {
@@ -40,7 +40,8 @@ interface Props {
 
 /** The shared look of the system screens: a picture, the product name, a message, buttons. */
 export function SystemScreen({ picture, pictureStyle, message, buttons, testID }: Props) {
-  const setting = useSetting();
+  useLocale();
+  const setting = useSetting("appColor", "isDarkMode", "textColor");
   const { width } = useWindowSize();
   const buttonWidth = width / (isIpad() ? 3.2 : 1.2);
   const textColor = { color: setting.textColor };

@@ -51,8 +51,8 @@ export const Courier = memo(function Courier({
   onLongPress,
   testID,
 }: CourierProps) {
-  const setting = useSetting();
-  const { user } = useData();
+  const setting = useSetting("animation", "isSelectColor", "notSelectColor");
+  const { user } = useData("user");
   const animate = !isCloseAnimation && setting.animation !== "close";
   // The tab bar of the signed-in tabs lies over the end of the grid.
   const marginBottom = !isNoBottom && isLasted && user !== null ? tabBarInset() : 0;

@@ -31,7 +31,7 @@ function SkeletonCard({
   testID: string;
   logo: { logoX: number; logoY: number };
 }) {
-  const { cardColor } = useSetting();
+  const { cardColor } = useSetting("cardColor");
   return (
     <Animatable.View
       animation={entry.animation}
@@ -47,7 +47,7 @@ function SkeletonCard({
 
 /** Stands in for the horizontal search-history row while it loads. */
 export function LoaderSearchHistories() {
-  const { animation } = useSetting();
+  const { animation } = useSetting("animation");
   return (
     <SkeletonCard
       entry={searchHistoriesLoaderEntry(animation)}
@@ -60,7 +60,7 @@ export function LoaderSearchHistories() {
 
 /** Stands in for a vertical list while it loads. */
 export function LoaderLastStatus() {
-  const { animation } = useSetting();
+  const { animation } = useSetting("animation");
   return (
     <SkeletonCard
       entry={lastStatusLoaderEntry(animation)}

@@ -1,20 +1,12 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Image } from "expo-image";
-import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
-import * as Animatable from "react-native-animatable";
+import { memo, useCallback } from "react";
 import type { TrackHistoryRecord } from "@/core/api/types";
-import { Ripple } from "@/core/components/Ripple";
-import { styles as shared } from "@/core/components/styles";
-import { fontSize, hp, isIpad, wp } from "@/core/helpers/sizes";
-import { pictureSource } from "@/core/helpers/formatters";
-import { getImageAndColor } from "@/core/helpers/statusPictures";
-import { isPresent } from "@/core/helpers/validators";
-import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
-import type { SettingState } from "@/core/store/types";
 import { SwipeRow, type SwipeoutButton } from "@/core/components/SwipeRow";
+import { useSetting } from "@/core/store/hooks";
+import { EntryView } from "@/platform/entryAnimation";
 import { cardEntry } from "./entry";
+import { TrackCard } from "./TrackCard";
+
+export { TRACK_ROW_LENGTH, trackTexts } from "./TrackCard";
 
 export interface TrackProps {
   item: TrackHistoryRecord;
@@ -26,19 +18,11 @@ export interface TrackProps {
   onSwipeoutBtns: (id: TrackHistoryRecord["id"], courierKey: string, trackingNo: string) => SwipeoutButton[];
 }
 
-// The three lines of a card, in the interface language.
-export function trackTexts(item: TrackHistoryRecord, setting: Pick<SettingState, "isLanguageTH">) {
-  const number = item.note ? `(${item.note}) ${item.trackingNo}` : item.trackingNo;
-  const courier = setting.isLanguageTH ? item.nameTH : item.nameEN;
-  const updated = setting.isLanguageTH ? item.lastUpdatedStatusStrTH : item.lastUpdatedStatusStrEN;
-  const status =
-    item.isKeep && !isPresent(item.currentStatus)
-      ? t("message.keepStatus")
-      : `${updated ?? ""} ${item.currentStatus ?? ""}`;
-  return { number, courier, status };
-}
-
-/** A saved parcel's card, in a row that swipes left to show the caller's buttons. */
+/**
+ * A saved parcel's card, in a row that swipes left to show the caller's buttons. The row
+ * reads only the animation setting: a dark-mode or language change redraws the card inside
+ * it and the row's ground, not the swipe machinery around them.
+ */
 export const Track = memo(function Track({
   item,
   index,
@@ -47,73 +31,19 @@ export const Track = memo(function Track({
   onLongPress,
   onSwipeoutBtns,
 }: TrackProps) {
-  const setting = useSetting();
-  const { imageURL: statusPicture, color: statusColor } = getImageAndColor(item.status, setting);
-  const entry = cardEntry(index, isHistory, setting.animation);
-  const texts = trackTexts(item, setting);
-  const cardWidth = isHistory ? 300 : isIpad() ? wp(46.5) : wp(90);
-  const text = { color: setting.textColor };
+  const { animation } = useSetting("animation");
+  const entry = cardEntry(index, isHistory, animation);
+  const { id, courierKey, trackingNo } = item;
+  const buttons = useCallback(
+    () => onSwipeoutBtns(id, courierKey, trackingNo),
+    [onSwipeoutBtns, id, courierKey, trackingNo],
+  );
 
   return (
-    <Animatable.View animation={entry.animation} delay={entry.delay} useNativeDriver>
-      <SwipeRow buttons={() => onSwipeoutBtns(item.id, item.courierKey, item.trackingNo)}>
-        <Ripple
-          onPress={onPress}
-          onLongPress={onLongPress}
-          rippleContainerBorderRadius={15}
-          style={[styles.card, { width: cardWidth, backgroundColor: setting.cardColor }]}
-          accessibilityLabel={texts.number}
-          testID={`track-${item.trackingNo}`}
-        >
-          <View style={styles.row}>
-            <View style={[shared.circle, { width: isHistory ? "25%" : "20%", backgroundColor: statusColor }]}>
-              <Image
-                source={pictureSource(statusPicture)}
-                style={shared.imageCircleStatus}
-                contentFit="contain"
-                cachePolicy="memory-disk"
-                testID="track-status-picture"
-              />
-            </View>
-            <View style={styles.texts}>
-              <Text allowFontScaling={false} numberOfLines={1} style={[styles.number, text]}>
-                {texts.number}
-              </Text>
-              <Text allowFontScaling={false} numberOfLines={1} style={[styles.courier, text]}>
-                {texts.courier}
-              </Text>
-              <Text allowFontScaling={false} numberOfLines={2} style={[styles.status, text]}>
-                {texts.status}
-              </Text>
-            </View>
-            <View style={styles.side}>
-              {item.isFavorite ? (
-                <MaterialIcons name="favorite" size={fontSize(14)} color="#F81E49" testID="track-favorite" />
-              ) : null}
-              <Image
-                source={pictureSource(item.imageURL)}
-                style={[shared.imageRight, styles.logo]}
-                contentFit="contain"
-                priority="normal"
-                cachePolicy="memory-disk"
-                testID="track-logo"
-              />
-            </View>
-          </View>
-        </Ripple>
+    <EntryView animation={entry.animation} delay={entry.delay}>
+      <SwipeRow buttons={buttons}>
+        <TrackCard item={item} isHistory={isHistory} onPress={onPress} onLongPress={onLongPress} />
       </SwipeRow>
-    </Animatable.View>
+    </EntryView>
   );
-});
-
-const styles = StyleSheet.create({
-  card: { height: 130, margin: hp(1), borderRadius: 15 },
-  row: { flex: 1, flexDirection: "row" },
-  texts: { flex: 1, justifyContent: "center", paddingHorizontal: 10 },
-  number: { fontFamily: "Kanit-Light", fontSize: fontSize(15) },
-  courier: { fontFamily: "Kanit-Light", fontSize: fontSize(13) },
-  status: { fontFamily: "Kanit-Light", fontSize: fontSize(10) },
-  // Wide enough for the logo, which the card's own share of the width could not hold.
-  side: { width: 50, alignItems: "center", justifyContent: "space-between", paddingVertical: 10 },
-  logo: { marginTop: "auto" },
 });

@@ -1,10 +1,11 @@
 import { animationSpeed } from "@/core/helpers/animation";
 import type { Animation } from "@/core/store/types";
+import type { EntryAnimation } from "@/platform/entryAnimation";
 
 // The entry of a card or skeleton: an animation name and its delay. "close" turns
 // entry animations off, which the animatable views take as no animation at all.
 export interface Entry {
-  animation?: "fadeInRight" | "fadeInUp" | "fadeIn";
+  animation?: EntryAnimation;
   delay?: number;
 }
 

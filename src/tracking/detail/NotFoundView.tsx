@@ -7,7 +7,7 @@ import { styles as shared } from "@/core/components/styles";
 import { config } from "@/core/helpers/config";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import type { LookupFailure } from "./parcel";
 
 interface Props {
@@ -22,7 +22,8 @@ interface Props {
  * instead of calling the number unknown.
  */
 export function NotFoundView({ isKeep, failure, onRefresh }: Props) {
-  const setting = useSetting();
+  useLocale();
+  const setting = useSetting("cardColor", "textColor");
   const kept = isKeep && failure === "notFound";
   const message =
     failure === "failed" ? "message.trackingError" : kept ? "message.keepStatus" : "message.trackingNotFound";

@@ -7,7 +7,7 @@ import { legibleOn } from "@/core/helpers/colors";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { isPresent } from "@/core/helpers/validators";
 import { t, type TxKey } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { detailRows, type RowPress } from "./detailRows";
 import { telURL } from "@/core/helpers/formatters";
 import { NumberQRCode } from "@/tracking/components/NumberQRCode";
@@ -44,6 +44,7 @@ interface PlaceProps {
 }
 
 function Place({ label, value, lines, fullLines, below, color, compact, onPress, testID }: PlaceProps) {
+  useLocale();
   return (
     <Ripple onPress={onPress} style={below ? styles.below : undefined} testID={testID}>
       <Text allowFontScaling={false} numberOfLines={compact ? 1 : 8} style={[styles.placeLabel, { color }]}>
@@ -71,7 +72,8 @@ export function TrackDetailContent({
   onOpenURL,
   onOpenParcel,
 }: TrackDetailContentProps) {
-  const setting = useSetting();
+  useLocale();
+  const setting = useSetting("isDarkMode", "textColor");
   const color = setting.textColor;
   const tablet = isIpad();
 

@@ -1,7 +1,8 @@
-import { memo, useCallback } from "react";
+import { memo, useCallback, useState } from "react";
 import {
   ActivityIndicator,
   FlatList,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
@@ -16,11 +17,11 @@ import { FAB_CLEARANCE, styles as shared } from "@/core/components/styles";
 import { useEndOfList } from "@/core/components/useEndOfList";
 import { isIpad, tabBarInset } from "@/core/helpers/sizes";
 import { t, type TxKey } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import type { ListMode } from "@/core/store/types";
 import { LoaderLastStatus, LoaderSearchHistories } from "@/tracking/components/Loaders";
 import type { SwipeoutButton } from "@/core/components/SwipeRow";
-import { Track } from "@/tracking/components/Track";
+import { Track, TRACK_ROW_LENGTH } from "@/tracking/components/Track";
 
 /** What a card can do; the functions stay the same from one drawing to the next. */
 export interface RowActions {
@@ -54,8 +55,18 @@ const TrackRow = memo(function TrackRow({
 
 const keyOf = (item: TrackHistoryRecord, index: number) => `${item.id ?? index}`;
 
+// A long history scrolls with a few screens' worth of cards mounted and a few cards added
+// per step, so no step holds up a frame for long; every card is as high, so the list places
+// them without measuring each one.
+const LIST_WINDOW = {
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 4,
+  windowSize: 5,
+} as const;
+
 function BlockTitle({ title }: { title: TxKey }) {
-  const { textColor } = useSetting();
+  useLocale();
+  const { textColor } = useSetting("textColor");
   return (
     <View style={[shared.listCard, styles.blockTitle]}>
       <Text allowFontScaling={false} style={[shared.textCardList, { color: textColor }]}>
@@ -67,6 +78,7 @@ function BlockTitle({ title }: { title: TxKey }) {
 
 /** A block whose list came back empty: look the keyword up with courier detection. */
 function NotFound({ onPress, testID }: { onPress: () => void; testID: string }) {
+  useLocale();
   return (
     <View style={styles.notFound}>
       <Button
@@ -87,7 +99,8 @@ function NotFound({ onPress, testID }: { onPress: () => void; testID: string }) 
 
 /** No saved parcel at all: the way to the tracking tools. */
 export function EmptyView({ onPressTracking }: { onPressTracking: () => void }) {
-  const { animation } = useSetting();
+  useLocale();
+  const { animation } = useSetting("animation");
   const delays =
     animation === "close"
       ? undefined
@@ -138,8 +151,22 @@ export function HistoryList({
   onMomentumScrollEnd,
   onLoadMore,
 }: Props) {
-  const { textColor, isHideTrackingButton } = useSetting();
+  const { textColor, isHideTrackingButton } = useSetting("textColor", "isHideTrackingButton");
   const endOfList = useEndOfList(onLoadMore);
+  // The cards start under the block titles (and the search-history row).
+  const [headerLength, setHeaderLength] = useState(0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height),
+    [],
+  );
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<TrackHistoryRecord> | null | undefined, index: number) => ({
+      length: TRACK_ROW_LENGTH,
+      offset: headerLength + TRACK_ROW_LENGTH * index,
+      index,
+    }),
+    [headerLength],
+  );
   const tablet = isIpad();
   const both = menu === "trackHistoryAndCurrentStatus";
   const vertical = both || menu === "currentStatusOnly" ? lastStatus : searchHistories;
@@ -176,7 +203,7 @@ export function HistoryList({
   };
 
   const header = (
-    <View>
+    <View onLayout={onHeaderLayout}>
       {both ? (
         <>
           <BlockTitle title="placeholder.searchHistory" />
@@ -194,6 +221,8 @@ export function HistoryList({
       keyExtractor={keyOf}
       renderItem={renderVertical}
       numColumns={tablet ? 2 : 1}
+      getItemLayout={getItemLayout}
+      {...LIST_WINDOW}
       ListHeaderComponent={header}
       ListEmptyComponent={
         loading ? <LoaderLastStatus /> : <NotFound onPress={onNotFound} testID="home-not-found-list" />

@@ -10,7 +10,12 @@ import picture from "@/images/system-maintenance.png";
 
 /** The back end's maintenance notice, in the interface language; nothing to press. */
 export function MaintenanceCard({ notice }: { notice: SystemMaintenanceRecord }) {
-  const { animation, cardColor, textColor, isLanguageTH } = useSetting();
+  const { animation, cardColor, textColor, isLanguageTH } = useSetting(
+    "animation",
+    "cardColor",
+    "textColor",
+    "isLanguageTH",
+  );
   const entry =
     animation === "close"
       ? {}

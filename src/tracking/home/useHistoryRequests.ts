@@ -53,11 +53,13 @@ export function canLoadMore(data: DataState, menu: ListMode, answeredLimit: numb
  * later request has been answered yet and it was asked with the keyword, filter and list
  * settings that stand when it arrives, so an older keyword's answer never shows.
  */
-export function useHistoryRequests(navigation: Navigator, onListed: () => void) {
+export function useHistoryRequests(navigation: Navigator, onListed: () => void, refreshingFirst = false) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  // A home that reloads the moment it opens draws its refresh indicator from the first frame,
+  // rather than drawing again to show it.
+  const [refreshing, setRefreshing] = useState(refreshingFirst);
   const [loadingMore, setLoadingMore] = useState(false);
   const flags = useRef({ open: true, loading: true, loadingMore: false });
   const order = useRef({ sent: 0, applied: 0, latestList: 0, answeredLimit: 0 });

@@ -1,0 +1,67 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+  useBottomSheetSpringConfigs,
+} from "@gorhom/bottom-sheet";
+import type { ReactNode, Ref } from "react";
+import { StyleSheet, View } from "react-native";
+import { useSetting } from "@/core/store/hooks";
+
+// The sheet library's side of the app's bottom sheets, in a module of its own: it loads with
+// the first sheet that opens.
+
+/** Over the screens of its host, and letting every touch that meets no sheet through. */
+export function SheetLayer({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.layer}>
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </View>
+  );
+}
+
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+interface SheetModalProps {
+  ref: Ref<BottomSheetModal>;
+  onDismiss: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** One sheet: sized to its content, shut by a drag down or a tap on the backdrop. */
+export function SheetModal({ ref, onDismiss, children, testID }: SheetModalProps) {
+  const setting = useSetting("cardColor", "notSelectColor");
+  // Under-damped, so the sheet overshoots a little and settles: the bounce on opening.
+  const animationConfigs = useBottomSheetSpringConfigs({
+    damping: 14,
+    stiffness: 170,
+    mass: 0.9,
+    overshootClamping: false,
+  });
+  return (
+    <BottomSheetModal
+      ref={ref}
+      onDismiss={onDismiss}
+      enablePanDownToClose
+      enableDynamicSizing
+      animationConfigs={animationConfigs}
+      backdropComponent={Backdrop}
+      backgroundStyle={{ backgroundColor: setting.cardColor }}
+      handleIndicatorStyle={{ backgroundColor: setting.notSelectColor }}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+    >
+      <BottomSheetView testID={testID}>{children}</BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, pointerEvents: "box-none" },
+});

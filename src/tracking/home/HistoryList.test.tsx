@@ -1,0 +1,143 @@
+import { secureStore } from "@test/fakes";
+import { useFakeBackend } from "@test/fakeBackend";
+import { act, render, renderRoute, screen, settle } from "@test/test-utils";
+import type { ReactElement } from "react";
+import { StyleSheet } from "react-native";
+import { en } from "@/core/locales/en";
+import { th } from "@/core/locales/th";
+import { Translator } from "@/core/locales/Translator";
+import {
+  animation,
+  biometrics,
+  couriers,
+  darkMode,
+  hideOnDelivered,
+  language,
+  limitTrackingHistories,
+} from "@/core/store/actions";
+import { createAppStore } from "@/core/store/createAppStore";
+import { Track, type TrackProps } from "@/tracking/components/Track";
+
+// Each time a drawing ran, by tracking number: a row's shell, which reads only the animation
+// setting, and its card, which shows the colours and the language; and the home screen's.
+const mockRenders = { rows: [] as string[], cards: [] as string[], home: 0 };
+
+type Counted = "rows" | "cards";
+
+// A module whose memoised component is counted around its real drawing.
+function mockCountedModule(path: string, name: string, counted: Counted) {
+  const actual = jest.requireActual<Record<string, unknown>>(path);
+  const { memo } = jest.requireActual<typeof import("react")>("react");
+  const draw = (actual[name] as { type: (props: Pick<TrackProps, "item">) => ReactElement }).type;
+  return {
+    ...actual,
+    [name]: memo(function CountedDrawing(props: Pick<TrackProps, "item">) {
+      mockRenders[counted].push(props.item.trackingNo);
+      return draw(props);
+    }),
+  };
+}
+
+jest.mock("@/tracking/components/Track", () =>
+  mockCountedModule("@/tracking/components/Track", "Track", "rows"),
+);
+jest.mock("@/tracking/components/TrackCard", () =>
+  mockCountedModule("@/tracking/components/TrackCard", "TrackCard", "cards"),
+);
+jest.mock("@/tracking/HomeView", () => {
+  const actual = jest.requireActual<typeof import("@/tracking/HomeView")>("@/tracking/HomeView");
+  return {
+    ...actual,
+    default: function CountedHome() {
+      mockRenders.home++;
+      return actual.default();
+    },
+  };
+});
+jest.mock("@/tools/SearchView", () => require("@test/probe").probeModule("ToolsTab"));
+
+const backend = useFakeBackend();
+
+const forget = () => {
+  mockRenders.rows.length = 0;
+  mockRenders.cards.length = 0;
+  mockRenders.home = 0;
+};
+
+beforeEach(() => {
+  Translator.locale = "en";
+  forget();
+  jest.spyOn(console, "log").mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("settings changes over a mounted history", () => {
+  // The signed-in home with its history listed and settled; the counts start from there.
+  async function mounted() {
+    secureStore.values.set("user", JSON.stringify(backend.db.users[0].record));
+    const store = createAppStore();
+    store.dispatch(animation("close"));
+    store.dispatch(language("en"));
+    store.dispatch(couriers(backend.db.couriers));
+    store.dispatch(limitTrackingHistories(25));
+    renderRoute(["Home"], { store });
+    await screen.findAllByTestId("track-LE100000001TH");
+    await settle(300);
+    const cards = new Set(mockRenders.cards);
+    forget();
+    return { store, cards };
+  }
+
+  it("redraws the screen and each mounted card once for dark mode, not the rows around them", async () => {
+    const { store, cards } = await mounted();
+    expect(cards.size).toBeGreaterThan(1);
+    act(() => void store.dispatch(darkMode(true)));
+    expect([...mockRenders.cards].sort()).toEqual([...cards].sort());
+    expect(mockRenders.home).toBe(1);
+    expect(mockRenders.rows).toEqual([]);
+    const card = screen.getAllByTestId("track-LE100000001TH")[0];
+    expect(StyleSheet.flatten(card?.props.style)).toMatchObject({ backgroundColor: "#363636" });
+  });
+
+  it.each([
+    ["the biometric check", biometrics(true)],
+    ["hiding delivered parcels (read when the list is asked for)", hideOnDelivered(true)],
+  ])("draws nothing at all for %s, which nothing on the home shows", async (_name, action) => {
+    const { store } = await mounted();
+    act(() => void store.dispatch(action));
+    expect(mockRenders).toEqual({ rows: [], cards: [], home: 0 });
+  });
+});
+
+describe("a card over a language change", () => {
+  it("redraws once, with the courier's name and the kept status in the new language", async () => {
+    const item = backend.db.trackHistories.find((row) => row.trackingNo === "KEEP0000001");
+    if (!item) throw new Error("the fixture keeps a number");
+    const store = createAppStore();
+    store.dispatch(animation("close"));
+    store.dispatch(language("en"));
+    render(
+      <Track
+        item={item}
+        index={0}
+        isHistory={false}
+        onPress={jest.fn()}
+        onLongPress={jest.fn()}
+        onSwipeoutBtns={() => []}
+      />,
+      { store },
+    );
+    expect(await screen.findByText(item.nameEN)).toBeTruthy();
+    expect(screen.getByText(en.message.keepStatus)).toBeTruthy();
+    forget();
+    act(() => {
+      Translator.locale = "th";
+      store.dispatch(language("th"));
+    });
+    expect(mockRenders.cards).toEqual([item.trackingNo]);
+    expect(mockRenders.rows).toEqual([]);
+    expect(screen.getByText(item.nameTH)).toBeTruthy();
+    expect(screen.getByText(th.message.keepStatus)).toBeTruthy();
+  });
+});
