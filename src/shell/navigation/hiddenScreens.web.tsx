@@ -15,10 +15,12 @@ export const HiddenFreeze: typeof Native.HiddenFreeze = ({ children }: { childre
   const focused = useIsFocused();
   const [settled, setSettled] = useState(false);
   useEffect(() => {
-    setSettled(false);
     if (focused) return;
     const timer = setTimeout(() => setSettled(true), FREEZE_AFTER_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      setSettled(false);
+    };
   }, [focused]);
   return <Freeze freeze={!focused && settled}>{children}</Freeze>;
 };
