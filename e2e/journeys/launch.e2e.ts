@@ -47,12 +47,13 @@ describe("launch", () => {
     const user = journey.backend.db.users[0].record;
     const page = await journey.open({ storage: { ...RETURNING, user: JSON.stringify(user) } });
     await page.getByRole("tab", { name: th.placeholder.home, selected: true }).waitFor();
-    // The launch's own requests; the home's follow them.
-    expect(journey.backend.requests.slice(0, 2).map((r) => r.path)).toEqual([
+    // The launch's own requests, sent together (in either order); the home's follow them.
+    const launchRequests = journey.backend.requests.slice(0, 2);
+    expect(launchRequests.map((r) => r.path).sort()).toEqual([
       "/app/api/v1/app-version",
       "/app/api/v1/couriers",
     ]);
-    expect(journey.backend.requests[0]?.headers["app-api-key"]).toBeDefined();
+    expect(launchRequests.every((r) => r.headers["app-api-key"] !== undefined)).toBe(true);
     expect(journey.errors).toEqual([]);
   });
 
@@ -78,10 +79,12 @@ describe("launch", () => {
     await journey.servers.down("primary");
     const page = await journey.open({ storage: RETURNING });
     await page.getByTestId("GuestSearchView").waitFor();
-    expect(journey.backend.requests.slice(0, 2).map((r) => `${r.host} ${r.path}`)).toEqual([
-      "backup /app/api/v1/app-version",
-      "backup /app/api/v1/couriers",
-    ]);
+    expect(
+      journey.backend.requests
+        .slice(0, 2)
+        .map((r) => `${r.host} ${r.path}`)
+        .sort(),
+    ).toEqual(["backup /app/api/v1/app-version", "backup /app/api/v1/couriers"]);
     expect(journey.backend.requests.every((r) => r.host === "backup")).toBe(true);
     expect(await page.getByText(th.message.internetLost).count()).toBe(0);
     expect(await page.getByText(th.message.somethingWentWrong).count()).toBe(0);

@@ -13,7 +13,7 @@ async function openTools(extra: Record<string, string> = {}): Promise<Page> {
 
 async function showTools(page: Page) {
   await page.getByRole("tab", { name: th.placeholder.menu }).click();
-  await page.getByText(th.placeholder.tracking).first().waitFor();
+  await page.getByText(th.placeholder.tracking).filter({ visible: true }).first().waitFor();
 }
 
 // The lookup that the parcel detail screen sent once it opened.

@@ -30,7 +30,7 @@ describe("a screen out of sight in the browser build", () => {
     const before = (await screen.findByTestId("home-colour")).props.children;
     act(() => navigation.navigate("SettingApp"));
     await screen.findByTestId("SettingApp");
-    await settle();
+    await settle(600);
     mockDrawn.home = 0;
 
     act(() => void store.dispatch(darkMode(true)));
@@ -41,5 +41,18 @@ describe("a screen out of sight in the browser build", () => {
     await settle();
     expect(mockDrawn.home).toBe(1);
     expect(screen.getByTestId("home-colour").props.children).not.toBe(before);
+  });
+
+  it("still draws what changed as it was left, such as a spinner it hides", async () => {
+    const { store, navigation } = renderRoute(["Home"]);
+    act(() => void store.dispatch(language("en")));
+    await screen.findByTestId("home-colour");
+    mockDrawn.home = 0;
+    act(() => {
+      navigation.navigate("SettingApp");
+      store.dispatch(darkMode(true));
+    });
+    await settle(600);
+    expect(mockDrawn.home).toBe(1);
   });
 });
