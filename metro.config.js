@@ -13,10 +13,18 @@ config.transformer.getTransformOptions = async () => ({
 
 // react-native-svg's CSS support stays out of the native bundles (see the stand-in).
 const SVG_CSS_UNUSED = path.join(__dirname, "metro", "svgCssUnused.js");
+// The UI kit draws its icons through the app's, which loads the icon set when first drawn.
+const COMMUNITY_ICON = path.join(__dirname, "src", "core", "components", "CommunityIcon.tsx");
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "react-native-svg/css" && platform !== "web") {
     return { type: "sourceFile", filePath: SVG_CSS_UNUSED };
+  }
+  if (
+    moduleName === "@expo/vector-icons/MaterialCommunityIcons" &&
+    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
+  ) {
+    return { type: "sourceFile", filePath: COMMUNITY_ICON };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
