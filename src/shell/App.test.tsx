@@ -12,6 +12,12 @@ jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule
 
 const backend = useFakeBackend();
 
+// The screens after the launch load while it runs; loaded here first, so that the wait below
+// is the launch's and not the first transform of their modules on a cold cache.
+beforeAll(async () => {
+  await import("@/shell/navigation/stacks");
+});
+
 beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.spyOn(console, "warn").mockImplementation(() => {});
