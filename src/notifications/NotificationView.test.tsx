@@ -136,7 +136,11 @@ describe("the parcel notifications", () => {
     await next(5);
 
     choices = ["Delete"];
-    fireEvent.press(within(screen.getByTestId("notifications-list")).getAllByTestId("swipeout-delete")[0]!);
+    fireEvent(
+      within(screen.getByTestId("notifications-list")).getAllByTestId(/^notification-[A-Z]/)[0]!,
+      "touchStart",
+    );
+    fireEvent.press(screen.getByTestId("swipeout-delete"));
     await next(6);
   });
 
@@ -278,7 +282,14 @@ describe("a parcel notification's row", () => {
 
   it.each([
     ["the sheet", () => fireEvent(card("GP200000001TH"), "longPress"), ["Delete", "Delete"]],
-    ["the swipe button", () => fireEvent.press(screen.getAllByTestId("swipeout-delete")[1]!), ["Delete"]],
+    [
+      "the swipe button",
+      () => {
+        fireEvent(card("GP200000001TH"), "touchStart");
+        fireEvent.press(screen.getByTestId("swipeout-delete"));
+      },
+      ["Delete"],
+    ],
   ])("deletes from %s after the confirmation and lists again", async (_case, start, picks) => {
     await openListed();
     const { id } = backend.db.userNotifications.find((n) => n.trackingNo === "GP200000001TH")!;

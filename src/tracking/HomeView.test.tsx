@@ -439,7 +439,14 @@ describe("a row", () => {
       (card: ReturnType<typeof screen.getByTestId>) => fireEvent(card, "longPress"),
       ["Delete", "Delete"],
     ],
-    ["the swipe button", () => fireEvent.press(screen.getAllByTestId("swipeout-delete")[1]!), ["Delete"]],
+    [
+      "the swipe button",
+      (card: ReturnType<typeof screen.getByTestId>) => {
+        fireEvent(card, "touchStart");
+        fireEvent.press(screen.getByTestId("swipeout-delete"));
+      },
+      ["Delete"],
+    ],
   ])("deletes from %s after the confirmation, then reloads", async (_case, start, picks) => {
     await openListed();
     const saved = backend.db.trackHistories.find(

@@ -102,6 +102,9 @@ describe("Track", () => {
     expect(calls.press).toHaveBeenCalledTimes(1);
     expect(calls.longPress).toHaveBeenCalledTimes(1);
 
+    // The buttons are drawn at the row's first touch, before a drag can open it.
+    expect(screen.queryByTestId("swipeout-delete")).toBeNull();
+    fireEvent(card, "touchStart");
     fireEvent.press(screen.getByTestId("swipeout-delete"));
     expect(calls.buttons).toHaveBeenCalledWith(item.id, "garuda-post", "GP200000001TH");
     expect(calls.swipe).toHaveBeenCalledTimes(1);
