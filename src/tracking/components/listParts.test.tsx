@@ -94,21 +94,25 @@ describe("Track", () => {
     expect(screen.getByTestId("track-logo")).toBeTruthy();
   });
 
-  it("reports presses, long presses and the swipe buttons of its row", () => {
-    const item = record("GP200000001TH");
-    const { calls, card } = renderTrack(item);
-    fireEvent.press(card);
-    fireEvent(card, "longPress");
-    expect(calls.press).toHaveBeenCalledTimes(1);
-    expect(calls.longPress).toHaveBeenCalledTimes(1);
+  // A finger gives a touch, a mouse in the browser build a pointer press.
+  it.each(["touchStart", "pointerDown"])(
+    "reports presses, long presses and the swipe buttons drawn at a %s",
+    (touch) => {
+      const item = record("GP200000001TH");
+      const { calls, card } = renderTrack(item);
+      fireEvent.press(card);
+      fireEvent(card, "longPress");
+      expect(calls.press).toHaveBeenCalledTimes(1);
+      expect(calls.longPress).toHaveBeenCalledTimes(1);
 
-    // The buttons are drawn at the row's first touch, before a drag can open it.
-    expect(screen.queryByTestId("swipeout-delete")).toBeNull();
-    fireEvent(card, "touchStart");
-    fireEvent.press(screen.getByTestId("swipeout-delete"));
-    expect(calls.buttons).toHaveBeenCalledWith(item.id, "garuda-post", "GP200000001TH");
-    expect(calls.swipe).toHaveBeenCalledTimes(1);
-  });
+      // The buttons are drawn at the row's first touch, before a drag can open it.
+      expect(screen.queryByTestId("swipeout-delete")).toBeNull();
+      fireEvent(card, touch);
+      fireEvent.press(screen.getByTestId("swipeout-delete"));
+      expect(calls.buttons).toHaveBeenCalledWith(item.id, "garuda-post", "GP200000001TH");
+      expect(calls.swipe).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe("entry animations", () => {
