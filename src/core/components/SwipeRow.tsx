@@ -1,10 +1,11 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ReactNode } from "react";
-import { memo, useRef } from "react";
+import { memo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import ReanimatedSwipeable, { type SwipeableMethods } from "react-native-gesture-handler/ReanimatedSwipeable";
 import { fontSize } from "@/core/helpers/sizes";
 import { useSetting } from "@/core/store/hooks";
+import { swipeButtonsAtFirstTouch } from "@/platform/rowButtons";
 import type { MaterialIconName } from "./icons";
 import { Ripple } from "./Ripple";
 import { styles as shared } from "./styles";
@@ -24,11 +25,16 @@ interface Props {
   children: ReactNode;
 }
 
+interface SwipeableProps extends Props {
+  /** Touched at least once: until then the row has no buttons to draw. */
+  touched: boolean;
+}
+
 /**
  * The swipe machinery and its buttons, which show no setting: the row's ground is drawn
  * around them, so a dark-mode change leaves them as they are.
  */
-const Swipeable = memo(function Swipeable({ buttons, children }: Props) {
+const Swipeable = memo(function Swipeable({ buttons, touched, children }: SwipeableProps) {
   const swipeable = useRef<SwipeableMethods>(null);
   const renderButtons = () => (
     <View style={styles.buttons}>
@@ -51,7 +57,11 @@ const Swipeable = memo(function Swipeable({ buttons, children }: Props) {
     </View>
   );
   return (
-    <ReanimatedSwipeable ref={swipeable} renderRightActions={renderButtons} overshootRight={false}>
+    <ReanimatedSwipeable
+      ref={swipeable}
+      renderRightActions={touched ? renderButtons : undefined}
+      overshootRight={false}
+    >
       {children}
     </ReanimatedSwipeable>
   );
@@ -63,9 +73,16 @@ const Swipeable = memo(function Swipeable({ buttons, children }: Props) {
  */
 export function SwipeRow({ buttons, children }: Props) {
   const { appColor } = useSetting("appColor");
+  // A long list mounts rows as it scrolls, and the hidden buttons of each cost more than the
+  // card they hide behind: where the platform allows, they are drawn at the row's first touch,
+  // which comes before the drag that opens the row.
+  const [touched, setTouched] = useState(!swipeButtonsAtFirstTouch);
+  const touch = touched ? undefined : () => setTouched(true);
   return (
-    <View style={{ backgroundColor: appColor }}>
-      <Swipeable buttons={buttons}>{children}</Swipeable>
+    <View style={{ backgroundColor: appColor }} onTouchStart={touch} onPointerDown={touch}>
+      <Swipeable buttons={buttons} touched={touched}>
+        {children}
+      </Swipeable>
     </View>
   );
 }

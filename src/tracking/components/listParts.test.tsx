@@ -11,6 +11,14 @@ import { cardEntry, lastStatusLoaderEntry, searchHistoriesLoaderEntry } from "./
 import { LoaderLastStatus, LoaderSearchHistories } from "./Loaders";
 import { Track, type TrackProps } from "./Track";
 
+// The browser build's swipe buttons, drawn at a row's first touch; phones draw them at once.
+const mockRowButtons = { swipeButtonsAtFirstTouch: true };
+jest.mock("@/platform/rowButtons", () => ({
+  get swipeButtonsAtFirstTouch() {
+    return mockRowButtons.swipeButtonsAtFirstTouch;
+  },
+}));
+
 // Somchai's saved parcels as the fake back end keeps them: one per status and a kept number.
 const saved: TrackHistoryRecord[] = createBackend({ backupURL: config.HOST_BACKUP }).db.trackHistories.filter(
   (record: { owner: string }) => record.owner === "somchai@example.com",
@@ -94,17 +102,36 @@ describe("Track", () => {
     expect(screen.getByTestId("track-logo")).toBeTruthy();
   });
 
-  it("reports presses, long presses and the swipe buttons of its row", () => {
-    const item = record("GP200000001TH");
-    const { calls, card } = renderTrack(item);
-    fireEvent.press(card);
-    fireEvent(card, "longPress");
-    expect(calls.press).toHaveBeenCalledTimes(1);
-    expect(calls.longPress).toHaveBeenCalledTimes(1);
+  // A finger gives a touch, a mouse in the browser build a pointer press.
+  it.each(["touchStart", "pointerDown"])(
+    "reports presses, long presses and the swipe buttons drawn at a %s",
+    (touch) => {
+      const item = record("GP200000001TH");
+      const { calls, card } = renderTrack(item);
+      fireEvent.press(card);
+      fireEvent(card, "longPress");
+      expect(calls.press).toHaveBeenCalledTimes(1);
+      expect(calls.longPress).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByTestId("swipeout-delete"));
-    expect(calls.buttons).toHaveBeenCalledWith(item.id, "garuda-post", "GP200000001TH");
-    expect(calls.swipe).toHaveBeenCalledTimes(1);
+      // The buttons are drawn at the row's first touch, before a drag can open it.
+      expect(screen.queryByTestId("swipeout-delete")).toBeNull();
+      fireEvent(card, touch);
+      fireEvent.press(screen.getByTestId("swipeout-delete"));
+      expect(calls.buttons).toHaveBeenCalledWith(item.id, "garuda-post", "GP200000001TH");
+      expect(calls.swipe).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("draws the swipe buttons with the row on phones", () => {
+    mockRowButtons.swipeButtonsAtFirstTouch = false;
+    try {
+      const item = record("GP200000001TH");
+      const { calls } = renderTrack(item);
+      fireEvent.press(screen.getByTestId("swipeout-delete"));
+      expect(calls.buttons).toHaveBeenCalledWith(item.id, "garuda-post", "GP200000001TH");
+    } finally {
+      mockRowButtons.swipeButtonsAtFirstTouch = true;
+    }
   });
 });
 
