@@ -19,6 +19,26 @@ export function useFlashes(): Flash[] {
   return flashes;
 }
 
+export interface FlashSpies {
+  error: jest.MockedFunction<typeof flash.errorMessage>;
+  success: jest.MockedFunction<typeof flash.successMessage>;
+}
+
+/**
+ * The same recording seen as the error and success spies, for tests that check the calls;
+ * each test gets fresh spies, removed after it.
+ */
+export function useFlashSpies(): FlashSpies {
+  useFlashes();
+  const spies = {} as FlashSpies;
+  beforeEach(() => {
+    spies.error = jest.mocked(flash.errorMessage);
+    spies.success = jest.mocked(flash.successMessage);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return spies;
+}
+
 /**
  * Every action sheet a test opens (a confirmation on iOS), answered at once: with the next
  * label in `picks` while it holds any, else with the option labelled `choice`, or dismissed

@@ -1,7 +1,7 @@
 import { secureStore } from "@test/fakes";
 import { openAuthScreen } from "@test/authScreens";
 import { useFakeBackend } from "@test/fakeBackend";
-import { useFlashSpies } from "@test/flashSpies";
+import { useFlashSpies } from "@test/prompts";
 import { act, fireEvent, screen, waitFor } from "@test/test-utils";
 import { en } from "@/core/locales/en";
 
