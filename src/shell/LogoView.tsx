@@ -5,7 +5,9 @@ import { config } from "@/core/helpers/config";
 import { errorMessage } from "@/core/helpers/flash";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
+import { useStore } from "react-redux";
 import { useAppDispatch, useLocale, useSetting } from "@/core/store/hooks";
+import type { RootState } from "@/core/store/types";
 import { useNavigator } from "@/core/navigation/navigation";
 import type { LaunchParams } from "@/core/navigation/types";
 import { isSystemDark } from "@/platform/appearance";
@@ -22,6 +24,7 @@ export default function LogoView() {
   useLocale();
   const navigation = useNavigator();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const setting = useSetting("bgLogoColor", "isDarkMode", "textColor");
   const endAt = (useRoute().params as LaunchParams | undefined)?.endAt;
   // Later changes of the system's appearance show at the next launch.
@@ -31,8 +34,8 @@ export default function LogoView() {
   useEffect(() => {
     if (launched.current) return;
     launched.current = true;
-    void checkIfFirstLaunch({ navigation, dispatch, systemDark, endAt });
-  }, [navigation, dispatch, systemDark, endAt]);
+    void checkIfFirstLaunch({ navigation, dispatch, state: store.getState, systemDark, endAt });
+  }, [navigation, dispatch, store, systemDark, endAt]);
 
   useEffect(
     () =>

@@ -8,6 +8,7 @@ import {
   encryptedStorageGetItem,
   encryptedStorageRemoveItem,
   encryptedStorageSetItem,
+  getUserData,
   parseStoredBoolean,
   readFlag,
   type StorageKey,
@@ -31,11 +32,12 @@ import {
 } from "@/core/store/actions";
 import { loadCouriers } from "@/core/store/courierActions";
 import type { AppDispatch } from "@/core/store/createAppStore";
-import type { Animation, ListMode } from "@/core/store/types";
+import type { Animation, ListMode, RootState } from "@/core/store/types";
 import { navigate, resetTo, type Navigator } from "@/core/navigation/navigation";
 import type { LaunchParams, UpdatedAppParams } from "@/core/navigation/types";
 import * as deviceInfo from "@/platform/deviceInfo";
 import { startFlexibleUpdate, storeUpdateNeeded } from "@/platform/storeUpdate";
+import { askHistoriesAhead, dropHistoriesAhead, historyQuery } from "@/tracking/home/historiesAhead";
 import { afterLaunch } from "./navigation/afterLaunch";
 
 /**
@@ -46,6 +48,7 @@ import { afterLaunch } from "./navigation/afterLaunch";
 export interface Launch {
   navigation: Navigator;
   dispatch: AppDispatch;
+  state: () => RootState;
   // The system's appearance when the launch screen first drew.
   systemDark: boolean;
   // Past the gates, this route instead of the home the stored account chooses.
@@ -141,10 +144,22 @@ export async function checkIfFirstLaunch(launch: Launch): Promise<void> {
       navigate(launch.navigation, "Intro");
       return;
     }
+    void askAheadForHome(launch, restored);
     void goToPage(launch, Promise.all([restored, screens]));
   } catch (error) {
     console.log("Check first launch error => ", error);
     navigate(launch.navigation, "Intro");
+  }
+}
+
+// A stored account's lists, asked with the restored settings while the home's code loads.
+async function askAheadForHome(launch: Launch, restored: Promise<void>): Promise<void> {
+  try {
+    await restored;
+    const token = (await getUserData())?.authenticationJWT;
+    if (token) askHistoriesAhead(token, historyQuery(launch.state()));
+  } catch (error) {
+    console.log("Ask ahead error => ", error);
   }
 }
 
@@ -191,6 +206,7 @@ async function heldCouriers(answer: ReturnType<typeof courier>): ReturnType<type
 
 async function goToPage(launch: Launch, ready: Promise<unknown>): Promise<void> {
   const { navigation } = launch;
+  let home = false;
   try {
     const asked = getAppVersion();
     const couriers = courier({ quiet: true });
@@ -221,9 +237,13 @@ async function goToPage(launch: Launch, ready: Promise<unknown>): Promise<void> 
     }
     // Any text counts: the signed-in home reloads the account and handles a stale one.
     const user = await encryptedStorageGetItem("user");
+    home = Boolean(user);
     resetTo(navigation, user ? "Home" : "Guest");
   } catch (error) {
     console.log("Go to page error => ", error);
     ResponseView(navigation);
+  } finally {
+    // Only the home takes the lists asked ahead; anywhere else they would be stale by then.
+    if (!home) dropHistoriesAhead();
   }
 }

@@ -57,14 +57,16 @@ describe.each([
   ["ServerError", "Corvants กำลังปิดปรับปรุงระบบ หรือระบบมีปัญหา ?", "Case Service Error"],
 ])("%s", (screenName, subject, caseLine) => {
   it.each([
-    ["a stored account", { user: JSON.stringify(somchai) }, "หน้าหลัก"],
-    ["no account", {}, "Guest"],
-  ])("reconnects with %s through the launch to the matching home", async (_, stored, home) => {
+    ["a stored account", { user: JSON.stringify(somchai) }, "หน้าหลัก", ["/app/api/v1/track-histories"]],
+    ["no account", {}, "Guest", []],
+  ])("reconnects with %s through the launch to the matching home", async (_, stored, home, lists) => {
     seed({ ...RETURNING, ...stored });
     const app = open(screenName);
     fireEvent.press(await screen.findByTestId("system-reconnect"));
     await waitFor(() => expect(app.route()).toBe(home));
-    expect(backend.requests.map((r) => r.path)).toEqual(["/app/api/v1/app-version", "/app/api/v1/couriers"]);
+    expect(backend.requests.map((r) => r.path).sort()).toEqual(
+      ["/app/api/v1/app-version", "/app/api/v1/couriers", ...lists].sort(),
+    );
   });
 
   it("mails the developer with the version, the platform and the case", async () => {

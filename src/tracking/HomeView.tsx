@@ -2,18 +2,11 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useActionSheet } from "@expo/react-native-action-sheet";
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StatusBar,
-  StyleSheet,
-  View,
-} from "react-native";
+import { type NativeScrollEvent, type NativeSyntheticEvent, StatusBar, StyleSheet, View } from "react-native";
 import { FAB } from "react-native-paper";
 import { useStore } from "react-redux";
 import { isSuccess } from "@/core/api/client";
-import { TRACK_FILTERS, type TrackFilter } from "@/core/api/constants";
+import type { TrackFilter } from "@/core/api/constants";
 import { saveUserDeviceFirebaseToken, systemMaintenance } from "@/core/api/endpoints";
 import { ResponseView } from "@/core/api/ResponseView";
 import type { SystemMaintenanceRecord, TrackHistoryRecord } from "@/core/api/types";
@@ -22,12 +15,10 @@ import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
 import { actionSheetLook, useConfirm } from "@/core/components/useConfirm";
 import { copyToClipboard, errorMessage, infoMessage } from "@/core/helpers/flash";
-import { camelCase } from "@/core/helpers/formatters";
 import { shareTracking, shareTrackingLinkWithFacebook } from "@/core/helpers/share";
 import { isCloseToBottom } from "@/core/helpers/sizes";
-import { getImageWithColor } from "@/core/helpers/statusPictures";
 import { encryptedStorageGetItem, encryptedStorageRemoveItem, getUserData } from "@/core/helpers/storage";
-import { t, tx } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { setInitialURL, setKeywordTrackingHistories, setTrackingStatus } from "@/core/store/actions";
 import { useAppDispatch, useData, useLocale, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
@@ -37,13 +28,12 @@ import { currentAppState, watchAppState } from "@/platform/appState";
 import * as linking from "@/platform/linking";
 import { navigate, navigateToTab, useNavigator } from "@/core/navigation/navigation";
 import { useOnReturn } from "@/core/navigation/useOnReturn";
-import { MenuChip } from "@/core/components/Menu";
 import { SearchBar } from "@/core/components/SearchBar";
-import type { MaterialIconName } from "@/core/components/icons";
 import type { SwipeoutButton } from "@/core/components/SwipeRow";
 import { AUTO_DETECT_COURIER } from "./courierGrid";
 import { deleteSavedParcel } from "./detail/savedItem";
 import { useBackToExit } from "./home/backToExit";
+import { HistoryChips } from "./home/HistoryChips";
 import { EmptyView, HistoryList, type RowActions } from "./home/HistoryList";
 import { MaintenanceCard } from "./home/MaintenanceCard";
 import { followLink, openParcelBehindCheck } from "./home/homeActions";
@@ -52,11 +42,6 @@ import { usePushHandlers } from "./home/usePushHandlers";
 
 const KEYWORD_DELAY_MS = 300;
 const EXIT_WINDOW_MS = 2500;
-const CHIP_ICONS: Partial<Record<TrackFilter, MaterialIconName>> = {
-  ALL: "apps",
-  FAVORITES: "favorite",
-  NOTE: "event-note",
-};
 
 interface RememberedParcel {
   courierKey: string;
@@ -208,21 +193,27 @@ export default function HomeView() {
 
   // ---- filters and keyword ----
 
-  const onPressChip = (filter: TrackFilter) => {
-    showLoading(true);
-    dispatch(setTrackingStatus(filter));
-    void trackingHistories();
-  };
-
-  const onSearch = (text: string) => {
-    dispatch(setKeywordTrackingHistories(text));
-    showLoading(true);
-    const timer = setTimeout(() => {
-      keywordTimers.current.delete(timer);
+  const onPressChip = useCallback(
+    (filter: TrackFilter) => {
+      showLoading(true);
+      dispatch(setTrackingStatus(filter));
       void trackingHistories();
-    }, KEYWORD_DELAY_MS);
-    keywordTimers.current.add(timer);
-  };
+    },
+    [dispatch, showLoading, trackingHistories],
+  );
+
+  const onSearch = useCallback(
+    (text: string) => {
+      dispatch(setKeywordTrackingHistories(text));
+      showLoading(true);
+      const timer = setTimeout(() => {
+        keywordTimers.current.delete(timer);
+        void trackingHistories();
+      }, KEYWORD_DELAY_MS);
+      keywordTimers.current.add(timer);
+    },
+    [dispatch, showLoading, trackingHistories],
+  );
 
   // ---- rows ----
 
@@ -345,7 +336,6 @@ export default function HomeView() {
 
   // ---- drawing ----
 
-  const selectedColor = setting.isDarkMode ? "#009B7D" : "#04D5AC";
   const isEmpty =
     !history.loading &&
     data.searchHistories.length === 0 &&
@@ -365,25 +355,7 @@ export default function HomeView() {
         imageURL={avatarURL(data.user)}
       />
       <View>
-        <FlatList
-          horizontal
-          data={TRACK_FILTERS}
-          keyExtractor={(filter) => filter}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-          renderItem={({ item: filter, index }) => (
-            <MenuChip
-              index={index}
-              selected={filter === data.status}
-              title={tx(`placeholder.${camelCase(filter)}`)}
-              iconName={CHIP_ICONS[filter]}
-              imageURL={CHIP_ICONS[filter] ? undefined : getImageWithColor(filter, setting).imageURL}
-              color={selectedColor}
-              onPress={() => onPressChip(filter)}
-            />
-          )}
-          testID="home-chips"
-        />
+        <HistoryChips status={data.status} onPress={onPressChip} />
       </View>
       <View style={styles.searchRow}>
         <View style={styles.searchBar}>
@@ -438,7 +410,6 @@ export default function HomeView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  chips: { paddingHorizontal: 10, paddingVertical: 6 },
   searchRow: { flexDirection: "row", alignItems: "center", paddingHorizontal: 10 },
   searchBar: { width: "85%" },
   qrButton: { width: "15%", height: 56, alignItems: "center", justifyContent: "center" },

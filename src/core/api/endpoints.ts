@@ -67,6 +67,7 @@ export const trackHistories = (
   status = "all",
   isHideOnDelivered = false,
   menu = "trackHistoryOnly",
+  options?: CallOptions,
 ) =>
   send(
     S.trackHistoryList,
@@ -80,6 +81,7 @@ export const trackHistories = (
     ]),
     {},
     token,
+    options,
   );
 
 export const updateTracking = (token: Token, id: Id, fields: TrackHistoryChanges) =>

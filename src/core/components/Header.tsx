@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
-import type { ComponentProps } from "react";
+import { type ComponentProps, memo } from "react";
 import { Platform, StyleSheet, Text, type TextStyle, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { UserRecord } from "@/core/api/types";
@@ -94,7 +94,7 @@ interface HeaderProps {
 }
 
 /** The large-title header of the tab screens; the avatar or icon opens the profile. */
-export function Header({
+export const Header = memo(function Header({
   navigation,
   title,
   titleFontSize,
@@ -123,7 +123,7 @@ export function Header({
       })}
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 import { Searchbar, ThemeProvider } from "react-native-paper";
 import { legibleOn } from "@/core/helpers/colors";
@@ -20,7 +21,7 @@ interface Props {
 }
 
 /** The UI kit's search bar on the card colour, in the app's font and palette. */
-export function SearchBar({ value, onChangeText, style, testID }: Props) {
+export const SearchBar = memo(function SearchBar({ value, onChangeText, style, testID }: Props) {
   useLocale();
   const setting = useSetting("cardColor", "textColor");
   return (
@@ -40,6 +41,6 @@ export function SearchBar({ value, onChangeText, style, testID }: Props) {
       />
     </ThemeProvider>
   );
-}
+});
 
 const styles = StyleSheet.create({ font: { fontFamily: "Kanit-Light" } });

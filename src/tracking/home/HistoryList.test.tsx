@@ -1,6 +1,6 @@
 import { secureStore } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
-import { act, render, renderRoute, screen, settle } from "@test/test-utils";
+import { act, fireEvent, render, renderRoute, screen, settle } from "@test/test-utils";
 import type { ReactElement } from "react";
 import { StyleSheet } from "react-native";
 import { en } from "@/core/locales/en";
@@ -20,7 +20,7 @@ import { Track, type TrackProps } from "@/tracking/components/Track";
 
 // Each time a drawing ran, by tracking number: a row's shell, which reads only the animation
 // setting, and its card, which shows the colours and the language; and the home screen's.
-const mockRenders = { rows: [] as string[], cards: [] as string[], home: 0 };
+const mockRenders = { rows: [] as string[], cards: [] as string[], home: 0, chips: 0 };
 
 type Counted = "rows" | "cards";
 
@@ -54,6 +54,18 @@ jest.mock("@/tracking/HomeView", () => {
     },
   };
 });
+jest.mock("@/tracking/home/HistoryChips", () => {
+  const actual = jest.requireActual<typeof import("@/tracking/home/HistoryChips")>(
+    "@/tracking/home/HistoryChips",
+  );
+  const { memo } = jest.requireActual<typeof import("react")>("react");
+  return {
+    HistoryChips: memo(function CountedChips(props: Parameters<typeof actual.HistoryChips.type>[0]) {
+      mockRenders.chips++;
+      return actual.HistoryChips.type(props);
+    }),
+  };
+});
 jest.mock("@/tools/SearchView", () => require("@test/probe").probeModule("ToolsTab"));
 
 const backend = useFakeBackend();
@@ -62,6 +74,7 @@ const forget = () => {
   mockRenders.rows.length = 0;
   mockRenders.cards.length = 0;
   mockRenders.home = 0;
+  mockRenders.chips = 0;
 };
 
 beforeEach(() => {
@@ -106,7 +119,16 @@ describe("settings changes over a mounted history", () => {
   ])("draws nothing at all for %s, which nothing on the home shows", async (_name, action) => {
     const { store } = await mounted();
     act(() => void store.dispatch(action));
-    expect(mockRenders).toEqual({ rows: [], cards: [], home: 0 });
+    expect(mockRenders).toEqual({ rows: [], cards: [], home: 0, chips: 0 });
+  });
+
+  it("leaves the filter chips alone while the lists reload", async () => {
+    await mounted();
+    fireEvent(screen.getByTestId("home-list"), "refresh");
+    await settle(300);
+    expect(mockRenders.home).toBeGreaterThan(1);
+    expect(mockRenders.cards.length).toBeGreaterThan(0);
+    expect(mockRenders.chips).toBe(0);
   });
 });
 

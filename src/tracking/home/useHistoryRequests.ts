@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useStore } from "react-redux";
 import { isSuccess } from "@/core/api/client";
-import { trackHistories } from "@/core/api/endpoints";
 import type { TrackHistoryList } from "@/core/api/types";
 import { leaveOnFailure } from "@/core/api/ResponseView";
 import { setAppBadgeCountIos } from "@/core/helpers/badge";
@@ -9,19 +8,12 @@ import { getUserData } from "@/core/helpers/storage";
 import { lastStatus, searchHistories, setLimitTrackingHistories, trackingCount } from "@/core/store/actions";
 import { useAppDispatch } from "@/core/store/hooks";
 import type { DataState, ListMode, RootState } from "@/core/store/types";
+import { askHistories, historyQuery, type HistoryQuery } from "./historiesAhead";
 import type { Navigator } from "@/core/navigation/navigation";
 
 const PAGE_GROWTH = 5;
 
-interface Query {
-  limit: number;
-  keyword: string;
-  status: string;
-  isHideOnDelivered: boolean;
-  menu: ListMode;
-}
-
-const sameLists = (a: Query, b: Query) =>
+const sameLists = (a: HistoryQuery, b: HistoryQuery) =>
   a.keyword === b.keyword &&
   a.status === b.status &&
   a.isHideOnDelivered === b.isHideOnDelivered &&
@@ -82,16 +74,7 @@ export function useHistoryRequests(navigation: Navigator, onListed: () => void, 
     setLoading(on);
   }, []);
 
-  const queryNow = useCallback((): Query => {
-    const { data, setting } = store.getState();
-    return {
-      limit: data.limitTrackingHistories,
-      keyword: data.keywordTrackingHistories,
-      status: data.status,
-      isHideOnDelivered: setting.isHideOnDelivered,
-      menu: setting.menu,
-    };
-  }, [store]);
+  const queryNow = useCallback((): HistoryQuery => historyQuery(store.getState()), [store]);
 
   // Reads the stored user first; the query takes the values that stand when it goes out.
   // Without a stored account nothing is asked: the start-up is on its way to sign-in.
@@ -99,19 +82,12 @@ export function useHistoryRequests(navigation: Navigator, onListed: () => void, 
     const token = (await getUserData())?.authenticationJWT;
     if (!token) return undefined;
     const query = queryNow();
-    const answer = await trackHistories(
-      token,
-      query.limit,
-      query.keyword,
-      query.status,
-      query.isHideOnDelivered,
-      query.menu,
-    );
+    const answer = await askHistories(token, query);
     return { query, answer };
   }, [queryNow]);
 
   const apply = useCallback(
-    (lists: TrackHistoryList, query: Query, sequence: number) => {
+    (lists: TrackHistoryList, query: HistoryQuery, sequence: number) => {
       dispatch(searchHistories(lists.trackHistories));
       dispatch(lastStatus(lists.trackLastUpdateStatuses));
       dispatch(trackingCount(lists.count));

@@ -1,0 +1,67 @@
+import { secureStore } from "@test/fakes";
+import { useFakeBackend } from "@test/fakeBackend";
+import { useFlashes } from "@test/prompts";
+import { renderApp, screen, waitFor } from "@test/test-utils";
+import { t, Translator } from "@/core/locales/Translator";
+
+const backend = useFakeBackend();
+const flashes = useFlashes();
+
+const RETURNING = {
+  hasLaunched: "true",
+  isAgreeTermsAndConditions: "true",
+  isConsentToVerifyYourIdentity: "true",
+};
+
+// Every request and answer of the launch and the home, in order.
+function watchRequests(): string[] {
+  const events: string[] = [];
+  const answer = global.fetch;
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const path = new URL(String(input)).pathname.replace("/app/api/v1", "");
+    events.push(`sent ${path}`);
+    const response = await answer(input, init);
+    events.push(`answered ${path}`);
+    return response;
+  });
+  return events;
+}
+
+const histories = () => backend.requestsTo("/track-histories", "GET");
+
+beforeEach(() => {
+  Translator.locale = "en";
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(console, "warn").mockImplementation(() => {});
+  secureStore.values.set("user", JSON.stringify(backend.db.users[0].record));
+  for (const [key, value] of Object.entries(RETURNING)) secureStore.values.set(key, value);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("a signed-in launch", () => {
+  it("asks for the lists while the version check is out, and the home draws that answer", async () => {
+    const events = watchRequests();
+    backend.fault({ path: "/app-version", delayMs: 30 });
+    // The home's own history request follows the account reload; this one holds it back.
+    backend.fault({ path: "/users/profile", delayMs: 500 });
+    renderApp();
+    const [first] = backend.db.trackHistories.filter(
+      (row: { owner: string }) => row.owner === backend.db.users[0].record.email,
+    );
+    expect(await screen.findByTestId(`track-${first?.trackingNo}`, {}, { timeout: 3000 })).toBeTruthy();
+    expect(events.indexOf("sent /track-histories")).toBeLessThan(events.indexOf("answered /app-version"));
+    expect(histories()).toHaveLength(1);
+    expect(new URLSearchParams(histories()[0]?.query).get("limit")).toBe("5");
+  });
+
+  it("reports an unreadable answer once, when the home takes it", async () => {
+    backend.fault({ path: "/track-histories", rewrite: () => "none", times: 1 });
+    renderApp();
+    await waitFor(() =>
+      expect(flashes).toEqual([["errorMessage", "Corvants", t("message.somethingWentWrong")]]),
+    );
+    await waitFor(() => expect(histories().length).toBeGreaterThan(1));
+    expect(flashes).toHaveLength(1);
+  });
+});
