@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { th } from "../../src/core/locales/th";
-import { setupJourney } from "../support/journey";
+import { PHONE, setupJourney } from "../support/journey";
 import { signedInStorage } from "../support/storage";
 
 const journey = setupJourney();
@@ -8,8 +8,8 @@ const journey = setupJourney();
 const historyQueries = () => journey.backend.requestsTo("/track-histories", "GET").map((r) => r.query);
 
 // Somchai's first card, once the lists have come.
-async function openHome(): Promise<Page> {
-  const page = await journey.open({ storage: signedInStorage(journey) });
+async function openHome(device = PHONE): Promise<Page> {
+  const page = await journey.open({ storage: signedInStorage(journey), device });
   await page.getByTestId("HomeView").getByTestId("track-LE100000001TH").first().waitFor();
   return page;
 }
@@ -45,6 +45,42 @@ describe("the signed-in home", () => {
     await page.getByTestId("track-LE100000001TH").waitFor();
     expect(historyQueries().at(-1)).toBe(
       "keyword=LE1&limit=5&status=FAVORITES&isHideOnDelivered=false&menu=trackHistoryOnly",
+    );
+    expect(journey.unexpectedErrors()).toEqual([]);
+  });
+
+  it("opens a card's buttons with a sideways swipe, and a button closes it again", async () => {
+    const page = await openHome({ ...PHONE, hasTouch: true });
+    await journey.context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    const card = page.getByTestId("HomeView").getByTestId("track-GP200000001TH").first();
+    const box = await card.boundingBox();
+    if (!box) throw new Error("the card is not laid out");
+    const y = box.y + box.height / 2;
+    const start = box.x + box.width - 40;
+    const touch = await page.context().newCDPSession(page);
+    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: start, y }] });
+    for (let step = 1; step <= 20; step++) {
+      await touch.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x: start - step * 12, y }],
+      });
+    }
+    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    // Open: the buttons stand inside the window, the card has moved left.
+    const left = (selector: string) =>
+      page.evaluate((css) => document.querySelector(css)?.getBoundingClientRect().left ?? NaN, selector);
+    const cardSelector = '[data-testid="HomeView"] [data-testid="track-GP200000001TH"]';
+    await page.waitForFunction(
+      (at) => (document.querySelector(at.css)?.getBoundingClientRect().left ?? at.x) < at.x - 100,
+      { css: cardSelector, x: box.x },
+    );
+    expect(await left('[data-testid="swipeout-copy"]')).toBeLessThan(390);
+    await page.getByTestId("swipeout-copy").click();
+    await page.getByText(th.message.copyDataToClipboard).waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("GP200000001TH");
+    await page.waitForFunction(
+      (at) => document.querySelector(at.css)?.getBoundingClientRect().left === at.x,
+      { css: cardSelector, x: box.x },
     );
     expect(journey.unexpectedErrors()).toEqual([]);
   });

@@ -19,6 +19,8 @@ const CALL_HOOK = `function (name, method, args) {
 export interface Device {
   viewport: { width: number; height: number };
   userAgent?: string;
+  /** A touch screen: touches reach the page as touch events. */
+  hasTouch?: boolean;
 }
 
 export const PHONE: Device = { viewport: { width: 390, height: 844 } };

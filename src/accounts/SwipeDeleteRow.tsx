@@ -1,13 +1,13 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useRef } from "react";
 import { StyleSheet, Text } from "react-native";
-import ReanimatedSwipeable, { type SwipeableMethods } from "react-native-gesture-handler/ReanimatedSwipeable";
 import { Ripple } from "@/core/components/Ripple";
 import { SettingRow } from "@/core/components/SettingRow";
 import { styles as shared } from "@/core/components/styles";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useLocale, useSetting } from "@/core/store/hooks";
+import { Swipeable, type SwipeableHandle } from "@/platform/swipeable";
 
 interface Props {
   title: string;
@@ -20,7 +20,7 @@ interface Props {
 export function SwipeDeleteRow({ title, onPress, testID }: Props) {
   useLocale();
   const { appColor, textColor } = useSetting("appColor", "textColor");
-  const swipeable = useRef<SwipeableMethods>(null);
+  const swipeable = useRef<SwipeableHandle>(null);
 
   const renderDelete = () => (
     <Ripple
@@ -39,10 +39,9 @@ export function SwipeDeleteRow({ title, onPress, testID }: Props) {
   );
 
   return (
-    <ReanimatedSwipeable
+    <Swipeable
       ref={swipeable}
       renderRightActions={renderDelete}
-      overshootRight={false}
       containerStyle={{ backgroundColor: appColor }}
     >
       <SettingRow
@@ -52,7 +51,7 @@ export function SwipeDeleteRow({ title, onPress, testID }: Props) {
         onPress={onPress}
         testID={testID}
       />
-    </ReanimatedSwipeable>
+    </Swipeable>
   );
 }
 

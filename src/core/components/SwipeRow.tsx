@@ -2,10 +2,10 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ReactNode } from "react";
 import { memo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import ReanimatedSwipeable, { type SwipeableMethods } from "react-native-gesture-handler/ReanimatedSwipeable";
 import { fontSize } from "@/core/helpers/sizes";
 import { useSetting } from "@/core/store/hooks";
 import { swipeButtonsAtFirstTouch } from "@/platform/rowButtons";
+import { Swipeable as SwipeMachinery, type SwipeableHandle } from "@/platform/swipeable";
 import type { MaterialIconName } from "./icons";
 import { Ripple } from "./Ripple";
 import { styles as shared } from "./styles";
@@ -35,7 +35,7 @@ interface SwipeableProps extends Props {
  * around them, so a dark-mode change leaves them as they are.
  */
 const Swipeable = memo(function Swipeable({ buttons, touched, children }: SwipeableProps) {
-  const swipeable = useRef<SwipeableMethods>(null);
+  const swipeable = useRef<SwipeableHandle>(null);
   const renderButtons = () => (
     <View style={styles.buttons}>
       {buttons().map((button) => (
@@ -57,13 +57,9 @@ const Swipeable = memo(function Swipeable({ buttons, touched, children }: Swipea
     </View>
   );
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      renderRightActions={touched ? renderButtons : undefined}
-      overshootRight={false}
-    >
+    <SwipeMachinery ref={swipeable} renderRightActions={touched ? renderButtons : undefined}>
       {children}
-    </ReanimatedSwipeable>
+    </SwipeMachinery>
   );
 });
 

@@ -1,0 +1,106 @@
+import { useImperativeHandle, useState } from "react";
+import {
+  Animated,
+  type LayoutChangeEvent,
+  PanResponder,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from "react-native";
+import type * as Native from "./swipeable";
+
+// A drag this far sideways, and mostly sideways, opens the row; a shorter or steeper one is
+// a press or the list's scroll.
+const CLAIM_DISTANCE = 8;
+const SETTLE_MS = 180;
+
+/** Whether a drag is the row's: sideways enough to leave vertical moves to the list. */
+export const claimsDrag = (dx: number, dy: number): boolean =>
+  Math.abs(dx) > CLAIM_DISTANCE && Math.abs(dx) > 2 * Math.abs(dy);
+
+/** Where the row follows the finger to: between shut (0) and fully open (-width). */
+export const dragOffset = (rest: number, dx: number, width: number): number =>
+  Math.min(0, Math.max(-width, rest + dx));
+
+/** Where a released row settles: open once it was dragged past half its buttons. */
+export const releaseOffset = (rest: number, dx: number, width: number): number =>
+  dragOffset(rest, dx, width) < -width / 2 ? -width : 0;
+
+// A row's offset and its drag handling, made once per row: none of it draws.
+function createRow() {
+  const offset = new Animated.Value(0);
+  const at = { rest: 0, width: 0 };
+  const settle = (to: number) => {
+    at.rest = to;
+    Animated.timing(offset, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start();
+  };
+  const responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, { dx, dy }) => at.width > 0 && claimsDrag(dx, dy),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderMove: (_event, { dx }) => offset.setValue(dragOffset(at.rest, dx, at.width)),
+    onPanResponderRelease: (_event, { dx }) => settle(releaseOffset(at.rest, dx, at.width)),
+    onPanResponderTerminate: () => settle(at.rest),
+  });
+  const measure = (width: number) => {
+    at.width = width;
+  };
+  return { offset, settle, responder, measure };
+}
+
+/**
+ * The browser's swipe row, on the responder system the web build already runs: the
+ * phones' gesture machinery would cost a long list more to mount than its cards.
+ */
+export const Swipeable: typeof Native.Swipeable = ({ ref, renderRightActions, containerStyle, children }) => {
+  const [row] = useState(createRow);
+  const [measured, setMeasured] = useState(0);
+  useImperativeHandle(ref, () => ({ close: () => row.settle(0) }), [row]);
+
+  const onActionsLayout = (event: LayoutChangeEvent) => {
+    row.measure(event.nativeEvent.layout.width);
+    setMeasured(event.nativeEvent.layout.width);
+  };
+
+  const actions = renderRightActions?.();
+  return (
+    <View style={[styles.row, containerStyle]}>
+      {actions ? (
+        <Animated.View
+          onLayout={onActionsLayout}
+          style={[
+            styles.actions,
+            measured > 0
+              ? {
+                  transform: [
+                    {
+                      translateX: row.offset.interpolate({
+                        inputRange: [-measured, 0],
+                        outputRange: [0, measured],
+                        extrapolate: "clamp",
+                      }),
+                    },
+                  ],
+                }
+              : styles.unmeasured,
+          ]}
+        >
+          {actions}
+        </Animated.View>
+      ) : null}
+      <Animated.View
+        style={[styles.front, { transform: [{ translateX: row.offset }] }]}
+        {...row.responder.panHandlers}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { overflow: "hidden" },
+  actions: { position: "absolute", top: 0, bottom: 0, right: 0, flexDirection: "row" },
+  unmeasured: { opacity: 0 },
+  // Sideways touch moves come to the row; vertical ones still scroll the page.
+  front: { touchAction: "pan-y" } as ViewStyle,
+});
