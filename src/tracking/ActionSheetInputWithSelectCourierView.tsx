@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { BottomSheetFlatList } from "@gorhom/bottom-sheet";
+import { SheetFlatList } from "@/core/components/sheetParts";
 import { memo, useCallback, useMemo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import * as Animatable from "react-native-animatable";
@@ -229,7 +229,7 @@ export function ActionSheetInputWithSelectCourierView({
                 </Text>
               </Animatable.View>
             ) : (
-              <BottomSheetFlatList
+              <SheetFlatList
                 key={`columns-${columns}`}
                 data={shown}
                 extraData={courierKey}

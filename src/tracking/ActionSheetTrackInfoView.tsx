@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
+import { SheetScrollView } from "@/core/components/sheetParts";
 import { Image } from "expo-image";
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
@@ -34,7 +34,7 @@ export function ActionSheetTrackInfoView({
 
   return (
     // Bounded, so a long detail scrolls inside the sheet instead of running off the screen.
-    <BottomSheetScrollView
+    <SheetScrollView
       style={[styles.scroll, { backgroundColor: setting.cardColor }]}
       contentContainerStyle={styles.content}
       testID="track-info-sheet"
@@ -66,7 +66,7 @@ export function ActionSheetTrackInfoView({
         ) : null}
       </View>
       {isShowDetail ? trackDetail : null}
-    </BottomSheetScrollView>
+    </SheetScrollView>
   );
 }
 

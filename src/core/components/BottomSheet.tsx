@@ -8,8 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { useSheetHost } from "./SheetHost";
-import { SheetModal } from "./SheetLayer";
+import { useSheetHost, useSheetLibrary } from "./SheetHost";
 
 export interface BottomSheetHandle {
   open(): void;
@@ -25,6 +24,14 @@ interface Props {
 }
 
 let lastId = 0;
+
+type ModalProps = Parameters<typeof import("./SheetLayer").SheetModal>[0];
+
+// Drawn in the host's layer, where the library has loaded.
+function Modal(props: ModalProps) {
+  const { SheetModal } = useSheetLibrary();
+  return <SheetModal {...props} />;
+}
 
 /**
  * The app's one bottom sheet. It sizes itself to its content, which it mounts at each
@@ -81,9 +88,9 @@ export function BottomSheet({ ref, onClose, children, testID }: Props) {
     if (!open) return;
     host.show(
       id,
-      <SheetModal ref={attach} onDismiss={dismissed} testID={testID}>
+      <Modal ref={attach} onDismiss={dismissed} testID={testID}>
         {children}
-      </SheetModal>,
+      </Modal>,
     );
   });
 

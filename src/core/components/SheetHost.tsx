@@ -1,5 +1,15 @@
-import { createContext, Fragment, type ReactElement, type ReactNode, use, useMemo, useState } from "react";
-import { SheetLayer } from "./SheetLayer";
+import {
+  createContext,
+  Fragment,
+  type ReactElement,
+  type ReactNode,
+  use,
+  useEffect,
+  useMemo,
+  useState,
+} from "react";
+
+type SheetLibrary = typeof import("./SheetLayer");
 
 export interface SheetRegistry {
   /** Draws the sheet of `id` (again, when it changed). */
@@ -8,6 +18,7 @@ export interface SheetRegistry {
 }
 
 const SheetHostContext = createContext<SheetRegistry | null>(null);
+const SheetLibraryContext = createContext<SheetLibrary | null>(null);
 
 export function useSheetHost(): SheetRegistry {
   const host = use(SheetHostContext);
@@ -15,21 +26,60 @@ export function useSheetHost(): SheetRegistry {
   return host;
 }
 
+/** The sheet library's parts, for what a sheet draws; null outside the sheets. */
+export const useLoadedSheetLibrary = (): SheetLibrary | null => use(SheetLibraryContext);
+
+export function useSheetLibrary(): SheetLibrary {
+  const library = useLoadedSheetLibrary();
+  if (!library) throw new Error("Only what a bottom sheet draws can use the sheet library.");
+  return library;
+}
+
+let library: SheetLibrary | undefined;
+let loading: Promise<SheetLibrary> | undefined;
+
+// Loads once; a failed load is tried again by the next sheet.
+function loadSheetLibrary(): Promise<SheetLibrary> {
+  loading ??= import("./SheetLayer").then(
+    (loaded) => (library = loaded),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// Long enough after the screens have drawn that the load takes nothing from their start.
+const PRELOAD_AFTER_MS = 2000;
+
 /**
- * Draws the open sheets of the screens inside it above them and their tab bar. Its layer (and
- * the sheet and animation libraries it needs) comes with the first sheet that opens, not with
- * the first screen, and stays for the next ones. A sheet draws with what is above the host:
- * the store, the UI kit's theme, the gestures.
+ * Draws the open sheets of the screens inside it above them and their tab bar. Its layer, the
+ * sheet library and the animation libraries under it load apart from the screens: a while
+ * after the host first draws, or with the first sheet that opens before that. A sheet draws
+ * with what is above the host: the store, the UI kit's theme, the gestures.
  */
 export function SheetHost({ children }: { children: ReactNode }) {
   const [sheets, setSheets] = useState<ReadonlyMap<number, ReactElement>>(() => new Map());
   const [used, setUsed] = useState(false);
+  const [loaded, setLoaded] = useState(library);
+
+  useEffect(() => {
+    if (library) return;
+    const timer = setTimeout(() => {
+      loadSheetLibrary().catch((error: unknown) => console.log("Sheet library load error => ", error));
+    }, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const registry = useMemo<SheetRegistry>(
     () => ({
       show: (id, sheet) => {
         setUsed(true);
         setSheets((current) => new Map(current).set(id, sheet));
+        loadSheetLibrary().then(setLoaded, (error: unknown) =>
+          console.log("Sheet library load error => ", error),
+        );
       },
       hide: (id) =>
         setSheets((current) => {
@@ -45,12 +95,14 @@ export function SheetHost({ children }: { children: ReactNode }) {
   return (
     <SheetHostContext value={registry}>
       {children}
-      {used ? (
-        <SheetLayer>
-          {[...sheets].map(([id, sheet]) => (
-            <Fragment key={id}>{sheet}</Fragment>
-          ))}
-        </SheetLayer>
+      {used && loaded ? (
+        <SheetLibraryContext value={loaded}>
+          <loaded.SheetLayer>
+            {[...sheets].map(([id, sheet]) => (
+              <Fragment key={id}>{sheet}</Fragment>
+            ))}
+          </loaded.SheetLayer>
+        </SheetLibraryContext>
       ) : null}
     </SheetHostContext>
   );

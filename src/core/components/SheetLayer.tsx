@@ -3,15 +3,23 @@ import {
   type BottomSheetBackdropProps,
   BottomSheetModal,
   BottomSheetModalProvider,
+  BottomSheetTextInput,
   BottomSheetView,
+  useBottomSheetInternal,
   useBottomSheetSpringConfigs,
 } from "@gorhom/bottom-sheet";
-import type { ReactNode, Ref } from "react";
-import { StyleSheet, View } from "react-native";
+import type { ComponentProps, ReactNode, Ref } from "react";
+import { StyleSheet, TextInput, View } from "react-native";
 import { useSetting } from "@/core/store/hooks";
 
-// The sheet library's side of the app's bottom sheets, in a module of its own: it loads with
-// the first sheet that opens.
+// The sheet library's side of the app's bottom sheets, in a module of its own: the web build
+// loads it (with the animation and gesture libraries under it) apart from the screens, and
+// the app reaches it through the sheet host (`useSheetLibrary`).
+
+export {
+  BottomSheetFlatList as SheetFlatList,
+  BottomSheetScrollView as SheetScrollView,
+} from "@gorhom/bottom-sheet";
 
 /** Over the screens of its host, and letting every touch that meets no sheet through. */
 export function SheetLayer({ children }: { children: ReactNode }) {
@@ -60,6 +68,16 @@ export function SheetModal({ ref, onDismiss, children, testID }: SheetModalProps
       <BottomSheetView testID={testID}>{children}</BottomSheetView>
     </BottomSheetModal>
   );
+}
+
+/**
+ * A field in a sheet on a phone must be the sheet's own input, or the sheet cannot tell which
+ * field has the focus and stays under the keyboard; outside a sheet it is a plain one.
+ */
+export function SheetInput(props: ComponentProps<typeof TextInput>) {
+  const inSheet = useBottomSheetInternal(true) !== null;
+  if (!inSheet) return <TextInput {...props} />;
+  return <BottomSheetTextInput {...(props as ComponentProps<typeof BottomSheetTextInput>)} />;
 }
 
 const styles = StyleSheet.create({
