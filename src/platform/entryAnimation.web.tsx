@@ -1,8 +1,8 @@
-import { StyleSheet, View, type ViewStyle } from "react-native";
+import { Dimensions, StyleSheet, View, type ViewStyle } from "react-native";
 import type * as Native from "./entryAnimation";
 
 // The browser has no native driver: the animatable views would step each entry from script
-// on every frame, which a long list mounting cards as it scrolls cannot afford. The same
+// on every frame, which a screen mounting a grid or a long list cannot afford. The same
 // entries as CSS animations (1 s, "ease", as the animatable views run them) cost no script.
 const keyframes = (from: Record<string, string | number>) => ({
   animationKeyframes: [{ "0%": from, "100%": { opacity: 1, transform: "none" } }],
@@ -16,11 +16,14 @@ const styles = StyleSheet.create({
   fadeInUp: keyframes({ opacity: 0, transform: "translateY(100px)" }) as ViewStyle,
   fadeInRight: keyframes({ opacity: 0, transform: "translateX(100px)" }) as ViewStyle,
   fadeIn: keyframes({ opacity: 0 }) as ViewStyle,
+  // From a window's height below, as the animatable slide starts.
+  slideInUp: keyframes({ transform: `translateY(${Dimensions.get("window").height}px)` }) as ViewStyle,
 });
 
-export const EntryView: typeof Native.EntryView = ({ animation, delay, children }) => (
+export const EntryView: typeof Native.EntryView = ({ animation, delay, style, testID, children }) => (
   <View
-    style={animation ? [styles[animation], { animationDelay: `${delay ?? 0}ms` } as ViewStyle] : undefined}
+    style={animation ? [style, styles[animation], { animationDelay: `${delay ?? 0}ms` } as ViewStyle] : style}
+    testID={testID}
   >
     {children}
   </View>

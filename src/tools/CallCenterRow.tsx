@@ -11,7 +11,7 @@ import { isPresent } from "@/core/helpers/validators";
 import type { Animation } from "@/core/store/types";
 import { rowDelay } from "./lists";
 import { callNumber, openWebLink } from "@/core/helpers/openLink";
-import { Entry } from "@/core/components/Entry";
+import { EntryView } from "@/platform/entryAnimation";
 import { RowButton, RowPicture, rowStyles } from "./RowParts";
 
 interface Props {
@@ -37,7 +37,7 @@ export const CallCenterRow = memo(function CallCenterRow({
   const tablet = isIpad();
   const [first, second] = isLanguageTH ? [courier.nameTH, courier.nameEN] : [courier.nameEN, courier.nameTH];
   return (
-    <Entry
+    <EntryView
       animation={animationFadeInUp(animation)}
       delay={rowDelay(index, animation)}
       style={[rowStyles.card, { backgroundColor: cardColor }]}
@@ -87,6 +87,6 @@ export const CallCenterRow = memo(function CallCenterRow({
           <MaterialCommunityIcons name="facebook" size={ICON} color={legibleOn("#298EFF", cardColor)} />
         </RowButton>
       ) : null}
-    </Entry>
+    </EntryView>
   );
 });

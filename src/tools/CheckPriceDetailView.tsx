@@ -16,7 +16,7 @@ import type { Animation } from "@/core/store/types";
 import { goBack, navigate, useNavigator } from "@/core/navigation/navigation";
 import type { HomeStackParamList } from "@/core/navigation/types";
 import { priceText } from "./formats";
-import { Entry } from "@/core/components/Entry";
+import { EntryView } from "@/platform/entryAnimation";
 
 interface CardProps {
   price: CheckPriceResult;
@@ -38,7 +38,7 @@ const PriceCard = memo(function PriceCard({
   const hasStores = price.isSupportStoreNearBy === true;
   const text = { color: textColor };
   return (
-    <Entry
+    <EntryView
       animation={animation === "close" ? undefined : "fadeInUp"}
       delay={index * (animation === "normal" ? 150 : 75)}
     >
@@ -82,7 +82,7 @@ const PriceCard = memo(function PriceCard({
           </View>
         ) : null}
       </Ripple>
-    </Entry>
+    </EntryView>
   );
 });
 

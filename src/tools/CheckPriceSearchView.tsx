@@ -30,7 +30,7 @@ import {
 } from "./checkPriceForm";
 import { SizeParcel } from "./SizeParcel";
 import { SpinnerOverlay } from "@/core/components/SpinnerOverlay";
-import { Entry } from "@/core/components/Entry";
+import { EntryView } from "@/platform/entryAnimation";
 
 type Phase = "loading" | "failed" | "ready";
 
@@ -197,16 +197,16 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
-        <Entry animation={fade}>{section("placeholder.zipcode")}</Entry>
-        <Entry animation={fade} delay={delay(1)}>
+        <EntryView animation={fade}>{section("placeholder.zipcode")}</EntryView>
+        <EntryView animation={fade} delay={delay(1)}>
           {field("postcodeFrom", "placeholder.postcodeFrom", 5)}
           {error(validatePostcode(form.postcodeFrom), "message.zipcodeMustBeFive")}
-        </Entry>
-        <Entry animation={fade} delay={delay(2)}>
+        </EntryView>
+        <EntryView animation={fade} delay={delay(2)}>
           {field("postcodeTo", "placeholder.postcodeTo", 5)}
           {error(validatePostcode(form.postcodeTo), "message.zipcodeMustBeFive")}
-        </Entry>
-        <Entry animation={fade} delay={delay(3)}>
+        </EntryView>
+        <EntryView animation={fade} delay={delay(3)}>
           {section("placeholder.weight")}
           <View style={styles.weightRow}>
             <View style={{ width: weightWidth }}>
@@ -231,10 +231,10 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
               </Ripple>
             </View>
           </View>
-        </Entry>
-        <Entry animation={fade} delay={delay(5)}>
+        </EntryView>
+        <EntryView animation={fade} delay={delay(5)}>
           {section("placeholder.sizeParcel")}
-        </Entry>
+        </EntryView>
       </ScrollView>
       <FlatList
         key={`sizes-${columns()}`}

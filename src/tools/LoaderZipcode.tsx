@@ -3,13 +3,13 @@ import { Skeleton } from "@/core/components/Skeleton";
 import { StyleSheet } from "react-native";
 import { animationFadeInUp } from "@/core/helpers/animation";
 import { useSetting } from "@/core/store/hooks";
-import { Entry } from "@/core/components/Entry";
+import { EntryView } from "@/platform/entryAnimation";
 
 /** The skeleton card that stands in place of a tool's list while it loads. */
 export function LoaderZipcode() {
   const { animation, cardColor } = useSetting("animation", "cardColor");
   return (
-    <Entry
+    <EntryView
       animation={animationFadeInUp(animation)}
       delay={animation === "normal" ? 110 : 55}
       style={[styles.card, { backgroundColor: cardColor }]}
@@ -21,7 +21,7 @@ export function LoaderZipcode() {
         <Rect x="20" y="45" rx="3" ry="3" width="230" height="8" />
         <Rect x="320" y="5" rx="5" ry="5" width="40" height="40" />
       </Skeleton>
-    </Entry>
+    </EntryView>
   );
 }
 

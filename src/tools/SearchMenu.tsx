@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import type { MaterialIconName } from "@/core/components/icons";
 import { labelColorOn } from "@/core/helpers/colors";
 import { useSetting } from "@/core/store/hooks";
-import { Entry } from "@/core/components/Entry";
+import { EntryView } from "@/platform/entryAnimation";
 
 interface Props {
   index: number;
@@ -20,7 +20,7 @@ export function SearchMenu({ index, selected, title, iconName, color, onPress }:
   const outline = isDarkMode ? { text: "#FFF", border: "#D3D3D3" } : { text: "#000", border: "#B0B0B0" };
   const ink = selected ? labelColorOn(color) : outline.text;
   return (
-    <Entry animation={animation === "close" ? undefined : "fadeInRight"} delay={index * 40}>
+    <EntryView animation={animation === "close" ? undefined : "fadeInRight"} delay={index * 40}>
       <TouchableOpacity
         onPress={onPress}
         style={styles.area}
@@ -41,7 +41,7 @@ export function SearchMenu({ index, selected, title, iconName, color, onPress }:
           </Text>
         </View>
       </TouchableOpacity>
-    </Entry>
+    </EntryView>
   );
 }
 

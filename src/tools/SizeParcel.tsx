@@ -3,7 +3,7 @@ import { StyleSheet, Text } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { fontSize, height, isIpad, isLandscape, width, tabBarInset } from "@/core/helpers/sizes";
 import { useData, useSetting } from "@/core/store/hooks";
-import { Entry } from "@/core/components/Entry";
+import { EntryView } from "@/platform/entryAnimation";
 
 interface Props {
   index: number;
@@ -42,7 +42,7 @@ export const SizeParcel = memo(function SizeParcel({
   // Room for the tab bar of the signed-in area, which lies over the grid.
   const bottom = isLasted && user !== null ? tabBarInset() : 0;
   return (
-    <Entry
+    <EntryView
       animation={animation === "close" ? undefined : "fadeInUp"}
       delay={index * (animation === "normal" ? 70 : 35)}
       style={{ marginBottom: bottom }}
@@ -74,7 +74,7 @@ export const SizeParcel = memo(function SizeParcel({
           {title.replace(" (", "\n(")}
         </Text>
       </Ripple>
-    </Entry>
+    </EntryView>
   );
 });
 

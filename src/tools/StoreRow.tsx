@@ -11,7 +11,7 @@ import { t } from "@/core/locales/Translator";
 import type { Animation } from "@/core/store/types";
 import { distanceText } from "./formats";
 import { rowDelay } from "./lists";
-import { Entry } from "@/core/components/Entry";
+import { EntryView } from "@/platform/entryAnimation";
 import { RowButton, RowPicture, rowStyles } from "./RowParts";
 import { useLocale } from "@/core/store/hooks";
 
@@ -45,7 +45,7 @@ export const StoreRow = memo(function StoreRow({
   const small = { fontSize: tablet ? 12 : 10, color: textColor };
   const hasPhone = isPresent(store.phoneNumber);
   return (
-    <Entry
+    <EntryView
       animation={animationFadeInUp(animation)}
       delay={rowDelay(index, animation)}
       style={[styles.card, { backgroundColor: cardColor }]}
@@ -97,7 +97,7 @@ export const StoreRow = memo(function StoreRow({
           color={legibleOn(shared.mapIcon.color, cardColor)}
         />
       </RowButton>
-    </Entry>
+    </EntryView>
   );
 });
 

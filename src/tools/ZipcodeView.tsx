@@ -18,7 +18,7 @@ import type { Navigator } from "@/core/navigation/navigation";
 import { addressLine, addressText, addressTitle } from "./formats";
 import { rowDelay } from "./lists";
 import { ToolList } from "./ToolList";
-import { Entry } from "@/core/components/Entry";
+import { EntryView } from "@/platform/entryAnimation";
 
 const LIMIT = 20;
 
@@ -42,7 +42,7 @@ const AddressRow = memo(function AddressRow({
   const tablet = isIpad();
   const copyToClipboardText = () => copyToClipboard(addressText(address, isLanguageTH));
   return (
-    <Entry animation={animationFadeInUp(animation)} delay={rowDelay(index, animation)}>
+    <EntryView animation={animationFadeInUp(animation)} delay={rowDelay(index, animation)}>
       <Ripple
         onPress={copyToClipboardText}
         rippleDuration={600}
@@ -73,7 +73,7 @@ const AddressRow = memo(function AddressRow({
           testID="zipcode-copy"
         />
       </Ripple>
-    </Entry>
+    </EntryView>
   );
 });
 

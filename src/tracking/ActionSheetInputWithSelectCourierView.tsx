@@ -2,7 +2,6 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { SheetFlatList } from "@/core/components/sheetParts";
 import { memo, useCallback, useMemo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import * as Animatable from "react-native-animatable";
 import { TextInput } from "react-native-paper";
 import type { CourierRecord } from "@/core/api/types";
 import { Ripple } from "@/core/components/Ripple";
@@ -14,6 +13,7 @@ import { useSetting } from "@/core/store/hooks";
 import { Courier } from "./components/Courier";
 import { matchCouriers, tileColors } from "./courierGrid";
 import { isAutoDetect } from "./detail/parcel";
+import { EntryView } from "@/platform/entryAnimation";
 
 export interface ActionSheetInputWithSelectCourierViewProps {
   title: string;
@@ -194,7 +194,7 @@ export function ActionSheetInputWithSelectCourierView({
             </Ripple>
           </View>
           {isSearchShown ? (
-            <Animatable.View {...entry}>
+            <EntryView {...entry}>
               <TextInput
                 mode="outlined"
                 placeholder={t("button.search")}
@@ -215,11 +215,11 @@ export function ActionSheetInputWithSelectCourierView({
                 }
                 testID="keep-sheet-search"
               />
-            </Animatable.View>
+            </EntryView>
           ) : null}
           <View style={styles.grid}>
             {shown.length === 0 ? (
-              <Animatable.View {...entry}>
+              <EntryView {...entry}>
                 <Text
                   allowFontScaling={false}
                   numberOfLines={1}
@@ -227,7 +227,7 @@ export function ActionSheetInputWithSelectCourierView({
                 >
                   {t("message.noData")}
                 </Text>
-              </Animatable.View>
+              </EntryView>
             ) : (
               <SheetFlatList
                 key={`columns-${columns}`}

@@ -2,7 +2,6 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { FlatList, StatusBar, StyleSheet, Text, View } from "react-native";
-import * as Animatable from "react-native-animatable";
 import { MD2Colors, ProgressBar, TextInput } from "react-native-paper";
 import { useStore } from "react-redux";
 import { AUTO_DETECT } from "@/core/api/constants";
@@ -21,6 +20,7 @@ import * as clipboard from "@/platform/clipboard";
 import { navigate, type Navigator } from "@/core/navigation/navigation";
 import { Courier } from "./components/Courier";
 import { SearchBar } from "@/core/components/SearchBar";
+import { EntryView } from "@/platform/entryAnimation";
 import {
   AUTO_DETECT_COURIER,
   courierColumns,
@@ -207,22 +207,22 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
   );
 
   const renderSearchInput = () => (
-    <Animatable.View {...entryOf(setting.animation, animationSpeed(setting.animation, 0.7), "fadeIn")}>
+    <EntryView {...entryOf(setting.animation, animationSpeed(setting.animation, 0.7), "fadeIn")}>
       <SearchBar
         value={filterText}
         onChangeText={onSearchCourier}
         style={styles.filter}
         testID="courier-filter"
       />
-    </Animatable.View>
+    </EntryView>
   );
 
   const renderNoCourier = () => (
-    <Animatable.View {...entryOf(setting.animation, animationSpeed(setting.animation, 0.7), "fadeIn")}>
+    <EntryView {...entryOf(setting.animation, animationSpeed(setting.animation, 0.7), "fadeIn")}>
       <Text allowFontScaling={false} style={[styles.noData, { color: setting.textColor }]}>
         {t("message.noData")}
       </Text>
-    </Animatable.View>
+    </EntryView>
   );
 
   const columns = courierColumns();
@@ -255,7 +255,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
         <ProgressBar indeterminate color={MD2Colors.blue300} testID="tracking-search-progress" />
       ) : null}
       <View style={styles.body}>
-        <Animatable.View {...entryOf(setting.animation, 0)}>
+        <EntryView {...entryOf(setting.animation, 0)}>
           <Text
             allowFontScaling={false}
             numberOfLines={1}
@@ -263,12 +263,9 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
           >
             {t("placeholder.trackingNumber")}
           </Text>
-        </Animatable.View>
+        </EntryView>
 
-        <Animatable.View
-          {...entryOf(setting.animation, animationSpeed(setting.animation))}
-          style={styles.row}
-        >
+        <EntryView {...entryOf(setting.animation, animationSpeed(setting.animation))} style={styles.row}>
           <View style={{ width: tablet ? "90%" : "70%" }}>
             <TextInput
               mode="outlined"
@@ -325,10 +322,10 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
           >
             <Ionicons name="qr-code-outline" size={34} color={setting.textColor} />
           </Ripple>
-        </Animatable.View>
+        </EntryView>
 
         {setting.isShowCouriers ? (
-          <Animatable.View
+          <EntryView
             {...entryOf(setting.animation, animationSpeed(setting.animation, 2))}
             style={styles.couriers}
           >
@@ -354,7 +351,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
             </View>
             {isFilterShown ? renderSearchInput() : null}
             {shown.length === 0 ? renderNoCourier() : renderCouriers()}
-          </Animatable.View>
+          </EntryView>
         ) : null}
       </View>
     </View>

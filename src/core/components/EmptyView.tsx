@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useLocale, useSetting } from "@/core/store/hooks";
-import { Entry } from "./Entry";
+import { EntryView } from "@/platform/entryAnimation";
 import { Ripple } from "./Ripple";
 
 interface Props {
@@ -22,19 +22,19 @@ export function EmptyView({ title, onPressTracking, delays, testID }: Props) {
   const entry = (at: 0 | 1 | 2) => (delays ? { animation: "slideInUp" as const, delay: delays[at] } : {});
   return (
     <View style={styles.empty} testID={testID}>
-      <Entry {...entry(0)}>
+      <EntryView {...entry(0)}>
         <Text allowFontScaling={false} style={[styles.title, { color: textColor }]}>
           {title}
         </Text>
-      </Entry>
+      </EntryView>
       {onPressTracking ? (
         <>
-          <Entry {...entry(1)}>
+          <EntryView {...entry(1)}>
             <Text allowFontScaling={false} style={[styles.text, { color: textColor }]}>
               {t("message.pleasePressTheSearchButtonToTrackTheParcel")}
             </Text>
-          </Entry>
-          <Entry {...entry(2)}>
+          </EntryView>
+          <EntryView {...entry(2)}>
             <Ripple
               onPress={onPressTracking}
               rippleContainerBorderRadius={20}
@@ -45,7 +45,7 @@ export function EmptyView({ title, onPressTracking, delays, testID }: Props) {
                 {t("button.tracking")}
               </Text>
             </Ripple>
-          </Entry>
+          </EntryView>
         </>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
-import { Entry } from "@/core/components/Entry";
+import { EntryView } from "@/platform/entryAnimation";
 import { animationFadeInUp } from "@/core/helpers/animation";
 import { useSetting } from "@/core/store/hooks";
 
@@ -16,13 +16,13 @@ interface Props {
 export function EntryBlock({ fastDelay, style, children, testID }: Props) {
   const { animation } = useSetting("animation");
   return (
-    <Entry
+    <EntryView
       animation={animationFadeInUp(animation)}
       delay={animation === "normal" ? 100 : fastDelay}
       style={style}
       testID={testID}
     >
       {children}
-    </Entry>
+    </EntryView>
   );
 }

@@ -1,7 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
-import * as Animatable from "react-native-animatable";
 import { Button } from "react-native-paper";
 import { styles as shared } from "@/core/components/styles";
 import { labelColorOn } from "@/core/helpers/colors";
@@ -9,6 +8,7 @@ import type { MaterialIconName } from "@/core/components/icons";
 import { pictureSource } from "@/core/helpers/formatters";
 import { useSetting } from "@/core/store/hooks";
 import type { Animation } from "@/core/store/types";
+import { EntryView } from "@/platform/entryAnimation";
 
 export interface MenuProps {
   index: number;
@@ -50,7 +50,7 @@ export function MenuChip({ index, selected, title, imageURL, iconName, color, on
     ) : null;
 
   return (
-    <Animatable.View animation={entry.animation} delay={entry.delay} useNativeDriver>
+    <EntryView animation={entry.animation} delay={entry.delay}>
       <View style={styles.area}>
         <Button
           mode={selected ? "contained" : "outlined"}
@@ -66,7 +66,7 @@ export function MenuChip({ index, selected, title, imageURL, iconName, color, on
           {title}
         </Button>
       </View>
-    </Animatable.View>
+    </EntryView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 import { Circle, Rect } from "react-content-loader/native";
-import { Entry } from "@/core/components/Entry";
+import { EntryView } from "@/platform/entryAnimation";
 import { animationFadeInUp } from "@/core/helpers/animation";
 import { Skeleton } from "@/core/components/Skeleton";
 import { hp, isIpad, wp } from "@/core/helpers/sizes";
@@ -10,7 +10,7 @@ import { useSetting } from "@/core/store/hooks";
 export function LoaderNotification() {
   const { animation, cardColor } = useSetting("animation", "cardColor");
   return (
-    <Entry
+    <EntryView
       animation={animationFadeInUp(animation)}
       delay={animation === "normal" ? 110 : 55}
       style={[styles.card, { width: isIpad() ? wp(30) : wp(90), backgroundColor: cardColor }]}
@@ -22,7 +22,7 @@ export function LoaderNotification() {
         <Rect x="80" y="25" rx="3" ry="3" width="90" height="10" />
         <Rect x="80" y="45" rx="3" ry="3" width="230" height="10" />
       </Skeleton>
-    </Entry>
+    </EntryView>
   );
 }
 

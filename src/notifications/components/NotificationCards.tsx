@@ -2,7 +2,7 @@ import { Image } from "expo-image";
 import { memo, type ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import type { AppNotificationRecord, UserNotificationRecord } from "@/core/api/types";
-import { Entry } from "@/core/components/Entry";
+import { EntryView } from "@/platform/entryAnimation";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
 import { SwipeRow, type SwipeoutButton } from "@/core/components/SwipeRow";
@@ -68,7 +68,7 @@ interface CardProps {
 function Card({ index, isFirstPage, onPress, onLongPress, accessibilityLabel, testID, children }: CardProps) {
   const { animation, cardColor } = useSetting("animation", "cardColor");
   return (
-    <Entry {...rowEntry(index, isFirstPage, animation)}>
+    <EntryView {...rowEntry(index, isFirstPage, animation)}>
       <Ripple
         onPress={onPress}
         onLongPress={onLongPress}
@@ -79,7 +79,7 @@ function Card({ index, isFirstPage, onPress, onLongPress, accessibilityLabel, te
       >
         <View style={styles.row}>{children}</View>
       </Ripple>
-    </Entry>
+    </EntryView>
   );
 }
 

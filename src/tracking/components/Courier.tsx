@@ -1,13 +1,13 @@
 import { Image } from "expo-image";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import * as Animatable from "react-native-animatable";
 import { Ripple } from "@/core/components/Ripple";
 import { animationSpeed } from "@/core/helpers/animation";
 import { pictureSource } from "@/core/helpers/formatters";
 import { fontSize, hp, isIpad, tabBarInset } from "@/core/helpers/sizes";
 import { useData, useSetting } from "@/core/store/hooks";
 import { courierColumns } from "../courierGrid";
+import { EntryView } from "@/platform/entryAnimation";
 
 export interface CourierProps {
   title: string;
@@ -60,10 +60,9 @@ export const Courier = memo(function Courier({
   const titleSize = isSmall ? (isIpad() ? 14 : 10) : isIpad() ? 16 : 14;
 
   return (
-    <Animatable.View
+    <EntryView
       animation={animate ? "fadeInUp" : undefined}
       delay={animate ? animationSpeed(setting.animation, index * 0.7) : undefined}
-      useNativeDriver
       style={[styles.tile, { width: tileShare(), paddingBottom: marginBottom }]}
       testID={testID ? `${testID}-frame` : undefined}
     >
@@ -95,7 +94,7 @@ export const Courier = memo(function Courier({
           />
         </View>
       </Ripple>
-    </Animatable.View>
+    </EntryView>
   );
 });
 

@@ -1,10 +1,10 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from "react-native";
-import * as Animatable from "react-native-animatable";
 import { Rect } from "react-content-loader/native";
 import { Skeleton } from "@/core/components/Skeleton";
 import { hp, isIpad, wp } from "@/core/helpers/sizes";
 import { useSetting } from "@/core/store/hooks";
 import { type Entry, lastStatusLoaderEntry, searchHistoriesLoaderEntry } from "./entry";
+import { EntryView } from "@/platform/entryAnimation";
 
 // The outline of a card: the status picture, three text lines and the logo, whose place
 // differs between the two cards.
@@ -33,15 +33,14 @@ function SkeletonCard({
 }) {
   const { cardColor } = useSetting("cardColor");
   return (
-    <Animatable.View
+    <EntryView
       animation={entry.animation}
       delay={entry.delay}
-      useNativeDriver
       style={[styles.card, style, { backgroundColor: cardColor }]}
       testID={testID}
     >
       <CardSkeleton {...logo} />
-    </Animatable.View>
+    </EntryView>
   );
 }
 

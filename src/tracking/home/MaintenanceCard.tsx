@@ -1,12 +1,12 @@
 import { Image } from "expo-image";
 import { StyleSheet, Text, View } from "react-native";
-import * as Animatable from "react-native-animatable";
 import type { SystemMaintenanceRecord } from "@/core/api/types";
 import { styles as shared } from "@/core/components/styles";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import picture from "@/images/system-maintenance.png";
+import { EntryView } from "@/platform/entryAnimation";
 
 /** The back end's maintenance notice, in the interface language; nothing to press. */
 export function MaintenanceCard({ notice }: { notice: SystemMaintenanceRecord }) {
@@ -17,15 +17,9 @@ export function MaintenanceCard({ notice }: { notice: SystemMaintenanceRecord })
     "isLanguageTH",
   );
   const entry =
-    animation === "close"
-      ? {}
-      : { animation: "fadeIn" as const, delay: animation === "normal" ? 10 : 20, useNativeDriver: true };
+    animation === "close" ? {} : { animation: "fadeIn" as const, delay: animation === "normal" ? 10 : 20 };
   return (
-    <Animatable.View
-      {...entry}
-      style={[styles.card, { backgroundColor: cardColor }]}
-      testID="home-maintenance"
-    >
+    <EntryView {...entry} style={[styles.card, { backgroundColor: cardColor }]} testID="home-maintenance">
       <View style={styles.picture}>
         <Image source={picture} style={shared.imageAlertSystemMaintenance} contentFit="contain" />
       </View>
@@ -37,7 +31,7 @@ export function MaintenanceCard({ notice }: { notice: SystemMaintenanceRecord })
           {(isLanguageTH ? notice.messageTH : notice.messageEN) ?? ""}
         </Text>
       </View>
-    </Animatable.View>
+    </EntryView>
   );
 }
 
