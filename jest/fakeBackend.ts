@@ -58,3 +58,21 @@ export function useFakeBackend(): FakeBackend {
 
   return backend;
 }
+
+/**
+ * Every request the app sends to the fake back end and every answer it gets, in order
+ * ("sent /couriers", "answered /couriers"), by the path under the API root. Call it after
+ * the fake back end has put its fetch stub in place (in the test itself).
+ */
+export function watchRequests(): string[] {
+  const events: string[] = [];
+  const answer = global.fetch;
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const path = new URL(String(input)).pathname.replace("/app/api/v1", "");
+    events.push(`sent ${path}`);
+    const response = await answer(input, init);
+    events.push(`answered ${path}`);
+    return response;
+  });
+  return events;
+}

@@ -98,7 +98,9 @@ export const Swipeable: typeof Native.Swipeable = ({ ref, renderRightActions, co
 };
 
 const styles = StyleSheet.create({
-  row: { overflow: "hidden" },
+  // A row lays out and paints on its own: a card mounting as the list scrolls relayouts no
+  // other.
+  row: { overflow: "hidden", contain: "layout paint" } as ViewStyle,
   actions: { position: "absolute", top: 0, bottom: 0, right: 0, flexDirection: "row" },
   unmeasured: { opacity: 0 },
   // Sideways touch moves come to the row; vertical ones still scroll the page.

@@ -1,5 +1,5 @@
 import { appearance, deviceInfo, network, secureStore, storeUpdate } from "@test/fakes";
-import { useFakeBackend } from "@test/fakeBackend";
+import { useFakeBackend, watchRequests } from "@test/fakeBackend";
 import { act, renderApp, screen, waitFor } from "@test/test-utils";
 import * as flash from "@/core/helpers/flash";
 import { Translator, t } from "@/core/locales/Translator";
@@ -187,15 +187,7 @@ describe("version check", () => {
 
 describe("courier list", () => {
   it("is asked for together with the version check, before either answers", async () => {
-    const events: string[] = [];
-    const answer = global.fetch;
-    global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-      const path = new URL(String(input)).pathname.replace("/app/api/v1", "");
-      events.push(`sent ${path}`);
-      const response = await answer(input, init);
-      events.push(`answered ${path}`);
-      return response;
-    });
+    const events = watchRequests();
     backend.fault({ path: "/app-version", delayMs: 30 });
     seed(RETURNING);
     const app = launch();

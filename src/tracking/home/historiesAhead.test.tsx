@@ -1,5 +1,5 @@
 import { secureStore } from "@test/fakes";
-import { useFakeBackend } from "@test/fakeBackend";
+import { useFakeBackend, watchRequests } from "@test/fakeBackend";
 import { useFlashes } from "@test/prompts";
 import { renderApp, screen, waitFor } from "@test/test-utils";
 import { t, Translator } from "@/core/locales/Translator";
@@ -12,20 +12,6 @@ const RETURNING = {
   isAgreeTermsAndConditions: "true",
   isConsentToVerifyYourIdentity: "true",
 };
-
-// Every request and answer of the launch and the home, in order.
-function watchRequests(): string[] {
-  const events: string[] = [];
-  const answer = global.fetch;
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const path = new URL(String(input)).pathname.replace("/app/api/v1", "");
-    events.push(`sent ${path}`);
-    const response = await answer(input, init);
-    events.push(`answered ${path}`);
-    return response;
-  });
-  return events;
-}
 
 const histories = () => backend.requestsTo("/track-histories", "GET");
 
