@@ -53,17 +53,21 @@ describe("the signed-in home", () => {
     const page = await openHome({ ...PHONE, hasTouch: true });
     await journey.context.grantPermissions(["clipboard-read", "clipboard-write"]);
     const card = page.getByTestId("HomeView").getByTestId("track-GP200000001TH").first();
+    // The cards have come in: a finger meets a card where it stands.
+    await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
     const box = await card.boundingBox();
     if (!box) throw new Error("the card is not laid out");
     const y = box.y + box.height / 2;
     const start = box.x + box.width - 40;
     const touch = await page.context().newCDPSession(page);
     await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: start, y }] });
+    // A finger's moves, a frame apart.
     for (let step = 1; step <= 20; step++) {
       await touch.send("Input.dispatchTouchEvent", {
         type: "touchMove",
         touchPoints: [{ x: start - step * 12, y }],
       });
+      await page.waitForTimeout(16);
     }
     await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     // Open: the buttons stand inside the window, the card has moved left.

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState } from "react";
+import { useImperativeHandle, useLayoutEffect, useState } from "react";
 import {
   Animated,
   type LayoutChangeEvent,
@@ -26,25 +26,41 @@ export const dragOffset = (rest: number, dx: number, width: number): number =>
 export const releaseOffset = (rest: number, dx: number, width: number): number =>
   dragOffset(rest, dx, width) < -width / 2 ? -width : 0;
 
-// A row's offset and its drag handling, made once per row: none of it draws.
+// A row's offset and its drag handling, made once per row: none of it draws. The buttons'
+// width is measured a frame after they are drawn; a drag that starts before follows the
+// finger, and one that ends before settles once the width is known.
 function createRow() {
   const offset = new Animated.Value(0);
-  const at = { rest: 0, width: 0 };
+  const at: { rest: number; width: number; hasActions: boolean; released?: number } = {
+    rest: 0,
+    width: 0,
+    hasActions: false,
+  };
+  const reach = () => (at.width > 0 ? at.width : Number.POSITIVE_INFINITY);
   const settle = (to: number) => {
     at.rest = to;
     Animated.timing(offset, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start();
   };
   const responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, { dx, dy }) => at.width > 0 && claimsDrag(dx, dy),
+    onMoveShouldSetPanResponder: (_event, { dx, dy }) => at.hasActions && claimsDrag(dx, dy),
     onPanResponderTerminationRequest: () => false,
-    onPanResponderMove: (_event, { dx }) => offset.setValue(dragOffset(at.rest, dx, at.width)),
-    onPanResponderRelease: (_event, { dx }) => settle(releaseOffset(at.rest, dx, at.width)),
+    onPanResponderMove: (_event, { dx }) => offset.setValue(dragOffset(at.rest, dx, reach())),
+    onPanResponderRelease: (_event, { dx }) => {
+      if (at.width > 0) settle(releaseOffset(at.rest, dx, at.width));
+      else at.released = dx;
+    },
     onPanResponderTerminate: () => settle(at.rest),
   });
   const measure = (width: number) => {
     at.width = width;
+    if (at.released === undefined) return;
+    settle(releaseOffset(at.rest, at.released, width));
+    at.released = undefined;
   };
-  return { offset, settle, responder, measure };
+  const offer = (hasActions: boolean) => {
+    at.hasActions = hasActions;
+  };
+  return { offset, settle, responder, measure, offer };
 }
 
 /**
@@ -55,6 +71,9 @@ export const Swipeable: typeof Native.Swipeable = ({ ref, renderRightActions, co
   const [row] = useState(createRow);
   const [measured, setMeasured] = useState(0);
   useImperativeHandle(ref, () => ({ close: () => row.settle(0) }), [row]);
+  // Before the browser takes the next pointer move: a row pressed a moment ago opens.
+  const hasActions = renderRightActions !== undefined;
+  useLayoutEffect(() => row.offer(hasActions), [row, hasActions]);
 
   const onActionsLayout = (event: LayoutChangeEvent) => {
     row.measure(event.nativeEvent.layout.width);
