@@ -157,7 +157,7 @@ async function askAheadForHome(launch: Launch, restored: Promise<void>): Promise
   try {
     await restored;
     const token = (await getUserData())?.authenticationJWT;
-    if (token) askHistoriesAhead(token, historyQuery(launch.state()));
+    if (token) askHistoriesAhead(token, historyQuery(launch.state()), launch.dispatch);
   } catch (error) {
     console.log("Ask ahead error => ", error);
   }

@@ -43,6 +43,11 @@ import { usePushHandlers } from "./home/usePushHandlers";
 const KEYWORD_DELAY_MS = 300;
 const EXIT_WINDOW_MS = 2500;
 
+// A new icon function each render would make the button cross-fade its icon every time.
+const searchIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialIcons name="search" size={size} color={color} />
+);
+
 interface RememberedParcel {
   courierKey: string;
   trackingNumber: string;
@@ -395,7 +400,7 @@ export default function HomeView() {
         )}
         {setting.isHideTrackingButton ? null : (
           <FAB
-            icon={({ size, color }) => <MaterialIcons name="search" size={size} color={color} />}
+            icon={searchIcon}
             label={isLabelShown ? t("button.tracking") : undefined}
             uppercase={false}
             onPress={goToTools}

@@ -40,6 +40,11 @@ type DetailRoute = RouteProp<{ TrackDetail: TrackDetailParams }, "TrackDetail">;
 
 const LOGIN_ICON = "#000";
 
+// A button's icon changes only with its colour: a new function each render would cross-fade it anew.
+const noteIcon = ({ color }: { color: string }) => (
+  <MaterialIcons name="event-note" size={28} color={color} />
+);
+
 /** One parcel, looked up by courier and number: its status, pictures, facts and timeline. */
 export default function TrackDetailView() {
   useLocale();
@@ -358,7 +363,7 @@ export default function TrackDetailView() {
         )}
         {isSignedIn ? (
           <FAB
-            icon={({ color }) => <MaterialIcons name="event-note" size={28} color={color} />}
+            icon={noteIcon}
             label={t("button.note")}
             uppercase={false}
             loading={phase === "loading"}

@@ -4,6 +4,24 @@ import { useFlashes } from "@test/prompts";
 import { renderApp, screen, waitFor } from "@test/test-utils";
 import { t, Translator } from "@/core/locales/Translator";
 
+// The list skeletons drawn, by either loader.
+const mockSkeletons = { drawn: 0 };
+
+jest.mock("@/tracking/components/Loaders", () => {
+  const actual = jest.requireActual<typeof import("@/tracking/components/Loaders")>(
+    "@/tracking/components/Loaders",
+  );
+  const counted = (draw: () => ReturnType<typeof actual.LoaderLastStatus>) =>
+    function CountedLoader() {
+      mockSkeletons.drawn++;
+      return draw();
+    };
+  return {
+    LoaderSearchHistories: counted(actual.LoaderSearchHistories),
+    LoaderLastStatus: counted(actual.LoaderLastStatus),
+  };
+});
+
 const backend = useFakeBackend();
 const flashes = useFlashes();
 
@@ -16,6 +34,7 @@ const RETURNING = {
 const histories = () => backend.requestsTo("/track-histories", "GET");
 
 beforeEach(() => {
+  mockSkeletons.drawn = 0;
   Translator.locale = "en";
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.spyOn(console, "warn").mockImplementation(() => {});
@@ -26,7 +45,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe("a signed-in launch", () => {
-  it("asks for the lists while the version check is out, and the home draws that answer", async () => {
+  it("asks for the lists while the version check is out, and the home opens on that answer", async () => {
     const events = watchRequests();
     backend.fault({ path: "/app-version", delayMs: 30 });
     // The home's own history request follows the account reload; this one holds it back.
@@ -39,6 +58,19 @@ describe("a signed-in launch", () => {
     expect(events.indexOf("sent /track-histories")).toBeLessThan(events.indexOf("answered /app-version"));
     expect(histories()).toHaveLength(1);
     expect(new URLSearchParams(histories()[0]?.query).get("limit")).toBe("5");
+    // The lists were in before the home drew, so it never drew a skeleton.
+    expect(mockSkeletons.drawn).toBe(0);
+  });
+
+  it("draws the skeleton while an answer that comes after the home opens is out", async () => {
+    backend.fault({ path: "/track-histories", delayMs: 400, times: 1 });
+    renderApp();
+    expect(await screen.findByTestId("loader-last-status", {}, { timeout: 3000 })).toBeTruthy();
+    const [first] = backend.db.trackHistories.filter(
+      (row: { owner: string }) => row.owner === backend.db.users[0].record.email,
+    );
+    expect(await screen.findByTestId(`track-${first?.trackingNo}`, {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId("loader-last-status")).toBeNull();
   });
 
   it("reports an unreadable answer once, when the home takes it", async () => {

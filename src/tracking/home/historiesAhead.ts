@@ -1,6 +1,8 @@
-import { isFailure, reportFailure, type ApiResult } from "@/core/api/client";
+import { isFailure, isSuccess, reportFailure, type ApiResult } from "@/core/api/client";
 import { trackHistories } from "@/core/api/endpoints";
 import type { TrackHistoryList } from "@/core/api/types";
+import { lastStatus, searchHistories, trackingCount } from "@/core/store/actions";
+import type { AppDispatch } from "@/core/store/createAppStore";
 import type { ListMode, RootState } from "@/core/store/types";
 
 /** What a history request asks for: the values that stand when it goes out. */
@@ -34,15 +36,36 @@ const ask = (token: string, query: HistoryQuery, quiet = false): Answer =>
     quiet,
   });
 
-let ahead: { token: string; query: HistoryQuery; answer: Answer } | undefined;
+export function putLists(dispatch: AppDispatch, lists: TrackHistoryList): void {
+  dispatch(searchHistories(lists.trackHistories));
+  dispatch(lastStatus(lists.trackLastUpdateStatuses));
+  dispatch(trackingCount(lists.count));
+}
+
+let ahead: { token: string; query: HistoryQuery; answer: Answer; listed: boolean } | undefined;
 
 /**
  * The launch asks for a signed-in user's lists while the home's code is still loading, so
- * the answer is in by the time the home asks. It stays quiet until the home takes it; a
- * launch that goes anywhere else drops it.
+ * the answer is in by the time the home asks. Lists that come in first go into the store,
+ * for the home's first frame; a failure stays quiet until the home takes it. A launch that
+ * goes anywhere else drops it.
  */
-export function askHistoriesAhead(token: string, query: HistoryQuery): void {
-  ahead = { token, query, answer: ask(token, query, true) };
+export function askHistoriesAhead(token: string, query: HistoryQuery, dispatch: AppDispatch): void {
+  const entry = { token, query, answer: ask(token, query, true), listed: false };
+  ahead = entry;
+  entry.answer.then(
+    (answer) => {
+      if (ahead !== entry || !isSuccess(answer)) return;
+      putLists(dispatch, answer.data);
+      entry.listed = true;
+    },
+    () => {},
+  );
+}
+
+/** Whether the store holds the lists asked ahead with this query, and the home has yet to take them. */
+export function listedAhead(query: HistoryQuery): boolean {
+  return ahead !== undefined && ahead.listed && sameQuery(ahead.query, query);
 }
 
 export function dropHistoriesAhead(): void {

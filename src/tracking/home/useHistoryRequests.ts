@@ -5,10 +5,10 @@ import type { TrackHistoryList } from "@/core/api/types";
 import { leaveOnFailure } from "@/core/api/ResponseView";
 import { setAppBadgeCountIos } from "@/core/helpers/badge";
 import { getUserData } from "@/core/helpers/storage";
-import { lastStatus, searchHistories, setLimitTrackingHistories, trackingCount } from "@/core/store/actions";
+import { setLimitTrackingHistories } from "@/core/store/actions";
 import { useAppDispatch } from "@/core/store/hooks";
 import type { DataState, ListMode, RootState } from "@/core/store/types";
-import { askHistories, historyQuery, type HistoryQuery } from "./historiesAhead";
+import { askHistories, historyQuery, listedAhead, putLists, type HistoryQuery } from "./historiesAhead";
 import type { Navigator } from "@/core/navigation/navigation";
 
 const PAGE_GROWTH = 5;
@@ -48,11 +48,13 @@ export function canLoadMore(data: DataState, menu: ListMode, answeredLimit: numb
 export function useHistoryRequests(navigation: Navigator, onListed: () => void, refreshingFirst = false) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(true);
+  // Lists that came in ahead are drawn from the first frame, with no skeleton before them.
+  const [loading, setLoading] = useState(() => !listedAhead(historyQuery(store.getState())));
   // A home that reloads the moment it opens draws its refresh indicator from the first frame,
   // rather than drawing again to show it.
   const [refreshing, setRefreshing] = useState(refreshingFirst);
   const [loadingMore, setLoadingMore] = useState(false);
+  // Further pages wait for the first answer to be taken either way.
   const flags = useRef({ open: true, loading: true, loadingMore: false });
   const order = useRef({ sent: 0, applied: 0, latestList: 0, answeredLimit: 0 });
   const onListedRef = useRef(onListed);
@@ -88,9 +90,7 @@ export function useHistoryRequests(navigation: Navigator, onListed: () => void, 
 
   const apply = useCallback(
     (lists: TrackHistoryList, query: HistoryQuery, sequence: number) => {
-      dispatch(searchHistories(lists.trackHistories));
-      dispatch(lastStatus(lists.trackLastUpdateStatuses));
-      dispatch(trackingCount(lists.count));
+      putLists(dispatch, lists);
       order.current.applied = sequence;
       order.current.answeredLimit = query.limit;
       return lists;
