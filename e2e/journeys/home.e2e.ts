@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { th } from "../../src/core/locales/th";
+import { until } from "../support/hooks";
 import { PHONE, setupJourney } from "../support/journey";
 import { signedInStorage } from "../support/storage";
 
@@ -18,6 +19,8 @@ describe("the signed-in home", () => {
   it("lists the history with its query after reloading the account and registering the device", async () => {
     const page = await openHome();
     await page.getByTestId("track-KEEP0000001").waitFor({ state: "detached" });
+    // The lists can show before the account reload and the device registration are done.
+    await until(page, () => journey.backend.requestsTo("/user-devices", "POST").length > 0);
     expect(new Set(historyQueries())).toEqual(
       new Set(["keyword=&limit=5&status=ALL&isHideOnDelivered=false&menu=trackHistoryOnly"]),
     );
