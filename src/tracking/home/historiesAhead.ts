@@ -53,14 +53,11 @@ let ahead: { token: string; query: HistoryQuery; answer: Answer; listed: boolean
 export function askHistoriesAhead(token: string, query: HistoryQuery, dispatch: AppDispatch): void {
   const entry = { token, query, answer: ask(token, query, true), listed: false };
   ahead = entry;
-  entry.answer.then(
-    (answer) => {
-      if (ahead !== entry || !isSuccess(answer)) return;
-      putLists(dispatch, answer.data);
-      entry.listed = true;
-    },
-    () => {},
-  );
+  void entry.answer.then((answer) => {
+    if (ahead !== entry || !isSuccess(answer)) return;
+    putLists(dispatch, answer.data);
+    entry.listed = true;
+  });
 }
 
 /** Whether the store holds the lists asked ahead with this query, and the home has yet to take them. */
