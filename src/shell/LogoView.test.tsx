@@ -1,6 +1,6 @@
 import { appearance, deviceInfo, network, secureStore, storeUpdate } from "@test/fakes";
 import { useFakeBackend, watchRequests } from "@test/fakeBackend";
-import { act, renderApp, screen, waitFor } from "@test/test-utils";
+import { act, renderApp, screen, settle, waitFor } from "@test/test-utils";
 import * as flash from "@/core/helpers/flash";
 import { Translator, t } from "@/core/locales/Translator";
 
@@ -178,38 +178,55 @@ describe("version check", () => {
     seed(RETURNING);
     const app = launch();
     await reaches(app, "Error", "SystemMaintenance");
-    // The version check and the courier list, each on both hosts; only the check speaks.
-    expect(global.fetch).toHaveBeenCalledTimes(4);
+    // The version check alone, on both hosts.
+    expect(global.fetch).toHaveBeenCalledTimes(2);
     expect(flashError).toHaveBeenCalledTimes(1);
     expect(flashError).toHaveBeenCalledWith("Corvants", t("message.internetLost"));
   });
 });
 
 describe("courier list", () => {
-  it("is asked for together with the version check, before either answers", async () => {
+  it("is asked once the version check lets the launch go on", async () => {
     const events = watchRequests();
     backend.fault({ path: "/app-version", delayMs: 30 });
     seed(RETURNING);
     const app = launch();
     await reaches(app, "Guest");
-    expect(events.slice(0, 2)).toEqual(["sent /app-version", "sent /couriers"]);
+    expect(events.slice(0, 3)).toEqual(["sent /app-version", "answered /app-version", "sent /couriers"]);
     expect(app.store.getState().data.couriers).toHaveLength(backend.db.couriers.length);
   });
 
+  // The launch stops at these screens: it has asked for nothing but the version.
   it.each([
-    ["a newer build", { buildVersion: 2, name: "1.1.0" }, undefined, "UpdatedApp"],
-    ["a server error", undefined, { path: "/app-version", status: 500, raw: "" }, "ServerError"],
+    ["a newer build", () => void (backend.db.appVersion = { buildVersion: 2, name: "1.1.0" }), "UpdatedApp"],
+    ["a server error", () => backend.fault({ path: "/app-version", status: 500, raw: "" }), "ServerError"],
+    [
+      "an expired sign-in",
+      () => backend.fault({ path: "/app-version", status: 401, raw: "" }),
+      "PleaseLogin",
+    ],
+    ["maintenance", () => backend.fault({ path: "/app-version", status: 503, raw: "" }), "SystemMaintenance"],
+    [
+      "an outage",
+      () => {
+        backend.down("primary");
+        backend.down("backup");
+      },
+      "SystemMaintenance",
+    ],
   ])(
-    "stays unseen, even when it fails, once the version check finds %s",
-    async (_name, appVersion, versionFault, screenName) => {
-      if (appVersion) backend.db.appVersion = appVersion;
-      if (versionFault) backend.fault(versionFault);
-      backend.fault({ path: "/couriers", raw: "not JSON" });
+    "is not asked for, nor the history, when the version check finds %s",
+    async (_name, arrange, screenName) => {
+      arrange();
       seed({ ...RETURNING, user: JSON.stringify(somchai()) });
+      const events = watchRequests();
       const app = launch();
       await reaches(app, "Error", screenName);
+      await settle(100);
+      expect(
+        events.filter((event) => event.startsWith("sent")).every((event) => event === "sent /app-version"),
+      ).toBe(true);
       expect(app.store.getState().data.couriers).toEqual([]);
-      expect(flashError).not.toHaveBeenCalled();
     },
   );
 
