@@ -10,7 +10,8 @@ import { createAppStore } from "@/core/store/createAppStore";
 import { endSession } from "@/core/session";
 
 // Every way an account answer reaches the device, each answered only after its session
-// ended or its screen was left: the answer then stores nothing and shows nothing.
+// ended or its screen was left: the answer then stores nothing and shows nothing. And the
+// account's saves and deletions, pressed twice before their request is out.
 
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
@@ -226,4 +227,75 @@ describe("an account answer that comes late", () => {
       expect(backend.requestsTo("/users", "PUT").length).toBeLessThanOrEqual(hold.path === "/users" ? 1 : 0);
     },
   );
+});
+
+describe("an account save or deletion pressed twice in one tick", () => {
+  // Both presses before React draws again, as two quick taps land.
+  const twice = (id: string) => {
+    const button = screen.getByTestId(id);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+  };
+  const confirmedTwice =
+    (row: string, action = t("button.ok")) =>
+    async () => {
+      prompts.picks = [action, action];
+      twice(row);
+    };
+
+  it.each<[string, RoutePath, () => Promise<void>, { method: string; path: string }]>([
+    [
+      "the name",
+      ["Home", "Profile"],
+      async () => {
+        fireEvent.press(await screen.findByTestId("profile-name"));
+        fireEvent.changeText(await screen.findByTestId("sheet-input-field"), "Twice");
+        twice("sheet-input-save");
+      },
+      { method: "PUT", path: "/users" },
+    ],
+    [
+      "the phone number",
+      ["Home", "Profile"],
+      async () => {
+        fireEvent.press(await screen.findByTestId("profile-phone"));
+        fireEvent.changeText(await screen.findByTestId("sheet-phone-field"), "0891234567");
+        twice("sheet-phone-save");
+      },
+      { method: "POST", path: "/users/check-phone-number" },
+    ],
+    [
+      "the history",
+      ["Home", "ManageData"],
+      confirmedTwice("data-track", t("button.delete")),
+      { method: "DELETE", path: "/me/track-histories" },
+    ],
+    [
+      "the notifications",
+      ["Home", "ManageData"],
+      confirmedTwice("data-notification", t("button.delete")),
+      { method: "DELETE", path: "/me/user-notifications" },
+    ],
+    [
+      "the phone removal",
+      ["Home", "ManageData"],
+      confirmedTwice("data-phone"),
+      { method: "PUT", path: "/users" },
+    ],
+    [
+      "the picture removal",
+      ["Home", "ManageData"],
+      confirmedTwice("data-picture"),
+      { method: "PUT", path: "/users" },
+    ],
+  ])("sends %s once", async (_name, path, press, request) => {
+    open(path);
+    await screen.findByTestId(path[1] === "Profile" ? "ProfileView" : "ManageDataView");
+    await press();
+    await waitFor(() => expect(backend.requestsTo(request.path, request.method)).toHaveLength(1));
+    await settle(200);
+    expect(backend.requestsTo(request.path, request.method)).toHaveLength(1);
+  });
 });
