@@ -1,4 +1,5 @@
 import { exitApp, secureStore } from "@test/fakes";
+import { deviceValue, seedDevice } from "@test/device";
 import { useFakeBackend } from "@test/fakeBackend";
 import { useActionSheets, useFlashes } from "@test/prompts";
 import { act, fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
@@ -31,7 +32,7 @@ const somchai = (): UserRecord => backend.db.users[0].record;
 const SETTINGS = { hasLaunched: "true", locale: "en", isAgreeTermsAndConditions: "true" };
 
 async function openManageData({ stored = true } = {}) {
-  for (const [key, value] of Object.entries(SETTINGS)) secureStore.values.set(key, value);
+  seedDevice(SETTINGS);
   if (stored) secureStore.values.set("user", JSON.stringify(somchai()));
   const store = createAppStore();
   store.dispatch(animation("close"));
@@ -257,7 +258,7 @@ describe("deleting the account", () => {
     );
     expect(screen.queryByTestId("spinner-overlay")).toBeNull();
     expect(secureStore.values.get("user")).toBe(JSON.stringify(somchai()));
-    expect(secureStore.values.get("hasLaunched")).toBe("true");
+    expect(deviceValue("hasLaunched")).toBe("true");
     expect(app.store.getState().data.user).not.toBeNull();
     expect(app.navigation.getCurrentRoute()?.name).toBe("ManageData");
   });

@@ -1,8 +1,11 @@
-import { appearance, deviceInfo, network, secureStore, storeUpdate } from "@test/fakes";
+import { appearance, appStorage, deviceInfo, network, secureStore, storeUpdate } from "@test/fakes";
+import { deviceValue, seedDevice } from "@test/device";
 import { useFakeBackend, watchRequests } from "@test/fakeBackend";
 import { act, renderApp, screen, settle, waitFor } from "@test/test-utils";
 import * as flash from "@/core/helpers/flash";
 import { Translator, t } from "@/core/locales/Translator";
+import { sentWith, setUserToStorage } from "@/core/session";
+import { Platform } from "react-native";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
@@ -18,9 +21,7 @@ const RETURNING = {
   isConsentToVerifyYourIdentity: "true",
 };
 
-function seed(values: Record<string, string>) {
-  for (const [key, value] of Object.entries(values)) secureStore.values.set(key, value);
-}
+const seed = seedDevice;
 
 function launch() {
   const app = renderApp();
@@ -52,8 +53,8 @@ describe("first launch", () => {
     await reaches(app, "Intro");
     expect(await screen.findByTestId("IntroView")).toBeTruthy();
 
+    expect(deviceValue("hasLaunched")).toBe("true");
     expect(Object.fromEntries(secureStore.values)).toEqual({
-      hasLaunched: "true",
       locale: "th",
       selectedMenu: "trackHistoryOnly",
       isSystemDarkMode: "true",
@@ -82,6 +83,37 @@ describe("first launch", () => {
       isShowSwitchNotification: true,
     });
     expect(app.store.getState().data.limitTrackingHistories).toBe(5);
+  });
+});
+
+describe("the first-launch marker", () => {
+  // What deleting the app leaves: on iOS the Keychain keeps the account and its settings,
+  // the app's own storage goes.
+  it("on iOS lives outside the Keychain, so a reinstall is a first launch that forgets the account", async () => {
+    secureStore.values.set("user", JSON.stringify(somchai()));
+    secureStore.values.set("hasLaunched", "true");
+    const app = launch();
+    await reaches(app, "Intro");
+    expect(secureStore.values.has("user")).toBe(false);
+    expect(appStorage.values.get("hasLaunched")).toBe("true");
+  });
+
+  it("on Android stays in the encrypted store, which goes with the app", async () => {
+    jest.replaceProperty(Platform, "OS", "android");
+    seed({ ...RETURNING, user: JSON.stringify(somchai()) });
+    const app = launch();
+    await reaches(app, "Home");
+    expect(secureStore.values.get("hasLaunched")).toBe("true");
+    expect(appStorage.values.size).toBe(0);
+  });
+
+  it("keeps the account on this device only", async () => {
+    seed(RETURNING);
+    const app = launch();
+    await reaches(app, "Guest");
+    await act(() => setUserToStorage(somchai(), sentWith(null)));
+    expect(secureStore.thisDeviceOnly.has("user")).toBe(true);
+    expect(secureStore.thisDeviceOnly.has("locale")).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
 import { secureStore } from "@test/fakes";
+import { seedDevice } from "@test/device";
 import { useFakeBackend, watchRequests } from "@test/fakeBackend";
 import { useFlashes } from "@test/prompts";
 import { act, renderApp, screen, settle, waitFor } from "@test/test-utils";
@@ -40,7 +41,7 @@ beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.spyOn(console, "warn").mockImplementation(() => {});
   secureStore.values.set("user", JSON.stringify(backend.db.users[0].record));
-  for (const [key, value] of Object.entries(RETURNING)) secureStore.values.set(key, value);
+  seedDevice(RETURNING);
 });
 
 afterEach(() => jest.restoreAllMocks());
