@@ -144,7 +144,7 @@ export async function checkIfFirstLaunch(launch: Launch): Promise<void> {
       navigate(launch.navigation, "Intro");
       return;
     }
-    void goToPage(launch, Promise.all([restored, screens]));
+    void goToPage(launch, restored, Promise.all([restored, screens]));
   } catch (error) {
     console.log("Check first launch error => ", error);
     navigate(launch.navigation, "Intro");
@@ -189,33 +189,36 @@ function judgeVersion(answer: ApiResult<AppVersionRecord>): VersionVerdict {
 async function firstRoute(
   endAt: Launch["endAt"],
 ): Promise<"TermsAndConditions" | "Home" | "Guest" | NonNullable<Launch["endAt"]>> {
-  const agreed = await readFlag("isAgreeTermsAndConditions");
-  const verified = await readFlag("isConsentToVerifyYourIdentity");
+  const [agreed, verified, user] = await Promise.all([
+    readFlag("isAgreeTermsAndConditions"),
+    readFlag("isConsentToVerifyYourIdentity"),
+    encryptedStorageGetItem("user"),
+  ]);
   if (!agreed || !verified) return "TermsAndConditions";
   if (endAt) return endAt;
-  return (await encryptedStorageGetItem("user")) ? "Home" : "Guest";
+  return user ? "Home" : "Guest";
 }
 
 /**
  * Nothing but the version check goes out until its verdict lets the launch go on, so a launch
  * that ends at a system screen or the forced update has asked for nothing else. Then the
  * courier list and, for a launch on its way to the signed-in home, the home's lists go
- * together, the lists asked with the restored settings while the home's code loads.
+ * together, the lists asked with the restored settings while the next screens' code loads.
+ * No route opens before that code is in (`ready`).
  */
-async function goToPage(launch: Launch, ready: Promise<unknown>): Promise<void> {
+async function goToPage(launch: Launch, restored: Promise<void>, ready: Promise<unknown>): Promise<void> {
   const { navigation } = launch;
   let home = false;
   try {
     const version = await getAppVersion();
-    await ready;
-    if (leaveOnFailure(navigation, version)) return;
+    await restored;
     const verdict = judgeVersion(version);
-    if (verdict.kind === "unusable") {
-      ResponseView(navigation);
-      return;
-    }
-    if (verdict.kind === "update") {
-      navigate(navigation, "Error", { screen: "UpdatedApp", params: verdict.params });
+    if (verdict.kind !== "current") {
+      await ready;
+      if (leaveOnFailure(navigation, version)) return;
+      if (verdict.kind === "update")
+        navigate(navigation, "Error", { screen: "UpdatedApp", params: verdict.params });
+      else ResponseView(navigation);
       return;
     }
 
@@ -224,6 +227,7 @@ async function goToPage(launch: Launch, ready: Promise<unknown>): Promise<void> 
     home = route === "Home";
     if (home) await askAheadForHome(launch);
     await loadCouriers(navigation, launch.dispatch, couriers);
+    await ready;
 
     if (route === "TermsAndConditions") resetTo(navigation, "TermsAndConditions", { isAgree: false });
     else resetTo(navigation, route);
