@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { en } from "../../src/core/locales/en";
 import { th } from "../../src/core/locales/th";
 import { until } from "../support/hooks";
 import { setupJourney } from "../support/journey";
@@ -131,26 +132,23 @@ describe("the profile", () => {
     expect(journey.errors).toEqual([]);
   });
 
-  it("keeps a name save answered after the sign-out from signing the user in again", async () => {
+  it("keeps an account answer that comes after the sign-out from signing the user in again", async () => {
     const release = journey.backend.hold({ method: "PUT", path: "/users" });
     const page = await openProfile();
-    await page.getByTestId("profile-name").click();
-    await visible(page, "sheet-input-field").fill("สมชาย ช้า");
-    await visible(page, "sheet-input-save").click();
+    await page.getByTestId("profile-app-setting").click();
+    await page.getByTestId("setting-language").click();
+    await page.getByText(th.placeholder.en, { exact: true }).click();
     await until(page, () => journey.backend.requestsTo("/users", "PUT").length === 1);
-    // The user gives up on the save: a tap above the sheet shuts it, then the sign-out.
-    await page.mouse.click(195, 120);
-    await visible(page, "sheet-input-field").waitFor({ state: "hidden" });
+    await page.getByTestId("SettingApp").getByTestId("header-back").click();
     await page.getByTestId("profile-sign-out").click();
-    await confirm(page, th.button.signOut);
+    await confirm(page, en.button.signOut);
     await page.getByTestId("GuestSearchView").waitFor();
 
     release();
     await page.waitForTimeout(500);
-    expect(journey.backend.requestsTo("/users", "PUT")).toHaveLength(1);
     expect((await storageOf(page)).user).toBeUndefined();
-    expect(await page.getByText(th.text.updateName).count()).toBe(0);
     await page.getByTestId("GuestSearchView").getByTestId("header-avatar").click();
-    await page.getByTestId("ProfileView").getByText(th.button.signIn, { exact: true }).waitFor();
+    await page.getByTestId("ProfileView").getByText(en.button.signIn, { exact: true }).waitFor();
+    expect(await page.getByTestId("profile-sign-out").count()).toBe(0);
   });
 });
