@@ -15,7 +15,13 @@ function expoExport(cwd, args) {
   execFileSync("npx", ["expo", "export", ...args, "--clear"], {
     cwd,
     stdio: ["ignore", "ignore", "inherit"],
-    env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1", EXPO_NO_DOTENV: "1" },
+    env: {
+      ...process.env,
+      CI: "1",
+      EXPO_NO_TELEMETRY: "1",
+      EXPO_NO_DOTENV: "1",
+      CORVANTS_ALLOW_TEST_HOSTS: "1",
+    },
   });
 }
 
