@@ -33,17 +33,24 @@ function install({ marks, watch }) {
     }
     return true;
   };
-  // A text is drawn once its font is there too: the browser leaves it blank while it loads.
+  // A text is drawn once its font is in, or once the font has failed and the text shows in
+  // the fallback: the browser leaves it blank while its font loads.
+  const unquoted = (/** @type {string} */ family) => family.trim().replace(/^["']|["']$/g, "");
   const fontReady = (/** @type {Element} */ element) => {
     const style = getComputedStyle(element);
     try {
-      return document.fonts.check(
-        `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
-      );
+      if (
+        document.fonts.check(`${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`)
+      )
+        return true;
     } catch {
-      // A family list the check cannot read: the text is drawn in whatever the browser has.
-      return true;
+      // A family list the check cannot read: only the loading faces below tell.
     }
+    const family = unquoted(style.fontFamily.split(",")[0] ?? "");
+    for (const face of document.fonts) {
+      if (face.status === "loading" && unquoted(face.family) === family) return false;
+    }
+    return true;
   };
   const textDrawn = (/** @type {Text} */ node) =>
     node.data.trim() !== "" &&
