@@ -189,10 +189,10 @@ function report({ launches, lists, wheel, paging, settings, typing, tabs, hermes
   const startupChecks = [
     [
       `guest home drawn ≤ ${BUDGET.guestHome}× the blank's first paint`,
-      `${fixed(guest, 1)}×`,
+      `${fixed(guest, 2)}×`,
       guest <= BUDGET.guestHome,
     ],
-    [`first history row drawn ≤ ${BUDGET.firstRow}×`, `${fixed(firstRow, 1)}×`, firstRow <= BUDGET.firstRow],
+    [`first history row drawn ≤ ${BUDGET.firstRow}×`, `${fixed(firstRow, 2)}×`, firstRow <= BUDGET.firstRow],
     [
       `JS before a usable screen ≤ ${BUDGET.startupJsKB} KB gzip`,
       `${fixed(startupJs)} KB`,
