@@ -1,5 +1,6 @@
 import * as analytics from "./analytics";
 import * as appleSignIn from "./appleSignIn";
+import * as appStorage from "./appStorage";
 import * as appleWebSignIn from "./appleWebSignIn";
 import * as appearance from "./appearance";
 import * as appState from "./appState";
@@ -29,6 +30,7 @@ import * as toast from "./toast";
 export {
   analytics,
   appleSignIn,
+  appStorage,
   appleWebSignIn,
   appearance,
   appState,
