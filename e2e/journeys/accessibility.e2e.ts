@@ -133,7 +133,7 @@ describe.each<[Locale, Theme]>([
     const audited = walk(`tools-${run}`);
     const page = await journey.open({ storage: signedInStorage(journey, settings) });
     await journey.hook("location", "fix", HERE);
-    await page.getByRole("tab", { name: tx.placeholder.menu }).click();
+    await page.getByRole("tab", { name: tx.placeholder.menu, exact: true }).click();
     await page.getByTestId("tool-tracking").waitFor();
     await audited.scan(page, "tools, tracking");
     await page.getByRole("tab", { name: tx.placeholder.checkPrice, exact: true }).click();
@@ -164,7 +164,7 @@ describe.each<[Locale, Theme]>([
   it("a signed-in user: the notifications", async () => {
     const audited = walk(`notifications-${run}`);
     const page = await journey.open({ storage: signedInStorage(journey, settings) });
-    await page.getByRole("tab", { name: tx.placeholder.notifications }).click();
+    await page.getByRole("tab", { name: tx.placeholder.notifications, exact: true }).click();
     await page.getByTestId("notification-LE100000001TH").waitFor();
     await audited.scan(page, "notifications");
     await page.getByRole("tab", { name: tx.placeholder.appNotifications }).click();

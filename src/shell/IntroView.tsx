@@ -140,31 +140,22 @@ export default function IntroView() {
             <View key={slide.key} style={[styles.dot, at === index && styles.dotActive]} />
           ))}
         </View>
-        {isLast ? (
-          <Pressable
-            onPress={() => void finishIntro(navigation)}
-            style={target}
-            role="button"
-            accessibilityLabel={t("button.done")}
-            testID="intro-done"
-          >
-            <View style={styles.button}>
-              <Ionicons aria-hidden name="checkmark-outline" size={24} color="#FFF" />
-            </View>
-          </Pressable>
-        ) : (
-          <Pressable
-            onPress={next}
-            style={target}
-            role="button"
-            accessibilityLabel={t("label.nextSlide")}
-            testID="intro-next"
-          >
-            <View style={styles.button}>
-              <Ionicons aria-hidden name="arrow-forward-outline" size={24} color="#FFF" />
-            </View>
-          </Pressable>
-        )}
+        <Pressable
+          onPress={isLast ? () => void finishIntro(navigation) : next}
+          style={target}
+          role="button"
+          accessibilityLabel={t(isLast ? "button.done" : "label.nextSlide")}
+          testID={isLast ? "intro-done" : "intro-next"}
+        >
+          <View style={styles.button}>
+            <Ionicons
+              aria-hidden
+              name={isLast ? "checkmark-outline" : "arrow-forward-outline"}
+              size={24}
+              color="#FFF"
+            />
+          </View>
+        </Pressable>
       </SafeAreaView>
     </View>
   );

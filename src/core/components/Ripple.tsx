@@ -14,7 +14,7 @@ import { useSetting } from "@/core/store/hooks";
 import type { Animation } from "@/core/store/types";
 
 /** What a screen reader and the keyboard get of a surface: its name, role, state and actions. */
-export type RippleAccessibility = Pick<
+type RippleAccessibility = Pick<
   PressableProps,
   | "accessibilityLabel"
   | "accessibilityHint"
