@@ -1,4 +1,5 @@
 import * as analytics from "./analytics";
+import * as announce from "./announce";
 import * as appleSignIn from "./appleSignIn";
 import * as appleWebSignIn from "./appleWebSignIn";
 import * as appearance from "./appearance";
@@ -19,7 +20,10 @@ import * as linking from "./linking";
 import * as localization from "./localization";
 import * as location from "./location";
 import * as network from "./network";
+import * as pageLanguage from "./pageLanguage";
 import * as push from "./push";
+import * as readerFocus from "./readerFocus";
+import * as reduceMotion from "./reduceMotion";
 import * as secureStore from "./secureStore";
 import * as share from "./share";
 import * as storeReview from "./storeReview";
@@ -28,6 +32,7 @@ import * as toast from "./toast";
 
 export {
   analytics,
+  announce,
   appleSignIn,
   appleWebSignIn,
   appearance,
@@ -48,7 +53,10 @@ export {
   localization,
   location,
   network,
+  pageLanguage,
   push,
+  readerFocus,
+  reduceMotion,
   secureStore,
   share,
   storeReview,

@@ -11,6 +11,7 @@ import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { validatePasswordLessThanEight } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
 import { navigate, useNavigator } from "@/core/navigation/navigation";
+import { useTitleFocus } from "@/core/navigation/titleFocus";
 import { useLocale, useSetting } from "@/core/store/hooks";
 import { accountOf } from "@/core/store/userActions";
 import type { LoadingButtonHandle } from "./components/Component";
@@ -35,6 +36,7 @@ export default function LoginView() {
   // A provider sign-in runs: the overlay keeps other presses off the screen.
   const [isBusy, setBusy] = useState(false);
   const button = useRef<LoadingButtonHandle>(null);
+  const title = useTitleFocus<Text>();
 
   const signIn = async () => {
     // Sent exactly as typed: the back end decides what an address or a password matches.
@@ -72,7 +74,12 @@ export default function LoginView() {
       <View style={styles.body}>
         <FormColumn>
           <EntryBlock fastDelay={50}>
-            <Text allowFontScaling={false} style={[shared.textHead, textColor]}>
+            <Text
+              ref={title}
+              allowFontScaling={false}
+              accessibilityRole="header"
+              style={[shared.textHead, textColor]}
+            >
               {`${t("text.welcome")},`}
             </Text>
           </EntryBlock>
