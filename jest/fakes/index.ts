@@ -20,7 +20,6 @@ import * as linking from "./linking";
 import * as localization from "./localization";
 import * as location from "./location";
 import * as network from "./network";
-import * as pageLanguage from "./pageLanguage";
 import * as push from "./push";
 import * as readerFocus from "./readerFocus";
 import * as reduceMotion from "./reduceMotion";
@@ -53,7 +52,6 @@ export {
   localization,
   location,
   network,
-  pageLanguage,
   push,
   readerFocus,
   reduceMotion,

@@ -31,8 +31,10 @@ function liveRegion(): HTMLElement | null {
   return region;
 }
 
-// Made when the module loads: a region added together with its first text is often not heard.
-liveRegion();
+// A region added together with its first text is often not heard: the app makes it as it starts.
+export const prepareAnnouncements: typeof Native.prepareAnnouncements = () => {
+  liveRegion();
+};
 
 export const announce: typeof Native.announce = (text) => {
   const target = liveRegion();

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import type * as Native from "./modality";
+import { focusQuietly } from "./quietFocus.web";
 
 // `inert` keeps the keyboard out of what lies behind an open sheet, as `aria-hidden` keeps
 // the reader out, so the focus stays in the sheet. react-native-web's views are the page's
@@ -39,7 +40,7 @@ function openDialog(sheet: HTMLElement): void {
   sheet.setAttribute("aria-modal", "true");
   const title = titleOf(sheet);
   if (title) sheet.setAttribute("aria-label", title);
-  sheet.focus({ preventScroll: true });
+  focusQuietly(sheet);
 }
 
 function giveBack(opener: Element | null): void {

@@ -1,3 +1,4 @@
+import { focusQuietly } from "./quietFocus.web";
 import type * as Native from "./readerFocus";
 
 // react-native-web's views and texts are the page's elements.
@@ -12,27 +13,27 @@ const usable = (element: Element | null): element is HTMLElement =>
   element.closest("[inert]") === null &&
   element.getClientRects().length > 0;
 
+// Asked as a screen is left, which may already be out of sight.
 export const focusedNow: typeof Native.focusedNow = () => {
   const active = document.activeElement;
-  return usable(active) ? active : null;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
 };
 
 // A screen shows, or a sheet is drawn, in the frames after the change that asked for the
-// focus: it is tried on each frame until it holds, for about a quarter of a second.
+// focus: it is tried on each frame until it holds, for about a quarter of a second, unless
+// the user has put the focus somewhere meanwhile.
 const TRIES = 15;
 
 function focusSoon(target: Native.FocusTarget | null): () => void {
   const element = elementOf(target);
   if (!element) return () => {};
+  const before = document.activeElement;
   let frame = 0;
   let tries = 0;
   const attempt = () => {
-    if (usable(element)) {
-      // Focusable by script only: a title or a sheet is no stop of the tab key.
-      if (!element.hasAttribute("tabindex")) element.setAttribute("tabindex", "-1");
-      element.focus({ preventScroll: true });
-      if (document.activeElement === element) return;
-    }
+    const now = document.activeElement;
+    if (now !== before && usable(now)) return;
+    if (usable(element) && focusQuietly(element)) return;
     if (++tries < TRIES) frame = requestAnimationFrame(attempt);
   };
   frame = requestAnimationFrame(attempt);

@@ -8,6 +8,7 @@ import { useLocale } from "@/core/store/hooks";
 import { type AppStore, createAppStore } from "@/core/store/createAppStore";
 import { AppFrame } from "@/platform/appWindow";
 import { UnderActionSheets } from "@/platform/modality";
+import { prepareAnnouncements } from "@/platform/announce";
 import { setPageLanguage } from "@/platform/pageLanguage";
 import { useFirstDrawingReady } from "./firstDrawing";
 import { Navigation } from "./navigation/Navigation";
@@ -31,11 +32,13 @@ export function App() {
 }
 
 /**
- * The page says it is in the interface language: the translator's, which already speaks the
- * stored choice before the launch screen puts it into the store, and follows every change.
+ * What the page gives a screen reader: the place where the app's messages are said, and the
+ * interface language, the translator's: it speaks the stored choice before the launch screen
+ * puts that into the store, and follows every change.
  */
-function PageLanguage() {
+function ReaderPage() {
   const locale = useLocale();
+  useEffect(prepareAnnouncements, []);
   useEffect(() => setPageLanguage(Translator.locale), [locale]);
   return null;
 }
@@ -44,7 +47,7 @@ function PageLanguage() {
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <Provider store={store}>
-      <PageLanguage />
+      <ReaderPage />
       <ActionSheetProvider>
         <UnderActionSheets>
           {children}

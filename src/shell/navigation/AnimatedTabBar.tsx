@@ -43,6 +43,7 @@ export function AnimatedTabBar({ state, navigation, insets, icons }: Props) {
     <View
       {...tabList}
       onLayout={onLayout}
+      testID="tab-bar"
       style={[styles.bar, { backgroundColor: setting.appColor, paddingBottom: Math.max(insets.bottom, 5) }]}
     >
       {tabWidth > 0 ? (
@@ -50,6 +51,7 @@ export function AnimatedTabBar({ state, navigation, insets, icons }: Props) {
           style={[styles.highlight, { width: tabWidth, transform: [{ translateX: offset }] }]}
           pointerEvents="none"
           aria-hidden
+          testID="tab-highlight"
         />
       ) : null}
       {state.routes.map((route, index) => {
