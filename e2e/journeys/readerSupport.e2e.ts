@@ -93,6 +93,7 @@ describe("for a screen reader", () => {
       .click({ position: { x: 60, y: 60 } });
     await page.waitForFunction(() => document.activeElement?.getAttribute("data-testid") === "detail-info");
     expect(await page.locator("[inert]").count()).toBe(0);
+    expect(journey.unexpectedErrors()).toEqual([]);
   });
 
   it("an action sheet takes the focus as a named dialog, and Escape gives it back", async () => {
@@ -119,17 +120,25 @@ describe("for a screen reader", () => {
       () => document.activeElement?.getAttribute("data-testid") === "setting-animation",
     );
     expect(await page.locator("[inert]").count()).toBe(0);
+    expect(journey.unexpectedErrors()).toEqual([]);
   });
 
-  it("flash messages are said in a polite live region", async () => {
+  it("flash messages are said in a polite live region, also over an open sheet", async () => {
     const page = await openSignedIn();
     await page.getByRole("tab", { name: th.placeholder.menu }).click();
     await page.getByTestId("tracking-search").click();
-    await page.getByText(th.message.trackingCannotBeBlank).first().waitFor();
     const region = page.locator('[role="status"][aria-live="polite"]');
-    expect(await region.textContent()).toContain(th.message.trackingCannotBeBlank);
-    // Outside the app, so that a sheet hiding the app leaves it heard.
-    expect(await region.evaluate((element) => element.closest("#root") === null)).toBe(true);
+    await region.getByText(th.message.trackingCannotBeBlank).waitFor();
+
+    await page.getByTestId("tracking-number").fill("LE100000001TH");
+    await page.getByTestId("tracking-search").click();
+    await page.getByTestId("detail-info").click();
+    await page.getByTestId("track-info-subtitle").click();
+    await region.getByText(th.message.copyDataToClipboard).waitFor();
+    // The sheet hides the screen from the reader, but not the messages.
+    expect(
+      await region.evaluate((element) => element.closest('[inert], [aria-hidden="true"]') === null),
+    ).toBe(true);
   });
 });
 

@@ -21,8 +21,9 @@ export const BehindSheets: typeof Native.BehindSheets = ({ hidden, children }) =
   );
 };
 
-// The action sheet library draws its sheet beside the app it wraps, as the last of the
-// children of its own view: [the app, the shade, the sheet]. Whether one shows is read there.
+// The action sheet library draws its sheet beside what it wraps (the app and its messages), as
+// the last of the children of its own view: [them, the shade, the sheet]. Whether one shows
+// is read there.
 function sheetOf(host: Element): HTMLElement | null {
   const last = host.childElementCount > 1 ? host.lastElementChild : null;
   return last instanceof HTMLElement ? last : null;

@@ -8,7 +8,7 @@ import { useLocale } from "@/core/store/hooks";
 import { type AppStore, createAppStore } from "@/core/store/createAppStore";
 import { AppFrame } from "@/platform/appWindow";
 import { UnderActionSheets } from "@/platform/modality";
-import { prepareAnnouncements } from "@/platform/announce";
+import { MessageArea } from "@/platform/announce";
 import { setPageLanguage } from "@/platform/pageLanguage";
 import { useFirstDrawingReady } from "./firstDrawing";
 import { Navigation } from "./navigation/Navigation";
@@ -32,27 +32,30 @@ export function App() {
 }
 
 /**
- * What the page gives a screen reader: the place where the app's messages are said, and the
- * interface language, the translator's: it speaks the stored choice before the launch screen
- * puts that into the store, and follows every change.
+ * The page says it is in the interface language: the translator's, which speaks the stored
+ * choice before the launch screen puts it into the store, and follows every change.
  */
-function ReaderPage() {
+function PageLanguage() {
   const locale = useLocale();
-  useEffect(prepareAnnouncements, []);
   useEffect(() => setPageLanguage(Translator.locale), [locale]);
   return null;
 }
 
-/** The store, the action sheet host and the flash messages, which draw over every screen and sheet. */
+/**
+ * The store, the action sheet host and the flash messages, which draw over every screen and
+ * sheet and stay heard while an action sheet hides the rest from the reader.
+ */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <Provider store={store}>
-      <ReaderPage />
+      <PageLanguage />
       <ActionSheetProvider>
-        <UnderActionSheets>
-          {children}
-          <FlashMessage position="top" titleStyle={{ fontSize: fontSize(13) }} />
-        </UnderActionSheets>
+        <>
+          <UnderActionSheets>{children}</UnderActionSheets>
+          <MessageArea>
+            <FlashMessage position="top" titleStyle={{ fontSize: fontSize(13) }} />
+          </MessageArea>
+        </>
       </ActionSheetProvider>
     </Provider>
   );

@@ -20,7 +20,7 @@ export function openedByTabPress(routeKey: string): void {
 /**
  * For a screen's title: each time the screen shows, the reader starts there. A screen shown
  * again gets the focus back where the user left it, when that still stands; a tab opened by
- * its own tab keeps the focus on the tab. Drawn outside a navigator (a sheet), it does nothing.
+ * its own tab keeps the focus on the tab. Outside a navigator it does nothing.
  */
 export function useTitleFocus<T extends FocusTarget>() {
   const title = useRef<T>(null);

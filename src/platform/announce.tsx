@@ -1,7 +1,5 @@
+import type { ReactNode } from "react";
 import { AccessibilityInfo } from "react-native";
-
-/** Phones' readers need nothing set up before the first announcement. */
-export function prepareAnnouncements(): void {}
 
 /**
  * Has the screen reader say `text` once, after what it is saying now (iOS would cut that
@@ -9,4 +7,9 @@ export function prepareAnnouncements(): void {}
  */
 export function announce(text: string): void {
   AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
+}
+
+/** Where the app's messages draw; on phones they are said through `announce`. */
+export function MessageArea({ children }: { children: ReactNode }) {
+  return children;
 }
