@@ -1,6 +1,7 @@
 import * as analytics from "./analytics";
 import * as announce from "./announce";
 import * as appleSignIn from "./appleSignIn";
+import * as appStorage from "./appStorage";
 import * as appleWebSignIn from "./appleWebSignIn";
 import * as appearance from "./appearance";
 import * as appState from "./appState";
@@ -33,6 +34,7 @@ export {
   analytics,
   announce,
   appleSignIn,
+  appStorage,
   appleWebSignIn,
   appearance,
   appState,

@@ -13,7 +13,8 @@ import { t } from "@/core/locales/Translator";
 import { navigate, useNavigator } from "@/core/navigation/navigation";
 import { useTitleFocus } from "@/core/navigation/titleFocus";
 import { useLocale, useSetting } from "@/core/store/hooks";
-import { accountOf } from "@/core/store/userActions";
+import { useShown } from "@/core/navigation/useShown";
+import { accountOf, isCurrent, sentWith } from "@/core/session";
 import type { LoadingButtonHandle } from "./components/Component";
 import { FormColumn, FormSubtitle } from "./components/FormColumn";
 import { EmailField, FormField } from "./components/FormField";
@@ -36,15 +37,17 @@ export default function LoginView() {
   // A provider sign-in runs: the overlay keeps other presses off the screen.
   const [isBusy, setBusy] = useState(false);
   const button = useRef<LoadingButtonHandle>(null);
+  const shown = useShown(navigation);
   const title = useTitleFocus<Text>();
 
   const signIn = async () => {
+    const sent = sentWith(null, shown);
     // Sent exactly as typed: the back end decides what an address or a password matches.
     const result = await requestSignIn({ email, password });
     button.current?.showLoading(false);
     const account = accountOf(result);
-    if (account) await keepSignedIn(account, navigation);
-    else await showSignInRefusal(result);
+    if (account) await keepSignedIn(account, sent, navigation);
+    else if (await isCurrent(sent)) await showSignInRefusal(result);
   };
 
   const validateSignIn = () => submitChecked(button, signInProblem(email, password), signIn);

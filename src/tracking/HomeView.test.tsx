@@ -29,6 +29,7 @@ import {
   menu,
 } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
+import { endSession } from "@/core/session";
 import type { ListMode } from "@/core/store/types";
 
 jest.mock("@/tracking/TrackDetailView", () => require("@test/probe").probeModule("TrackDetail"));
@@ -268,6 +269,27 @@ describe("the lists", () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(screen.queryByTestId("track-LE100000001TH")).toBeNull();
     expect(screen.getAllByTestId("track-GP200000001TH").length).toBeGreaterThan(0);
+  });
+});
+
+describe("the next account", () => {
+  it("sees none of the previous account's rows, keyword or filter, even when its first answer is refused", async () => {
+    const app = await openListed();
+    fireEvent.changeText(screen.getByTestId("home-search"), "LE1");
+    await waitFor(() => expect(lastQuery().get("keyword")).toBe("LE1"));
+    await act(() => endSession());
+    app.unmount();
+
+    secureStore.values.set("user", JSON.stringify(backend.db.users[1].record));
+    backend.fault({ path: "/track-histories", envelope: { meta: { code: 400, message: "x" }, data: null } });
+    const sentBefore = histories().length;
+    renderRoute(["Home"], { store: app.store });
+    await waitFor(() => expect(histories().length).toBeGreaterThan(sentBefore));
+    await settle(200);
+    expect(screen.queryAllByTestId(/^track-LE/)).toEqual([]);
+    const first = new URLSearchParams(histories()[sentBefore]?.query);
+    expect([first.get("keyword"), first.get("status"), first.get("limit")]).toEqual(["", "ALL", "5"]);
+    expect(histories()[sentBefore]?.headers.authorization).toBe("Bearer token-jane");
   });
 });
 

@@ -22,7 +22,8 @@ import { t } from "@/core/locales/Translator";
 import { setInitialURL, setKeywordTrackingHistories, setTrackingStatus } from "@/core/store/actions";
 import { useAppDispatch, useData, useLocale, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
-import { currentUser, setUserWithApi } from "@/core/store/userActions";
+import { currentToken } from "@/core/session";
+import { setUserWithApi } from "@/core/store/userActions";
 import { requestFirebasePermission } from "@/notifications/push";
 import { currentAppState, watchAppState } from "@/platform/appState";
 import * as linking from "@/platform/linking";
@@ -157,7 +158,7 @@ export default function HomeView() {
     const setup = async (): Promise<boolean> => {
       try {
         const before = store.getState().data.user;
-        await dispatch(setUserWithApi(navigation));
+        await dispatch(setUserWithApi(navigation, () => open));
         if (!open || store.getState().data.user === before) return false;
         const stored = await getUserData();
         requestFirebasePermission()
@@ -251,14 +252,14 @@ export default function HomeView() {
           void (async () => {
             // A row the back end gave no id cannot be named to it.
             if (id === undefined) return;
-            const token = (await currentUser(store.getState()))?.authenticationJWT;
+            const token = await currentToken();
             if (!(await deleteSavedParcel(token, id))) return;
             refreshHistories(false);
             infoMessage(t("placeholder.appName"), t("text.deleteTracking"));
           })();
         },
       }),
-    [confirm, refreshHistories, store],
+    [confirm, refreshHistories],
   );
 
   const onActionSheet = useCallback(

@@ -422,6 +422,20 @@ describe("the saved parcel's actions", () => {
     ]);
   });
 
+  it("saves a note once for two presses of Save in one tick", async () => {
+    await open({ courier: "auto-detect", trackingNumber: DELIVERED }, { signedIn: true });
+    await pressed("detail-note");
+    fireEvent.changeText(screen.getByTestId("sheet-input-field"), "Twice");
+    const save = screen.getByTestId("sheet-input-save");
+    // Both presses before React draws again, as two quick taps land.
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(screen.queryByTestId("sheet-input-field")).toBeNull());
+    expect(backend.requestsTo(`/track-histories/${savedOf(DELIVERED).id}`, "PUT")).toHaveLength(1);
+  });
+
   it("a failed note update shows the error and closes the sheet", async () => {
     await open({ courier: "auto-detect", trackingNumber: DELIVERED }, { signedIn: true });
     backend.fault({ path: /\/track-histories\/\d+$/, status: 500, raw: "" });
@@ -452,6 +466,24 @@ describe("keeping a number", () => {
     await settle();
     return app;
   };
+
+  it("keeps the number once for two presses of Save in one tick", async () => {
+    const app = await open(
+      { courier: "lotus-express", trackingNumber: UNKNOWN, isTrackingSearch: true },
+      { signedIn: true },
+    );
+    fireEvent.changeText(screen.getByTestId("keep-sheet-note"), "From the market");
+    await pressed("keep-courier-garuda-post");
+    const save = screen.getByTestId("keep-sheet-save");
+    // Both presses before React draws again, as two quick taps land.
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).not.toBe("TrackDetail"));
+    await settle();
+    expect(backend.requestsTo("/track-histories/keep", "POST")).toHaveLength(1);
+  });
 
   it.each([
     ["an auto-detect search keeps it with the picked courier", "auto-detect", "garuda-post"],

@@ -13,6 +13,7 @@ import { BottomSheet, type BottomSheetHandle } from "@/core/components/BottomShe
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
+import { useInFlight } from "@/core/components/useInFlight";
 import { errorMessage, infoMessage } from "@/core/helpers/flash";
 import { reviewApp } from "@/core/helpers/review";
 import { shareTracking, shareTrackingLinkWithFacebook } from "@/core/helpers/share";
@@ -79,8 +80,9 @@ export default function TrackDetailView() {
   const [compact, setCompact] = useState(true);
   const [viewer, setViewer] = useState({ visible: false, index: 0 });
   const [snackbar, setSnackbar] = useState({ visible: false, message: "" });
-  const [isNoteBusy, setNoteBusy] = useState(false);
-  const [isKeepBusy, setKeepBusy] = useState(false);
+  // The note and keep saves refuse a second press while their request is out.
+  const noteSave = useInFlight();
+  const keepSave = useInFlight();
 
   const token = user?.authenticationJWT;
   const parcel = result?.parcel;
@@ -137,7 +139,6 @@ export default function TrackDetailView() {
 
   const updateNote = async (note: string) => {
     if (!savedItem) return;
-    setNoteBusy(true);
     const next = await update(savedItem, { note });
     if (next) {
       onToggleSnackBar(true, t("text.saveNote"));
@@ -151,7 +152,6 @@ export default function TrackDetailView() {
         console.log("Note event error => ", error);
       }
     }
-    setNoteBusy(false);
     noteSheet.current?.close();
   };
 
@@ -159,9 +159,7 @@ export default function TrackDetailView() {
 
   const keepTrack = async (note: string, chosenKey: string) => {
     const courierKey = isAutoDetect(params.courier) ? chosenKey : params.courier;
-    setKeepBusy(true);
     if (note === "") {
-      setKeepBusy(false);
       errorMessage("Corvants", t("message.noteCanNotBeBlank"));
       return;
     }
@@ -171,7 +169,6 @@ export default function TrackDetailView() {
       note,
       isKeep: true,
     });
-    setKeepBusy(false);
     keepSheet.current?.close();
     if (isSuccess(answer)) infoMessage("Corvants", t("message.keepTracking"));
     else errorMessage("Corvants", t("message.somethingWentWrong"));
@@ -438,8 +435,8 @@ export default function TrackDetailView() {
           inputLabel={t("placeholder.note")}
           inputPlaceholder={t("placeholder.enterNote")}
           text={savedItem?.note ?? ""}
-          isLoading={isNoteBusy}
-          onSubmit={(value) => void updateNote(value)}
+          isLoading={noteSave.busy}
+          onSubmit={(value) => void noteSave.run(() => updateNote(value))}
         />
       </BottomSheet>
       <BottomSheet
@@ -456,8 +453,8 @@ export default function TrackDetailView() {
           couriers={data.couriers ?? []}
           inputPlaceholder={t("placeholder.enterNote")}
           inputLabel={t("placeholder.note")}
-          isLoading={isKeepBusy}
-          onSubmit={(value, key) => void keepTrack(value, key)}
+          isLoading={keepSave.busy}
+          onSubmit={(value, key) => void keepSave.run(() => keepTrack(value, key))}
         />
       </BottomSheet>
     </View>

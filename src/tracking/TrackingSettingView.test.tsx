@@ -267,6 +267,16 @@ describe("deleting", () => {
     expect(app.params.onBack).not.toHaveBeenCalled();
   });
 
+  it("deletes once when the deletion is confirmed twice in one tick", async () => {
+    const { id } = savedParcel();
+    await openSettings();
+    choice = "Delete";
+    press();
+    press();
+    await screen.findByTestId("probe-HomeTab");
+    expect(backend.requestsTo(`/track-histories/${id}`, "DELETE")).toHaveLength(1);
+  });
+
   it.each([
     ["refuses", () => backend.fault(REFUSED_DELETE), "message.somethingWentWrong"],
     ["cannot be reached", () => (backend.down("primary"), backend.down("backup")), "message.internetLost"],
