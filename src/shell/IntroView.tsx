@@ -18,6 +18,7 @@ import { styles as shared } from "@/core/components/styles";
 import { fontSize } from "@/core/helpers/sizes";
 import { t, tAtStartup } from "@/core/locales/Translator";
 import { resetTo, useNavigator, type Navigator } from "@/core/navigation/navigation";
+import { useTitleFocus } from "@/core/navigation/titleFocus";
 import apps from "@/images/apps.png";
 import notification from "@/images/notification.png";
 import tracking from "@/images/tracking.png";
@@ -78,6 +79,7 @@ export default function IntroView() {
   // and those must not take the index back while a second press may already follow.
   const heading = useRef<number | null>(null);
   const isLast = index === SLIDES.length - 1;
+  const firstTitle = useTitleFocus<Text>();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -109,12 +111,17 @@ export default function IntroView() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
-        renderItem={({ item }) => (
+        renderItem={({ item, index: at }) => (
           <View
             style={[shared.slide, { width, height, backgroundColor: item.backgroundColor }]}
             testID={`intro-slide-${item.key}`}
           >
-            <Text allowFontScaling={false} style={styles.title}>
+            <Text
+              ref={at === 0 ? firstTitle : undefined}
+              allowFontScaling={false}
+              accessibilityRole="header"
+              style={styles.title}
+            >
               {item.title}
             </Text>
             <Image

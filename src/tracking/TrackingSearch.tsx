@@ -259,6 +259,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
           <Text
             allowFontScaling={false}
             numberOfLines={1}
+            accessibilityRole="header"
             style={[styles.heading, { color: setting.textColor }]}
           >
             {t("placeholder.trackingNumber")}
@@ -333,6 +334,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
               <Text
                 allowFontScaling={false}
                 numberOfLines={1}
+                accessibilityRole="header"
                 style={[styles.heading, styles.courierHeading, { color: setting.textColor }]}
               >
                 {t("placeholder.courier")}

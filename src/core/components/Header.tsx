@@ -8,6 +8,7 @@ import { config } from "@/core/helpers/config";
 import { fontSize } from "@/core/helpers/sizes";
 import { useSetting } from "@/core/store/hooks";
 import { navigate, type Navigator } from "@/core/navigation/navigation";
+import { useTitleFocus } from "@/core/navigation/titleFocus";
 import { Ripple } from "./Ripple";
 import { encodeURIValue, pictureSource } from "@/core/helpers/formatters";
 
@@ -43,13 +44,14 @@ function AppleHeaderRow(props: AppleHeaderProps) {
   const setting = useSetting("appColor", "textColor");
   const { onPress, dateTitle = "", largeTitle, largeTitleStyle, backgroundColor, borderColor } = props;
   const showIcon = props.isIcon || !props.imageSource?.uri;
+  const title = useTitleFocus<Text>();
   return (
     <View style={[styles.row, { backgroundColor, borderBottomColor: borderColor }]}>
       <View style={styles.titles}>
         <Text allowFontScaling={false} style={styles.date}>
           {dateTitle}
         </Text>
-        <Text allowFontScaling={false} style={largeTitleStyle} accessibilityRole="header">
+        <Text ref={title} allowFontScaling={false} style={largeTitleStyle} accessibilityRole="header">
           {largeTitle}
         </Text>
       </View>

@@ -9,7 +9,7 @@ import {
   type View,
   type ViewStyle,
 } from "react-native";
-import { useSetting } from "@/core/store/hooks";
+import { useAnimation } from "@/core/helpers/animation";
 import type { Animation } from "@/core/store/types";
 
 export interface RippleProps {
@@ -31,7 +31,10 @@ export interface RippleProps {
   accessibilityState?: { selected?: boolean; checked?: boolean; disabled?: boolean };
 }
 
-/** The app's press feedback: 600 ms with the "normal" animation setting, 450 ms otherwise. */
+/**
+ * The app's press feedback: 600 ms with the "normal" animation setting, 450 ms otherwise (and
+ * while the system asks for reduced motion, as with "close").
+ */
 export const rippleDurationOf = (animation: Animation): number => (animation === "normal" ? 600 : 450);
 
 interface Wave {
@@ -63,7 +66,7 @@ export function Ripple({
   accessibilityRole = "button",
   accessibilityState,
 }: RippleProps) {
-  const { animation } = useSetting("animation");
+  const animation = useAnimation();
   const duration = rippleDuration ?? rippleDurationOf(animation);
   const surface = useRef<View>(null);
   const [waves, setWaves] = useState<Wave[]>([]);
