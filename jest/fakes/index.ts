@@ -1,4 +1,5 @@
 import * as analytics from "./analytics";
+import * as announce from "./announce";
 import * as appleSignIn from "./appleSignIn";
 import * as appStorage from "./appStorage";
 import * as appleWebSignIn from "./appleWebSignIn";
@@ -21,6 +22,8 @@ import * as localization from "./localization";
 import * as location from "./location";
 import * as network from "./network";
 import * as push from "./push";
+import * as readerFocus from "./readerFocus";
+import * as reduceMotion from "./reduceMotion";
 import * as secureStore from "./secureStore";
 import * as share from "./share";
 import * as storeReview from "./storeReview";
@@ -29,6 +32,7 @@ import * as toast from "./toast";
 
 export {
   analytics,
+  announce,
   appleSignIn,
   appStorage,
   appleWebSignIn,
@@ -51,6 +55,8 @@ export {
   location,
   network,
   push,
+  readerFocus,
+  reduceMotion,
   secureStore,
   share,
   storeReview,

@@ -1,9 +1,8 @@
-import { secureStore } from "@test/fakes";
+import { announce, secureStore } from "@test/fakes";
 import { openAuthScreen } from "@test/authScreens";
 import { useFakeBackend } from "@test/fakeBackend";
 import { useFlashSpies } from "@test/prompts";
 import { act, fireEvent, screen, waitFor } from "@test/test-utils";
-import { AccessibilityInfo } from "react-native";
 import { en } from "@/core/locales/en";
 import { th } from "@/core/locales/th";
 
@@ -74,8 +73,6 @@ describe("e-mail sign-in", () => {
     "names its fields by their labels and ties their errors to them (%s)",
     async (locale, table) => {
       await openAuthScreen(["Auth"], "LoginView", locale);
-      // React Native's jest setup makes it a mock already, which keeps its calls.
-      const announce = jest.spyOn(AccessibilityInfo, "announceForAccessibility").mockClear();
       const email = () => screen.getByLabelText(table.placeholder.email);
       const password = () => screen.getByLabelText(table.placeholder.password);
       expect(email().props.accessibilityHint).toBeUndefined();
@@ -85,10 +82,7 @@ describe("e-mail sign-in", () => {
       expect(password().props.accessibilityHint).toBe(table.message.passwordLessThanEight);
       // Said once as each appears (iOS has no live region), not again at the next keystroke.
       type("somchai@x", "1234567");
-      expect(announce.mock.calls).toEqual([
-        [table.message.emailInvalid],
-        [table.message.passwordLessThanEight],
-      ]);
+      expect(announce.said).toEqual([table.message.emailInvalid, table.message.passwordLessThanEight]);
       type("somchai@example.com", "12345678");
       expect(email().props.accessibilityHint).toBeUndefined();
       expect(screen.getByRole("button", { name: table.button.back })).toBeTruthy();

@@ -11,6 +11,7 @@ import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { validatePasswordLessThanEight } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
 import { navigate, useNavigator } from "@/core/navigation/navigation";
+import { useTitleFocus } from "@/core/navigation/titleFocus";
 import { useLocale, useSetting } from "@/core/store/hooks";
 import { useShown } from "@/core/navigation/useShown";
 import { accountOf, isCurrent, sentWith } from "@/core/session";
@@ -37,6 +38,7 @@ export default function LoginView() {
   const [isBusy, setBusy] = useState(false);
   const button = useRef<LoadingButtonHandle>(null);
   const shown = useShown(navigation);
+  const title = useTitleFocus<Text>();
 
   const signIn = async () => {
     const sent = sentWith(null, shown);
@@ -75,7 +77,12 @@ export default function LoginView() {
       <View style={styles.body}>
         <FormColumn>
           <EntryBlock fastDelay={50}>
-            <Text allowFontScaling={false} style={[shared.textHead, textColor]}>
+            <Text
+              ref={title}
+              allowFontScaling={false}
+              accessibilityRole="header"
+              style={[shared.textHead, textColor]}
+            >
               {`${t("text.welcome")},`}
             </Text>
           </EntryBlock>

@@ -116,7 +116,7 @@ export default function ProfileView() {
       </ScrollView>
       {account ? (
         <>
-          <BottomSheet ref={nameSheet} testID="name-sheet">
+          <BottomSheet ref={nameSheet} label={t("placeholder.name")} testID="name-sheet">
             <ActionSheetInputView
               title={t("placeholder.name")}
               inputLabel={t("placeholder.name")}
@@ -127,7 +127,7 @@ export default function ProfileView() {
               onSubmit={updateName}
             />
           </BottomSheet>
-          <BottomSheet ref={phoneSheet} testID="phone-sheet">
+          <BottomSheet ref={phoneSheet} label={t("placeholder.phoneNumber")} testID="phone-sheet">
             <ActionSheetPhoneNumberView
               title={t("placeholder.phoneNumber")}
               phoneNumber={phoneNumberOnly(account.phoneNumber)}

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
-import { AccessibilityInfo, Platform } from "react-native";
+import { Platform } from "react-native";
+import { announce } from "./announce";
 
 /** What ties a field to the error shown under it. */
 export interface FieldErrorProps {
@@ -20,6 +21,6 @@ export const fieldErrorProps = (error: string | undefined, _errorID: string): Fi
  */
 export function useErrorAnnouncement(error: string | undefined): void {
   useEffect(() => {
-    if (error && Platform.OS === "ios") AccessibilityInfo.announceForAccessibility(error);
+    if (error && Platform.OS === "ios") announce(error);
   }, [error]);
 }

@@ -19,6 +19,7 @@ import { touchTarget } from "@/core/components/touchTarget";
 import { fontSize } from "@/core/helpers/sizes";
 import { t, tAtStartup } from "@/core/locales/Translator";
 import { resetTo, useNavigator, type Navigator } from "@/core/navigation/navigation";
+import { useTitleFocus } from "@/core/navigation/titleFocus";
 import apps from "@/images/apps.png";
 import notification from "@/images/notification.png";
 import tracking from "@/images/tracking.png";
@@ -79,6 +80,7 @@ export default function IntroView() {
   // and those must not take the index back while a second press may already follow.
   const heading = useRef<number | null>(null);
   const isLast = index === SLIDES.length - 1;
+  const firstTitle = useTitleFocus<Text>();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -112,12 +114,17 @@ export default function IntroView() {
         // The keyboard scrolls the slides too.
         tabIndex={0}
         getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
-        renderItem={({ item }) => (
+        renderItem={({ item, index: at }) => (
           <View
             style={[shared.slide, { width, height, backgroundColor: item.backgroundColor }]}
             testID={`intro-slide-${item.key}`}
           >
-            <Text allowFontScaling={false} style={styles.title}>
+            <Text
+              ref={at === 0 ? firstTitle : undefined}
+              allowFontScaling={false}
+              accessibilityRole="header"
+              style={styles.title}
+            >
               {item.title}
             </Text>
             <Image

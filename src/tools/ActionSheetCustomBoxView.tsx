@@ -110,6 +110,7 @@ export function ActionSheetCustomBoxView({ title, subTitle, width, length, heigh
           <Text
             allowFontScaling={false}
             numberOfLines={2}
+            accessibilityRole="header"
             style={[styles.title, { color: setting.textColor }]}
           >
             {title}

@@ -8,7 +8,7 @@ import { isSuccess } from "@/core/api/client";
 import { checkPrice, checkPriceSizes } from "@/core/api/endpoints";
 import { leaveOnFailure } from "@/core/api/ResponseView";
 import type { ParcelSizeRecord } from "@/core/api/types";
-import { animationFadeInUp, animationSpeed } from "@/core/helpers/animation";
+import { animationFadeInUp, animationSpeed, useAnimation } from "@/core/helpers/animation";
 import { errorMessage } from "@/core/helpers/flash";
 import { hex2rgba } from "@/core/helpers/formatters";
 import { fontSize, isIpad, isLandscape } from "@/core/helpers/sizes";
@@ -59,6 +59,8 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
     "notSelectColor",
     "textColor",
   );
+  // The search button's ripple follows reduced motion, as every ripple does.
+  const motion = useAnimation();
   const [phase, setPhase] = useState<Phase>("loading");
   const [searching, setSearching] = useState(false);
   const [form, setForm] = useState<PriceForm>(initialForm);
@@ -177,7 +179,12 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
     />
   );
   const section = (key: TxKey) => (
-    <Text allowFontScaling={false} numberOfLines={1} style={[styles.section, { color: setting.textColor }]}>
+    <Text
+      allowFontScaling={false}
+      numberOfLines={1}
+      accessibilityRole="header"
+      style={[styles.section, { color: setting.textColor }]}
+    >
       {t(key)}
     </Text>
   );
@@ -222,7 +229,7 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
               <Ripple
                 onPress={() => void checkPriceSearch()}
                 rippleCentered
-                rippleDuration={delay(4)}
+                rippleDuration={animationSpeed(motion, 4)}
                 rippleContainerBorderRadius={37.5}
                 style={styles.searchButton}
                 accessibilityLabel={t("button.checkPrice")}
@@ -264,7 +271,7 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
           />
         )}
       />
-      <BottomSheet ref={boxSheet} testID="custom-box-sheet">
+      <BottomSheet ref={boxSheet} label={t("placeholder.customBox")} testID="custom-box-sheet">
         <ActionSheetCustomBoxView
           title={t("placeholder.customBox")}
           width={form.width}

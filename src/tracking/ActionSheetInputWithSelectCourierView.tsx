@@ -146,7 +146,12 @@ export function ActionSheetInputWithSelectCourierView({
     <View style={[styles.sheet, { backgroundColor: setting.cardColor }]} testID="keep-sheet">
       <View style={styles.head}>
         <View style={styles.titles}>
-          <Text allowFontScaling={false} numberOfLines={2} style={[styles.title, { color: textColor }]}>
+          <Text
+            allowFontScaling={false}
+            numberOfLines={2}
+            accessibilityRole="header"
+            style={[styles.title, { color: textColor }]}
+          >
             {title}
           </Text>
         </View>
@@ -179,6 +184,7 @@ export function ActionSheetInputWithSelectCourierView({
             <Text
               allowFontScaling={false}
               numberOfLines={1}
+              accessibilityRole="header"
               style={[styles.courierTitle, { color: textColor }]}
             >
               {t("placeholder.courier")}

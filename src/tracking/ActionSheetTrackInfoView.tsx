@@ -43,7 +43,12 @@ export function ActionSheetTrackInfoView({
     >
       <View style={styles.head}>
         <View style={{ width: hasImage ? "80%" : "100%" }} testID="track-info-titles">
-          <Text allowFontScaling={false} numberOfLines={2} style={[styles.title, color]}>
+          <Text
+            allowFontScaling={false}
+            numberOfLines={2}
+            accessibilityRole="header"
+            style={[styles.title, color]}
+          >
             {title}
           </Text>
           {subTitle ? (

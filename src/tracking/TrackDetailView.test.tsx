@@ -254,7 +254,8 @@ describe("the result", () => {
     await open({ courier: "auto-detect", trackingNumber: DELIVERED });
     await pressed("detail-info");
     const sheet = within(screen.getByTestId("track-info-sheet"));
-    expect(screen.getByTestId("detail-info")).toBeExpanded();
+    // The card says it is expanded, under the sheet, which hides the screen from the reader.
+    expect(screen.getByTestId("detail-info", { includeHiddenElements: true })).toBeExpanded();
     expect(sheet.getByText(DELIVERED)).toBeTruthy();
     expect(sheet.getByText("Bang Rak\n Bangkok \n Thailand")).toBeTruthy();
     expect(sheet.getByText("Corvants Shop")).toBeTruthy();

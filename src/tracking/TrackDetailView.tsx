@@ -408,7 +408,12 @@ export default function TrackDetailView() {
       >
         {snackbar.message}
       </Snackbar>
-      <BottomSheet ref={infoSheet} onClose={() => setInfoOpen(false)} testID="info-sheet">
+      <BottomSheet
+        ref={infoSheet}
+        onClose={() => setInfoOpen(false)}
+        label={t("text.trackDetail")}
+        testID="info-sheet"
+      >
         {parcel ? (
           <ActionSheetTrackInfoView
             title={t("text.trackDetail")}
@@ -433,7 +438,7 @@ export default function TrackDetailView() {
           />
         ) : null}
       </BottomSheet>
-      <BottomSheet ref={noteSheet} testID="note-sheet">
+      <BottomSheet ref={noteSheet} label={t("placeholder.note")} testID="note-sheet">
         <ActionSheetInputView
           title={t("placeholder.note")}
           inputLabel={t("placeholder.note")}
@@ -443,7 +448,12 @@ export default function TrackDetailView() {
           onSubmit={(value) => void noteSave.run(() => updateNote(value))}
         />
       </BottomSheet>
-      <BottomSheet ref={keepSheet} onClose={onKeepSheetClose} testID="keep-sheet-host">
+      <BottomSheet
+        ref={keepSheet}
+        onClose={onKeepSheetClose}
+        label={t("text.trackingNumber", { trackingNumber: params.trackingNumber })}
+        testID="keep-sheet-host"
+      >
         <ActionSheetInputWithSelectCourierView
           title={t("text.trackingNumber", { trackingNumber: params.trackingNumber })}
           subTitle={t("text.keepTracking")}

@@ -266,6 +266,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
           <Text
             allowFontScaling={false}
             numberOfLines={1}
+            accessibilityRole="header"
             style={[styles.heading, { color: setting.textColor }]}
           >
             {t("placeholder.trackingNumber")}
@@ -344,6 +345,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
               <Text
                 allowFontScaling={false}
                 numberOfLines={1}
+                accessibilityRole="header"
                 style={[styles.heading, styles.courierHeading, { color: setting.textColor }]}
               >
                 {t("placeholder.courier")}

@@ -97,7 +97,7 @@ describe("the header", () => {
 
   it("names the courier list's entry for the key exactly, auto-detection included", async () => {
     await openSettings({ courier: "auto-detect" });
-    const title = screen.getByRole("header");
+    const [title] = screen.getAllByRole("header");
     expect(title).toHaveTextContent("Auto detect");
     expect(title).toHaveStyle({ color: "#00B8A9" });
   });

@@ -9,6 +9,7 @@ import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useLocale, useSetting } from "@/core/store/hooks";
 import { navigate, type Navigator } from "@/core/navigation/navigation";
+import { useTitleFocus } from "@/core/navigation/titleFocus";
 import { Ripple } from "./Ripple";
 import { touchTarget } from "./touchTarget";
 import { encodeURIValue, pictureSource } from "@/core/helpers/formatters";
@@ -46,13 +47,14 @@ function AppleHeaderRow(props: AppleHeaderProps) {
   const setting = useSetting("appColor", "textColor");
   const { onPress, dateTitle = "", largeTitle, largeTitleStyle, backgroundColor, borderColor } = props;
   const showIcon = props.isIcon || !props.imageSource?.uri;
+  const title = useTitleFocus<Text>();
   return (
     <View style={[styles.row, { backgroundColor, borderBottomColor: borderColor }]}>
       <View style={styles.titles}>
         <Text allowFontScaling={false} style={styles.date}>
           {dateTitle}
         </Text>
-        <Text allowFontScaling={false} style={largeTitleStyle} accessibilityRole="header">
+        <Text ref={title} allowFontScaling={false} style={largeTitleStyle} accessibilityRole="header">
           {largeTitle}
         </Text>
       </View>

@@ -6,6 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { isIpad, isLandscape } from "@/core/helpers/sizes";
 import { pictureSource } from "@/core/helpers/formatters";
 import { t } from "@/core/locales/Translator";
+import { useTitleFocus } from "@/core/navigation/titleFocus";
 import { useLocale, useSetting } from "@/core/store/hooks";
 import { HeaderButton } from "./HeaderButton";
 import { Ripple } from "./Ripple";
@@ -53,6 +54,8 @@ export function IOSHeader(props: IOSHeaderProps) {
   const { spacer, slot } = slotWidths();
   const headerIcon = shared.headerIcon.fontSize;
   const matIcon = shared.headerMatIcon.fontSize;
+  const title = useTitleFocus<Text>();
+  const titleText = props.title || "Corvants";
 
   return (
     <SafeAreaView
@@ -167,17 +170,18 @@ export function IOSHeader(props: IOSHeaderProps) {
           ) : null}
         </View>
       </View>
-      <Ripple onPress={props.onPressContent} style={styles.content} testID="header-content">
+      <View style={styles.content}>
         <View style={[styles.texts, { width: props.imageURL ? "80%" : "100%" }]} testID="header-texts">
           <View style={shared.contentContainer}>
             <Text
+              ref={title}
               allowFontScaling={false}
               numberOfLines={1}
               ellipsizeMode="tail"
               accessibilityRole="header"
               style={[shared.titleTextStyle, { color: props.titleColor ?? setting.textColor }]}
             >
-              {props.title || "Corvants"}
+              {titleText}
             </Text>
             {props.subtitle ? (
               <Text
@@ -205,7 +209,17 @@ export function IOSHeader(props: IOSHeaderProps) {
             />
           </View>
         ) : null}
-      </Ripple>
+        {/* Laid over the row rather than around it: the title stays a title for the reader, and
+            stays the same text while the screen makes the row pressable once it has loaded. */}
+        {props.onPressContent ? (
+          <Ripple
+            onPress={props.onPressContent}
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={props.subtitle ? `${titleText}, ${props.subtitle}` : titleText}
+            testID="header-content"
+          />
+        ) : null}
+      </View>
     </SafeAreaView>
   );
 }

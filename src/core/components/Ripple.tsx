@@ -10,7 +10,7 @@ import {
   type View,
   type ViewStyle,
 } from "react-native";
-import { useSetting } from "@/core/store/hooks";
+import { useAnimation } from "@/core/helpers/animation";
 import type { Animation } from "@/core/store/types";
 
 /** What a screen reader and the keyboard get of a surface: its name, role, state and actions. */
@@ -49,7 +49,10 @@ export interface RippleProps extends RippleAccessibility {
   testID?: string;
 }
 
-/** The app's press feedback: 600 ms with the "normal" animation setting, 450 ms otherwise. */
+/**
+ * The app's press feedback: 600 ms with the "normal" animation setting, 450 ms otherwise (and
+ * while the system asks for reduced motion, as with "close").
+ */
 export const rippleDurationOf = (animation: Animation): number => (animation === "normal" ? 600 : 450);
 
 interface Wave {
@@ -80,7 +83,7 @@ export function Ripple({
   role = "button",
   ...accessibility
 }: RippleProps) {
-  const { animation } = useSetting("animation");
+  const animation = useAnimation();
   const duration = rippleDuration ?? rippleDurationOf(animation);
   const surface = useRef<View>(null);
   const [waves, setWaves] = useState<Wave[]>([]);

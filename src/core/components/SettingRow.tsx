@@ -95,6 +95,7 @@ export function SettingHeading({ title, numberOfLines, style }: HeadingProps) {
     <Text
       allowFontScaling={false}
       numberOfLines={numberOfLines}
+      accessibilityRole="header"
       style={[styles.heading, { color: textColor }, style]}
     >
       {title}

@@ -55,6 +55,7 @@ export function SheetHead({ title, subTitle, save }: HeadProps) {
         <Text
           allowFontScaling={false}
           numberOfLines={2}
+          accessibilityRole="header"
           style={[styles.title, styles.inset, { color: textColor }]}
         >
           {title}

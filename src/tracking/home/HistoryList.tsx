@@ -70,7 +70,11 @@ function BlockTitle({ title }: { title: TxKey }) {
   const { textColor } = useSetting("textColor");
   return (
     <View style={[shared.listCard, styles.blockTitle]}>
-      <Text allowFontScaling={false} style={[shared.textCardList, { color: textColor }]}>
+      <Text
+        allowFontScaling={false}
+        accessibilityRole="header"
+        style={[shared.textCardList, { color: textColor }]}
+      >
         {t(title)}
       </Text>
     </View>
