@@ -201,7 +201,7 @@ describe("the lists", () => {
     const app = await openHome({ prepare: (store) => store.dispatch(hideTrackingButton(true)) });
     await screen.findByText("You don't have any tracking history yet.");
     expect(screen.queryByTestId("home-fab")).toBeNull();
-    fireEvent.press(screen.getByText("Favorites"));
+    fireEvent.press(screen.getByRole("tab", { name: "Favorites" }));
     await waitFor(() => expect(lastQuery().get("status")).toBe("FAVORITES"));
     await screen.findByTestId("home-empty");
     fireEvent.press(screen.getByTestId("home-empty-tracking"));
@@ -224,18 +224,20 @@ describe("the lists", () => {
   it("without a keyword, a block's not-found button opens the tools instead of an empty number", async () => {
     const app = await openListed({ mode: "trackHistoryAndCurrentStatus" });
     // Kept numbers have no latest status: that block comes back empty.
-    fireEvent.press(screen.getByText("Waiting"));
+    fireEvent.press(screen.getByRole("tab", { name: "Waiting" }));
     fireEvent.press(await screen.findByTestId("home-not-found-list"));
     await waitFor(() => expect(route(app)?.name).toBe("Menu"));
   });
 
-  it("asks again with a chip's filter, also for the chip already chosen", async () => {
+  it("asks again with a chip's filter, also for the chip already chosen, and says which is chosen", async () => {
     await openListed();
     const before = histories().length;
-    fireEvent.press(screen.getByText("Favorites"));
+    expect(screen.getByRole("tab", { name: "All", selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole("tab", { name: "Favorites", selected: false }));
     await screen.findAllByTestId("track-TD500000001TH");
+    expect(screen.getByRole("tab", { name: "All", selected: false })).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId("track-GP200000001TH")).toBeNull());
-    fireEvent.press(screen.getByText("Favorites"));
+    fireEvent.press(screen.getByRole("tab", { name: "Favorites" }));
     await waitFor(() => expect(histories()).toHaveLength(before + 2));
     expect(
       histories()
@@ -461,7 +463,17 @@ describe("a row", () => {
       (card: ReturnType<typeof screen.getByTestId>) => fireEvent(card, "longPress"),
       ["Delete", "Delete"],
     ],
-    ["the swipe button", () => fireEvent.press(screen.getAllByTestId("swipeout-delete")[1]!), ["Delete"]],
+    [
+      "the swipe button",
+      () => fireEvent.press(screen.getAllByTestId("swipeout-delete", { includeHiddenElements: true })[1]!),
+      ["Delete"],
+    ],
+    [
+      "the reader's Delete action",
+      (card: ReturnType<typeof screen.getByTestId>) =>
+        fireEvent(card, "accessibilityAction", { nativeEvent: { actionName: "delete" } }),
+      ["Delete"],
+    ],
   ])("deletes from %s after the confirmation, then reloads", async (_case, start, picks) => {
     await openListed();
     const saved = backend.db.trackHistories.find(

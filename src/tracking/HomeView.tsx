@@ -46,7 +46,7 @@ const EXIT_WINDOW_MS = 2500;
 
 // A new icon function each render would make the button cross-fade its icon every time.
 const searchIcon = ({ size, color }: { size: number; color: string }) => (
-  <MaterialIcons name="search" size={size} color={color} />
+  <MaterialIcons aria-hidden name="search" size={size} color={color} />
 );
 
 interface RememberedParcel {
@@ -298,15 +298,29 @@ export default function HomeView() {
         icon: "launch",
         color: "#2DE787",
         onPress: () => openParcel(item.courierKey, item.trackingNo),
+        label: t("button.open"),
       },
       {
         key: "copy",
         icon: "content-copy",
         color: "#047EF8",
         onPress: () => copyToClipboard(item.trackingNo),
+        label: t("button.copy"),
       },
-      { key: "share", icon: "share", color: "#8719FB", onPress: () => onShare(item) },
-      { key: "delete", icon: "delete", color: "#FC2045", onPress: () => dialogDeleteTracking(item.id) },
+      {
+        key: "share",
+        icon: "share",
+        color: "#8719FB",
+        onPress: () => onShare(item),
+        label: t("button.share"),
+      },
+      {
+        key: "delete",
+        icon: "delete",
+        color: "#FC2045",
+        onPress: () => dialogDeleteTracking(item.id),
+        label: t("button.delete"),
+      },
     ],
     [dialogDeleteTracking, onShare, openParcel],
   );
@@ -376,7 +390,7 @@ export default function HomeView() {
           accessibilityLabel={t("text.scanQrcode")}
           testID="home-qrcode"
         >
-          <Ionicons name="qr-code-outline" size={34} color={setting.textColor} />
+          <Ionicons aria-hidden name="qr-code-outline" size={34} color={setting.textColor} />
         </Ripple>
       </View>
       {maintenance.active ? <MaintenanceCard notice={maintenance} /> : null}
@@ -403,6 +417,8 @@ export default function HomeView() {
           <FAB
             icon={searchIcon}
             label={isLabelShown ? t("button.tracking") : undefined}
+            // The label folds away while the list scrolls; the name stays.
+            accessibilityLabel={t("button.tracking")}
             uppercase={false}
             onPress={goToTools}
             style={shared.fab}

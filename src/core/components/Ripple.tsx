@@ -4,6 +4,7 @@ import {
   type GestureResponderEvent,
   Platform,
   Pressable,
+  type PressableProps,
   type StyleProp,
   StyleSheet,
   type View,
@@ -12,7 +13,27 @@ import {
 import { useAnimation } from "@/core/helpers/animation";
 import type { Animation } from "@/core/store/types";
 
-export interface RippleProps {
+/** What a screen reader and the keyboard get of a surface: its name, role, state and actions. */
+type RippleAccessibility = Pick<
+  PressableProps,
+  | "accessibilityLabel"
+  | "accessibilityHint"
+  | "accessibilityActions"
+  | "onAccessibilityAction"
+  | "aria-checked"
+  | "aria-selected"
+  | "aria-expanded"
+  | "aria-busy"
+  | "aria-hidden"
+  | "tabIndex"
+  | "focusable"
+> & {
+  role?: "button" | "tab" | "link" | "switch" | "checkbox" | "radio";
+  /** A toggle's state, as each platform's reader takes it (`toggleState`). */
+  "aria-pressed"?: boolean;
+};
+
+export interface RippleProps extends RippleAccessibility {
   onPress?: () => void;
   onLongPress?: () => void;
   /** Drawn but inert; also inert when it has no action at all. */
@@ -26,9 +47,6 @@ export interface RippleProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
-  accessibilityLabel?: string;
-  accessibilityRole?: "button" | "tab" | "link" | "switch" | "checkbox" | "radio";
-  accessibilityState?: { selected?: boolean; checked?: boolean; disabled?: boolean };
 }
 
 /**
@@ -62,9 +80,8 @@ export function Ripple({
   style,
   children,
   testID,
-  accessibilityLabel,
-  accessibilityRole = "button",
-  accessibilityState,
+  role = "button",
+  ...accessibility
 }: RippleProps) {
   const animation = useAnimation();
   const duration = rippleDuration ?? rippleDurationOf(animation);
@@ -106,9 +123,9 @@ export function Ripple({
       onPressIn={inert ? undefined : onPressIn}
       disabled={inert}
       testID={testID}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ ...accessibilityState, disabled: inert }}
+      role={role}
+      {...accessibility}
+      aria-disabled={inert}
       style={[style, styles.clip, { borderRadius: rippleContainerBorderRadius }]}
     >
       {children}
