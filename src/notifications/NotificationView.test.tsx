@@ -151,6 +151,27 @@ describe("the parcel notifications", () => {
     expect(screen.getByTestId("notification-GP200000001TH")).toBeTruthy();
   });
 
+  it("sets the badge from a load that a keystroke overtook", async () => {
+    backend.fault({ path: "/user-notifications", delayMs: 800, times: 1 });
+    await openTab();
+    fireEvent.changeText(screen.getByTestId("notifications-search"), "GP");
+    await waitFor(() => expect(asked()).toEqual(["limit=8&keyword=", "limit=8&keyword=GP"]));
+    expect(badge.state.count).toBeNull();
+    await waitFor(() => expect(badge.state.count).toBe(2));
+  });
+
+  it("shows a search's answer that comes after a reload's", async () => {
+    await openListed();
+    fireEvent.changeText(screen.getByTestId("notifications-search"), "GP");
+    backend.fault({ path: "/user-notifications", delayMs: 800, times: 1 });
+    await waitFor(() => expect(asked().at(-1)).toBe("limit=8&keyword=GP"));
+    await pull();
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    await settle(1000);
+    expect(screen.getByTestId("notification-GP200000001TH")).toBeTruthy();
+    expect(screen.queryByTestId("notification-LE100000001TH")).toBeNull();
+  });
+
   it("shows the empty view without notifications; its button opens the tools", async () => {
     const app = await openTab(1);
     expect(await screen.findByText("You don't have any notification.")).toBeTruthy();
