@@ -1,7 +1,7 @@
 import { badge, biometrics, clipboard, deviceInfo } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { type Flash, useActionSheets, useFlashes } from "@test/prompts";
-import { scrollList } from "@test/scroll";
+import { flingToEnd, scrollList } from "@test/scroll";
 import { act, fireEvent, renderRoute, screen, settle, waitFor, within } from "@test/test-utils";
 import type { UserRecord } from "@/core/api/types";
 import { Translator } from "@/core/locales/Translator";
@@ -199,6 +199,15 @@ describe("paging", () => {
     await toEnd();
     await settle(100);
     expect(asked()).toEqual(limits);
+  });
+
+  it("asks for the next page when the end is reached the moment the rows show", async () => {
+    seed(12);
+    await openListed();
+    flingToEnd(screen.getByTestId("notifications-list"));
+    await waitFor(() => expect(asked()).toEqual(["limit=8&keyword=", "limit=13&keyword="]));
+    await settle(200);
+    expect(asked()).toHaveLength(2);
   });
 
   it("keeps the tab and the larger page size when a step fails", async () => {
