@@ -94,6 +94,48 @@ describe("the notifications tab", () => {
   });
 });
 
+describe("an announcement's web page", () => {
+  const openAnnouncementAt = async (contentURL: string) => {
+    journey.backend.fault({
+      path: "/app-notifications",
+      rewrite: (data: { contentURL: string }[]) => data.map((item) => ({ ...item, contentURL })),
+    });
+    const page = await openTab();
+    await page.getByRole("button", { name: th.placeholder.appNotifications }).click();
+    await page.getByTestId("app-notification").nth(1).click();
+    await page.getByTestId("NotificationDetailView").waitFor();
+    return page;
+  };
+
+  it("opens no window and no other app from its frame", async () => {
+    const links = `${journey.servers.urls.backup}/pages/leaving-links.html`;
+    const page = await openAnnouncementAt(links);
+    const opened: string[] = [];
+    journey.context.on("page", (other) => opened.push(other.url()));
+    const left: string[] = [];
+    page.on("framenavigated", (frame) => {
+      if (frame !== page.mainFrame()) left.push(frame.url());
+    });
+    const frame = page.frameLocator("iframe");
+    await frame.getByRole("heading", { name: "Leaving links" }).waitFor();
+
+    await frame.locator("#new-window").click();
+    await frame.locator("#other-app").click();
+    await page.waitForTimeout(500);
+    expect(opened).toEqual([]);
+    expect(left).toEqual([]);
+    expect(page.frames().map((f) => f.url())).toContain(links);
+    expect(journey.unexpectedErrors().filter((e) => !/sandbox|Blocked/i.test(e))).toEqual([]);
+  });
+
+  it("shows the text instead of a page of the app's own address", async () => {
+    const page = await openAnnouncementAt(`${journey.appURL}/`);
+    const detail = page.getByTestId("NotificationDetailView");
+    await detail.getByText("Price comparison now covers seven couriers.").nth(1).waitFor();
+    expect(await page.locator("iframe").count()).toBe(0);
+  });
+});
+
 describe("the account's notification settings", () => {
   it("send exactly the changed field and move the switch with the answer", async () => {
     const page = await journey.open({ storage: signedInStorage(journey) });
