@@ -125,7 +125,14 @@ describe("an announcement's web page", () => {
     expect(opened).toEqual([]);
     expect(left).toEqual([]);
     expect(page.frames().map((f) => f.url())).toContain(links);
-    expect(journey.unexpectedErrors().filter((e) => !/sandbox|Blocked/i.test(e))).toEqual([]);
+    // A headless browser has no other app to prompt for: its refusal is what shows.
+    const refusal = /^Navigation to external protocol blocked by sandbox/;
+    expect(journey.errors.some((error) => refusal.test(error))).toBe(true);
+    const popupRefusal =
+      /^Blocked opening .* in a new window because the request was made in a sandboxed frame/;
+    expect(
+      journey.unexpectedErrors().filter((error) => !refusal.test(error) && !popupRefusal.test(error)),
+    ).toEqual([]);
   });
 
   it("shows the text instead of a page of the app's own address", async () => {
