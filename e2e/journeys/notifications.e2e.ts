@@ -9,8 +9,8 @@ const journey = setupJourney();
 const asked = () => journey.backend.requestsTo("/user-notifications", "GET").map((r) => r.query);
 
 // Somchai's notifications tab, once its first answer has come.
-async function openTab(): Promise<Page> {
-  const page = await journey.open({ storage: signedInStorage(journey) });
+async function openTab(init?: string): Promise<Page> {
+  const page = await journey.open({ storage: signedInStorage(journey), init });
   await page.getByRole("tab", { name: th.placeholder.notifications }).click();
   await page.getByTestId("notification-LE100000001TH").waitFor();
   return page;
@@ -47,6 +47,38 @@ describe("the notifications tab", () => {
     expect(journey.backend.requestsTo(`/user-notifications/${id}`, "DELETE")).toHaveLength(1);
     expect(asked().at(-1)).toBe("limit=8&keyword=");
     expect(journey.unexpectedErrors()).toEqual([]);
+  });
+
+  it("asks before a delete chosen in the menu also when the page draws after its timers", async () => {
+    // As on a loaded machine: the page's drawing (React's scheduler runs on posted messages)
+    // comes after a timer set at the same moment.
+    const page = await openTab(`(() => {
+      const post = MessagePort.prototype.postMessage;
+      MessagePort.prototype.postMessage = function (...args) {
+        setTimeout(() => post.apply(this, args), 30);
+      };
+    })();`);
+    await longPress(page.getByTestId("notification-GP200000001TH"));
+    await page.getByText(th.button.delete, { exact: true }).click();
+    await page.getByText(th.message.areYouSure).waitFor();
+  });
+
+  it("opens a row's menu on a long press that a busy moment overlaps", async () => {
+    const page = await openTab();
+    // A slow device: the page is busy for most of the hold, past the moment the press
+    // would count as long.
+    await page.evaluate(() => {
+      const busy = () => {
+        const start = performance.now();
+        while (performance.now() - start < 1200) {
+          // the busy moment
+        }
+      };
+      document.addEventListener("pointerdown", () => setTimeout(busy, 100), { capture: true, once: true });
+    });
+    await longPress(page.getByTestId("notification-GP200000001TH"));
+    await page.getByText(th.button.copy, { exact: true }).waitFor();
+    expect(journey.backend.requestsTo("/tracks/search", "POST")).toEqual([]);
   });
 
   it("opens a row's parcel", async () => {
