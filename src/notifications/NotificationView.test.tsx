@@ -1,7 +1,7 @@
 import { badge, biometrics, clipboard, deviceInfo } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { type Flash, useActionSheets, useFlashes } from "@test/prompts";
-import { scrollList } from "@test/scroll";
+import { flingToEnd, scrollList } from "@test/scroll";
 import { act, fireEvent, renderRoute, screen, settle, waitFor, within } from "@test/test-utils";
 import type { UserRecord } from "@/core/api/types";
 import { Translator } from "@/core/locales/Translator";
@@ -155,6 +155,27 @@ describe("the parcel notifications", () => {
     expect(screen.getByTestId("notification-GP200000001TH")).toBeTruthy();
   });
 
+  it("sets the badge from a load that a keystroke overtook", async () => {
+    backend.fault({ path: "/user-notifications", delayMs: 800, times: 1 });
+    await openTab();
+    fireEvent.changeText(screen.getByTestId("notifications-search"), "GP");
+    await waitFor(() => expect(asked()).toEqual(["limit=8&keyword=", "limit=8&keyword=GP"]));
+    expect(badge.state.count).toBeNull();
+    await waitFor(() => expect(badge.state.count).toBe(2));
+  });
+
+  it("shows a search's answer that comes after a reload's", async () => {
+    await openListed();
+    fireEvent.changeText(screen.getByTestId("notifications-search"), "GP");
+    backend.fault({ path: "/user-notifications", delayMs: 800, times: 1 });
+    await waitFor(() => expect(asked().at(-1)).toBe("limit=8&keyword=GP"));
+    await pull();
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    await settle(1000);
+    expect(screen.getByTestId("notification-GP200000001TH")).toBeTruthy();
+    expect(screen.queryByTestId("notification-LE100000001TH")).toBeNull();
+  });
+
   it("shows the empty view without notifications; its button opens the tools", async () => {
     const app = await openTab(1);
     expect(await screen.findByText("You don't have any notification.")).toBeTruthy();
@@ -182,6 +203,15 @@ describe("paging", () => {
     await toEnd();
     await settle(100);
     expect(asked()).toEqual(limits);
+  });
+
+  it("asks for the next page when the end is reached the moment the rows show", async () => {
+    seed(12);
+    await openListed();
+    flingToEnd(screen.getByTestId("notifications-list"));
+    await waitFor(() => expect(asked()).toEqual(["limit=8&keyword=", "limit=13&keyword="]));
+    await settle(200);
+    expect(asked()).toHaveLength(2);
   });
 
   it("keeps the tab and the larger page size when a step fails", async () => {

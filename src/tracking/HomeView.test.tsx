@@ -373,6 +373,38 @@ describe("reloads", () => {
     await next();
   });
 
+  it.each([
+    [
+      "behind another tab",
+      async () => {
+        fireEvent.press(screen.getByTestId("tab-menu"));
+        await screen.findByTestId("probe-ToolsTab");
+      },
+    ],
+    [
+      "two screens deep",
+      async (app: Awaited<ReturnType<typeof openHome>>) => {
+        fireEvent.press(screen.getByTestId("track-GP200000001TH"));
+        await waitFor(() => expect(route(app)?.name).toBe("TrackDetail"));
+        act(() => app.navigation.dispatch(CommonActions.navigate("Profile")));
+        await waitFor(() => expect(route(app)?.name).toBe("Profile"));
+      },
+    ],
+  ])("asks again on the way back to the front while it is %s", async (_, leave) => {
+    const app = await openListed();
+    await leave(app);
+    // Long enough for the hidden home to freeze.
+    await settle(700);
+    const count = histories().length;
+    act(() => appState.set("background"));
+    await settle();
+    act(() => appState.set("active"));
+    await waitFor(() => expect(histories()).toHaveLength(count + 1));
+    act(() => appState.set("active"));
+    await settle();
+    expect(histories()).toHaveLength(count + 1);
+  });
+
   it("keeps the lists and ends the wait when a reload answers without its record", async () => {
     const app = await openListed();
     const count = histories().length;

@@ -79,7 +79,9 @@ export default function HomeView() {
 
   const [maintenance, setMaintenance] = useState<SystemMaintenanceRecord>({ active: false });
   const [isLabelShown, setLabelShown] = useState(true);
-  const [appState, setAppState] = useState(currentAppState);
+  // The app's state when the home first draws; later changes are followed outside React,
+  // since a home out of sight (another tab, a screen above it) is frozen and commits nothing.
+  const [firstAppState] = useState(currentAppState);
   const keywordTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const reopening = useRef(false);
 
@@ -107,7 +109,7 @@ export default function HomeView() {
 
   const onListed = useCallback(() => void reopenAfterSignIn(), [reopenAfterSignIn]);
   // In the foreground, the opening reloads the lists at once (below).
-  const history = useHistoryRequests(navigation, onListed, appState === "active");
+  const history = useHistoryRequests(navigation, onListed, firstAppState === "active");
   const { trackingHistories, refreshHistories, showLoading, setRefreshing } = history;
 
   const loadSystemMaintenance = useCallback(async () => {
@@ -135,15 +137,20 @@ export default function HomeView() {
 
   // ---- start-up ----
 
-  useEffect(() => watchAppState(setAppState), []);
-
   const reloadInFront = useEffectEvent(() => {
     setRefreshing(true);
     void trackingHistories();
   });
+  // Once at the opening while in front, then each time the app comes back to the front.
   useEffect(() => {
-    if (appState === "active") reloadInFront();
-  }, [appState]);
+    let last = firstAppState;
+    if (last === "active") reloadInFront();
+    return watchAppState((next) => {
+      if (next === last) return;
+      last = next;
+      if (next === "active") reloadInFront();
+    });
+  }, [firstAppState]);
 
   useBackToExit(navigation, EXIT_WINDOW_MS);
 

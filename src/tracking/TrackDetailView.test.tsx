@@ -2,6 +2,7 @@ import { analytics, badge, linking, secureStore, share, storeReview } from "@tes
 import { dragSheetsClosed } from "@test/bottomSheetMock";
 import { useFakeBackend } from "@test/fakeBackend";
 import { act, fireEvent, renderRoute, screen, waitFor, within, settle } from "@test/test-utils";
+import { CommonActions } from "@react-navigation/native";
 import FlashMessage from "react-native-flash-message";
 import type { TrackHistoryRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
@@ -568,6 +569,53 @@ describe("keeping a number", () => {
     await settle();
     expect(app.navigation.getCurrentRoute()?.name).toBe("Home");
     expect(backend.requestsTo("/track-histories/keep")).toEqual([]);
+  });
+});
+
+describe("out of sight", () => {
+  // Two screens over the detail (a phone freezes it under the second), then back.
+  const away = async (app: Awaited<ReturnType<typeof open>>, meanwhile?: () => Promise<void>) => {
+    for (const name of ["Profile", "SettingApp"]) {
+      act(() => app.navigation.dispatch(CommonActions.navigate(name)));
+      await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe(name));
+    }
+    await settle(700);
+    await meanwhile?.();
+    act(() => app.navigation.goBack());
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe("TrackDetail"));
+    await settle();
+  };
+
+  it.each([
+    ["info", "detail-info", "track-info-sheet"],
+    ["note", "detail-note", "sheet-input-field"],
+  ])("the %s sheet left open shows again on the way back", async (_, button, sheet) => {
+    const app = await open({ courier: "auto-detect", trackingNumber: DELIVERED }, { signedIn: true });
+    await pressed(button);
+    expect(screen.getByTestId(sheet)).toBeTruthy();
+    await away(app);
+    expect(screen.getByTestId(sheet)).toBeTruthy();
+    await dragSheetsClosed();
+    expect(screen.queryByTestId(sheet)).toBeNull();
+  });
+
+  it("a lookup that fails while another screen is over the detail still offers the keep", async () => {
+    backend.fault({ path: "/tracks/search", delayMs: 1000 });
+    const store = createAppStore();
+    store.dispatch(animation("close"));
+    store.dispatch(couriers(backend.db.couriers));
+    store.dispatch(user(backend.db.users[0].record));
+    const app = renderRoute(["Home", "Home", "TrackDetail"], {
+      store,
+      params: { courier: "auto-detect", trackingNumber: UNKNOWN, isTrackingSearch: true },
+    });
+    await screen.findByTestId("track-detail-progress");
+    await away(app, async () => {
+      await waitFor(() => expect(lookups()).toHaveLength(1));
+      await settle(1200);
+    });
+    expect(await screen.findByTestId("keep-sheet-note")).toBeTruthy();
   });
 });
 

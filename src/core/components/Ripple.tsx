@@ -65,6 +65,25 @@ interface Wave {
 
 let nextKey = 0;
 
+// The platforms' own hold for a long press.
+const LONG_PRESS_MS = 500;
+
+/**
+ * When the touch that an event belongs to began, from the responder's record of it, which
+ * both platforms hand over with the event (outside the typings). A page busy from the touch
+ * to its release starts the press only at the release; the record still has the touch's start.
+ */
+function touchStartOf(event: GestureResponderEvent): number | undefined {
+  const history: unknown = Reflect.get(event, "touchHistory");
+  if (typeof history !== "object" || history === null) return undefined;
+  const bank: unknown = Reflect.get(history, "touchBank");
+  if (!Array.isArray(bank)) return undefined;
+  const record: unknown = bank[Number(event.nativeEvent.identifier)];
+  if (typeof record !== "object" || record === null) return undefined;
+  const start: unknown = Reflect.get(record, "startTimeStamp");
+  return typeof start === "number" ? start : undefined;
+}
+
 /**
  * A press surface whose ripple grows from the touch point and fades over the app's ripple
  * length, the same on both platforms and the web build.
@@ -101,9 +120,27 @@ export function Ripple({
     }).start(() => setWaves((current) => current.filter((w) => w.key !== wave.key)));
   };
 
+  // A long press is told by a timer, which a busy moment (a heavy redraw, a loaded device)
+  // can hold back until the finger is already up: the hold then read as a press. The
+  // touch's own times settle it at the release instead.
+  const hold = useRef({ since: 0, long: false });
+  const longPressed = () => {
+    hold.current.long = true;
+    onLongPress?.();
+  };
+  const onPressOut = (event: GestureResponderEvent) => {
+    if (onLongPress === undefined || hold.current.long) return;
+    const since = touchStartOf(event) ?? hold.current.since;
+    if (event.nativeEvent.timestamp - since >= LONG_PRESS_MS) longPressed();
+  };
+  const pressed = () => {
+    if (!hold.current.long) onPress?.();
+  };
+
   // Measured at the touch rather than on every layout: a long list holds many surfaces, and
   // a layout listener on each costs a measurement of each whenever the list moves.
   const onPressIn = (event: GestureResponderEvent) => {
+    hold.current = { since: event.nativeEvent.timestamp, long: false };
     const { locationX, locationY } = event.nativeEvent;
     surface.current?.measure((_x, _y, width, height) =>
       startWave(
@@ -118,9 +155,10 @@ export function Ripple({
   return (
     <Pressable
       ref={surface}
-      onPress={onPress}
-      onLongPress={onLongPress}
+      onPress={onPress && pressed}
+      onLongPress={onLongPress && longPressed}
       onPressIn={inert ? undefined : onPressIn}
+      onPressOut={onLongPress && onPressOut}
       disabled={inert}
       testID={testID}
       role={role}
