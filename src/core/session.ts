@@ -21,6 +21,7 @@ import {
 import type { AppStore } from "@/core/store/createAppStore";
 import * as facebookLogin from "@/platform/facebookLogin";
 import * as googleSignIn from "@/platform/googleSignIn";
+import { log } from "@/core/helpers/log";
 
 /**
  * The signed-in account of this run: who it is, its token, and the one way an account
@@ -156,8 +157,7 @@ async function endProviderSessions(): Promise<void> {
   }
   if (config.IS_LOGIN_WITH_FACEBOOK && facebookLogin.isAvailable()) ends.push(facebookLogin.logOut());
   const ended = await Promise.allSettled(ends);
-  for (const end of ended)
-    if (end.status === "rejected") console.log("Provider sign-out error => ", end.reason);
+  for (const end of ended) if (end.status === "rejected") log("Provider sign-out error => ", end.reason);
 }
 
 /**

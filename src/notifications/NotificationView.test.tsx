@@ -7,6 +7,7 @@ import type { UserRecord } from "@/core/api/types";
 import { Translator } from "@/core/locales/Translator";
 import { animation, biometrics as biometricsSetting, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
+import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tools/SearchView", () => require("@test/probe").probeModule("ToolsTab"));
@@ -22,8 +23,8 @@ const prompts = useActionSheets();
 
 beforeEach(() => {
   Translator.locale = "en";
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -4,12 +4,13 @@ import { links } from "@/core/helpers/links";
 import { setBackgroundMessageHandler } from "@/platform/push";
 import { App } from "./App";
 import { prepareFirstDrawing } from "./firstDrawing";
+import { log } from "@/core/helpers/log";
 
 // The font and the stored language load while the platform mounts the root component.
 void prepareFirstDrawing();
 
 setBackgroundMessageHandler(async (message) => {
-  console.log("Message handled in the background!", message);
+  log("Message handled in the background!", message);
 });
 
 // Expo's native shells launch the component registered as "main"; the app's own name is

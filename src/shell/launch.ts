@@ -39,6 +39,7 @@ import * as deviceInfo from "@/platform/deviceInfo";
 import { startFlexibleUpdate, storeUpdateNeeded } from "@/platform/storeUpdate";
 import { askHistoriesAhead, dropHistoriesAhead, historyQuery } from "@/tracking/home/historiesAhead";
 import { afterLaunch } from "./navigation/afterLaunch";
+import { log } from "@/core/helpers/log";
 
 /**
  * The launch screen's steps. The settings restore runs beside the first-launch test and the
@@ -98,7 +99,7 @@ async function setup({ dispatch, systemDark }: Launch): Promise<void> {
     dispatch(setShowCouriers(await restoreBoolean("isShowCouriers", true)));
     dispatch(setShowSwitchNotification(await restoreBoolean("isShowSwitchNotification", true)));
   } catch (error) {
-    console.log("Setup error => ", error);
+    log("Setup error => ", error);
   }
 }
 
@@ -107,7 +108,7 @@ async function checkUpdateOnStore(): Promise<void> {
   try {
     if (await storeUpdateNeeded()) await startFlexibleUpdate();
   } catch (error) {
-    console.log("Check update on store error => ", error);
+    log("Check update on store error => ", error);
   }
 }
 
@@ -127,7 +128,7 @@ async function loadScreens(): Promise<void> {
     await launchDrawn();
     await afterLaunch.preload();
   } catch (error) {
-    console.log("Load screens error => ", error);
+    log("Load screens error => ", error);
   }
 }
 
@@ -146,7 +147,7 @@ export async function checkIfFirstLaunch(launch: Launch): Promise<void> {
     }
     void goToPage(launch, restored, Promise.all([restored, screens]));
   } catch (error) {
-    console.log("Check first launch error => ", error);
+    log("Check first launch error => ", error);
     navigate(launch.navigation, "Intro");
   }
 }
@@ -232,7 +233,7 @@ async function goToPage(launch: Launch, restored: Promise<void>, ready: Promise<
     if (route === "TermsAndConditions") resetTo(navigation, "TermsAndConditions", { isAgree: false });
     else resetTo(navigation, route);
   } catch (error) {
-    console.log("Go to page error => ", error);
+    log("Go to page error => ", error);
     home = false;
     ResponseView(navigation);
   } finally {
@@ -247,6 +248,6 @@ async function askAheadForHome(launch: Launch): Promise<void> {
     const token = (await getUserData())?.authenticationJWT;
     if (token) askHistoriesAhead(token, historyQuery(launch.state()), launch.dispatch);
   } catch (error) {
-    console.log("Ask ahead error => ", error);
+    log("Ask ahead error => ", error);
   }
 }

@@ -23,6 +23,7 @@ import { opensElsewhere } from "./home/links";
 import { followLink } from "./home/homeActions";
 import { usePushHandlers } from "./home/usePushHandlers";
 import { TrackingSearch } from "./TrackingSearch";
+import { log } from "@/core/helpers/log";
 
 type TabName = "tracking" | "checkPrice" | "zipcode";
 
@@ -88,7 +89,7 @@ export default function GuestSearchView() {
   useEffect(() => {
     requestFirebasePermission()
       .then((pushToken) => saveDeviceFirebaseToken(pushToken))
-      .catch((error: unknown) => console.log("Push registration error => ", error));
+      .catch((error: unknown) => log("Push registration error => ", error));
   }, []);
 
   // The link that started the app, once per run, after the home has settled in.
@@ -105,7 +106,7 @@ export default function GuestSearchView() {
           dispatch(setInitialURL(link));
         }, INITIAL_LINK_DELAY_MS);
       })
-      .catch((error: unknown) => console.log("Initial link error => ", error));
+      .catch((error: unknown) => log("Initial link error => ", error));
     return () => {
       open = false;
       if (timer !== undefined) clearTimeout(timer);

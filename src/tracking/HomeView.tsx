@@ -40,6 +40,7 @@ import { MaintenanceCard } from "./home/MaintenanceCard";
 import { followLink, openParcelBehindCheck } from "./home/homeActions";
 import { useHistoryRequests } from "./home/useHistoryRequests";
 import { usePushHandlers } from "./home/usePushHandlers";
+import { log } from "@/core/helpers/log";
 
 const KEYWORD_DELAY_MS = 300;
 const EXIT_WINDOW_MS = 2500;
@@ -170,19 +171,18 @@ export default function HomeView() {
         const stored = await getUserData();
         requestFirebasePermission()
           .then((pushToken) => saveUserDeviceFirebaseToken(stored?.authenticationJWT, pushToken))
-          .catch((error: unknown) => console.log("Push registration error => ", error));
+          .catch((error: unknown) => log("Push registration error => ", error));
         void trackingHistories();
         void loadSystemMaintenance();
         return true;
       } catch (error) {
-        console.log("Home setup error => ", error);
+        log("Home setup error => ", error);
         ResponseView(navigation);
         return false;
       }
     };
     void setup().then((done) => {
-      if (done && open)
-        checkInitialURL().catch((error: unknown) => console.log("Initial link error => ", error));
+      if (done && open) checkInitialURL().catch((error: unknown) => log("Initial link error => ", error));
     });
     return () => {
       open = false;

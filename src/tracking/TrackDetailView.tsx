@@ -39,6 +39,7 @@ import { TimelineRow } from "./detail/TimelineRow";
 import { TrackDetailContent } from "./detail/TrackDetailContent";
 import { useParcelLookup } from "./detail/useParcelLookup";
 import { kitButtonHitSlop } from "@/core/components/touchTarget";
+import { log } from "@/core/helpers/log";
 
 type DetailRoute = RouteProp<{ TrackDetail: TrackDetailParams }, "TrackDetail">;
 
@@ -152,7 +153,7 @@ export default function TrackDetailView() {
           note,
         });
       } catch (error) {
-        console.log("Note event error => ", error);
+        log("Note event error => ", error);
       }
     }
     noteSheet.current?.close();

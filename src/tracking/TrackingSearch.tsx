@@ -32,6 +32,7 @@ import {
   matchCouriers,
   tileColors,
 } from "./courierGrid";
+import { log } from "@/core/helpers/log";
 
 const GROWTH = 10;
 const ERROR_RED = "#FF3260";
@@ -130,7 +131,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
           if (active && !touched.current) setTrackingNumber(pasted || null);
         }
       } catch (error) {
-        console.log("Tracking search setup error => ", error);
+        log("Tracking search setup error => ", error);
         if (active) errorMessage("Corvants", t("message.somethingWentWrong"));
       } finally {
         if (active) setLoading(false);

@@ -18,6 +18,7 @@ import {
   type ApiResult,
 } from "./client";
 import { addresses, courier, deleteTracking, profile, storesByCourier, trackHistories } from "./endpoints";
+import * as appLog from "@/core/helpers/log";
 
 const backend = useFakeBackend();
 const fetchCalls = () => (global.fetch as jest.Mock).mock.calls as [string, RequestInit][];
@@ -27,7 +28,7 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   Translator.locale = "th";
   flashError = jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
-  warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+  warn = jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -4,13 +4,14 @@ import { callAPI, isSuccess, type ApiResult } from "./client";
 import * as P from "./constants";
 import * as api from "./endpoints";
 import * as S from "./schemas";
+import * as appLog from "@/core/helpers/log";
 
 const backend = useFakeBackend();
 const TOKEN = "token-somchai";
 const parse = (schema: v.GenericSchema, data: unknown) => v.safeParse(schema, data);
 
 beforeEach(() => {
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {

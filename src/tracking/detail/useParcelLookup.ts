@@ -9,6 +9,7 @@ import * as analytics from "@/platform/analytics";
 import type { TrackDetailParams } from "@/core/navigation/types";
 import { currentUser } from "@/core/session";
 import { needsLookup, readTrackResult, type HeldResult, type LookupFailure } from "./parcel";
+import { log } from "@/core/helpers/log";
 
 export type Phase = "loading" | "shown" | "notFound";
 
@@ -61,7 +62,7 @@ export function useParcelLookup(params: TrackDetailParams, { onNotFound }: Optio
       try {
         await analytics.logEvent("track", { courier: asked.courier, trackingNo: asked.trackingNumber });
       } catch (error) {
-        console.log("Track event error => ", error);
+        log("Track event error => ", error);
       }
       const request = { courier: asked.courier, trackingNo: asked.trackingNumber };
       // A parcel opened right after launch can come before the home has put the account in

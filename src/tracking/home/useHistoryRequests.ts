@@ -11,6 +11,7 @@ import { useAppDispatch } from "@/core/store/hooks";
 import type { DataState, ListMode, RootState } from "@/core/store/types";
 import { askHistories, historyQuery, listedAhead, putLists, type HistoryQuery } from "./historiesAhead";
 import type { Navigator } from "@/core/navigation/navigation";
+import { log } from "@/core/helpers/log";
 
 const PAGE_GROWTH = 5;
 
@@ -121,7 +122,7 @@ export function useHistoryRequests(navigation: Navigator, onListed: () => void, 
         onListedRef.current();
       }
     } catch (error) {
-      console.log("Track histories error => ", error);
+      log("Track histories error => ", error);
     }
   }, [apply, ask, navigation, queryNow, showLoading]);
 
@@ -149,7 +150,7 @@ export function useHistoryRequests(navigation: Navigator, onListed: () => void, 
         }
       }
     } catch (error) {
-      console.log("Track histories page error => ", error);
+      log("Track histories page error => ", error);
     } finally {
       flags.current.loadingMore = false;
       if (flags.current.open) setLoadingMore(false);

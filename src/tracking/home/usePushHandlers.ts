@@ -3,6 +3,7 @@ import { useStore } from "react-redux";
 import type { RootState } from "@/core/store/types";
 import { openedAppNotification, unsubscribeNotification } from "@/notifications/push";
 import type { Navigator } from "@/core/navigation/navigation";
+import { log } from "@/core/helpers/log";
 
 /**
  * The push listeners of a home, installed once when it opens and removed when it closes.
@@ -19,7 +20,7 @@ export function usePushHandlers(navigation: Navigator): void {
         if (open) removeForeground = remove;
         else remove();
       })
-      .catch((error: unknown) => console.log("Push listener error => ", error));
+      .catch((error: unknown) => log("Push listener error => ", error));
     const removeOpened = openedAppNotification(navigation, isBiometrics);
     return () => {
       open = false;
