@@ -8,7 +8,6 @@ import {
   encryptedStorageGetItem,
   encryptedStorageRemoveItem,
   encryptedStorageSetItem,
-  getUserData,
   parseStoredBoolean,
   readFlag,
   type StorageKey,
@@ -34,6 +33,7 @@ import { loadCouriers } from "@/core/store/courierActions";
 import type { AppDispatch } from "@/core/store/createAppStore";
 import type { Animation, ListMode, RootState } from "@/core/store/types";
 import { navigate, resetTo, type Navigator } from "@/core/navigation/navigation";
+import { currentToken } from "@/core/session";
 import type { LaunchParams, UpdatedAppParams } from "@/core/navigation/types";
 import * as deviceInfo from "@/platform/deviceInfo";
 import { startFlexibleUpdate, storeUpdateNeeded } from "@/platform/storeUpdate";
@@ -245,7 +245,7 @@ async function goToPage(launch: Launch, restored: Promise<void>, ready: Promise<
 // The stored account's lists; resolves once they are asked, so a drop cannot come first.
 async function askAheadForHome(launch: Launch): Promise<void> {
   try {
-    const token = (await getUserData())?.authenticationJWT;
+    const token = await currentToken();
     if (token) askHistoriesAhead(token, historyQuery(launch.state()), launch.dispatch);
   } catch (error) {
     log("Ask ahead error => ", error);

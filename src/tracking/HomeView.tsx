@@ -17,9 +17,9 @@ import { actionSheetLook, useConfirm } from "@/core/components/useConfirm";
 import { copyToClipboard, errorMessage, infoMessage } from "@/core/helpers/flash";
 import { shareTracking, shareTrackingLinkWithFacebook } from "@/core/helpers/share";
 import { isCloseToBottom } from "@/core/helpers/sizes";
-import { encryptedStorageGetItem, encryptedStorageRemoveItem, getUserData } from "@/core/helpers/storage";
+import { encryptedStorageGetItem, encryptedStorageRemoveItem } from "@/core/helpers/storage";
 import { t } from "@/core/locales/Translator";
-import { setInitialURL, setKeywordTrackingHistories, setTrackingStatus } from "@/core/store/actions";
+import { setInitialURL, setTrackingStatus } from "@/core/store/actions";
 import { useAppDispatch, useData, useLocale, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
 import { currentToken } from "@/core/session";
@@ -42,7 +42,6 @@ import { useHistoryRequests } from "./home/useHistoryRequests";
 import { usePushHandlers } from "./home/usePushHandlers";
 import { log } from "@/core/helpers/log";
 
-const KEYWORD_DELAY_MS = 300;
 const EXIT_WINDOW_MS = 2500;
 
 // A new icon function each render would make the button cross-fade its icon every time.
@@ -83,7 +82,6 @@ export default function HomeView() {
   // The app's state when the home first draws; later changes are followed outside React,
   // since a home out of sight (another tab, a screen above it) is frozen and commits nothing.
   const [firstAppState] = useState(currentAppState);
-  const keywordTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const reopening = useRef(false);
 
   const openParcel = useCallback(
@@ -111,7 +109,7 @@ export default function HomeView() {
   const onListed = useCallback(() => void reopenAfterSignIn(), [reopenAfterSignIn]);
   // In the foreground, the opening reloads the lists at once (below).
   const history = useHistoryRequests(navigation, onListed, firstAppState === "active");
-  const { trackingHistories, refreshHistories, showLoading, setRefreshing } = history;
+  const { trackingHistories, refreshHistories, showLoading, setRefreshing, onSearch } = history;
 
   const loadSystemMaintenance = useCallback(async () => {
     const answer = await systemMaintenance();
@@ -168,9 +166,9 @@ export default function HomeView() {
         const before = store.getState().data.user;
         await dispatch(setUserWithApi(navigation, () => open));
         if (!open || store.getState().data.user === before) return false;
-        const stored = await getUserData();
+        const token = await currentToken();
         requestFirebasePermission()
-          .then((pushToken) => saveUserDeviceFirebaseToken(stored?.authenticationJWT, pushToken))
+          .then((pushToken) => saveUserDeviceFirebaseToken(token, pushToken))
           .catch((error: unknown) => log("Push registration error => ", error));
         void trackingHistories();
         void loadSystemMaintenance();
@@ -196,14 +194,6 @@ export default function HomeView() {
   // Back from another screen or tab; the opening has loaded already.
   useOnReturn(navigation, () => void trackingHistories());
 
-  useEffect(() => {
-    const timers = keywordTimers.current;
-    return () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
-
   // ---- filters and keyword ----
 
   const onPressChip = useCallback(
@@ -211,19 +201,6 @@ export default function HomeView() {
       showLoading(true);
       dispatch(setTrackingStatus(filter));
       void trackingHistories();
-    },
-    [dispatch, showLoading, trackingHistories],
-  );
-
-  const onSearch = useCallback(
-    (text: string) => {
-      dispatch(setKeywordTrackingHistories(text));
-      showLoading(true);
-      const timer = setTimeout(() => {
-        keywordTimers.current.delete(timer);
-        void trackingHistories();
-      }, KEYWORD_DELAY_MS);
-      keywordTimers.current.add(timer);
     },
     [dispatch, showLoading, trackingHistories],
   );

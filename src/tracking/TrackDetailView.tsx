@@ -21,6 +21,7 @@ import { shareTracking, shareTrackingLinkWithFacebook } from "@/core/helpers/sha
 import { statusName } from "@/core/helpers/statusPictures";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { encryptedStorageSetItem } from "@/core/helpers/storage";
+import { currentToken } from "@/core/session";
 import { t } from "@/core/locales/Translator";
 import { useData, useLocale, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
@@ -88,7 +89,6 @@ export default function TrackDetailView() {
   const noteSave = useInFlight();
   const keepSave = useInFlight();
 
-  const token = user?.authenticationJWT;
   const parcel = result?.parcel;
 
   // ---- messages and links ----
@@ -118,7 +118,8 @@ export default function TrackDetailView() {
 
   const update = async (item: TrackHistoryRecord, change: TrackHistoryChanges) => {
     // A saved item the back end gave no id cannot be named to it: the change fails.
-    const answer = item.id === undefined ? undefined : await updateTracking(token, item.id, change);
+    const answer =
+      item.id === undefined ? undefined : await updateTracking(await currentToken(), item.id, change);
     const next = answer && updatedItem(answer, item, change);
     if (next) setSavedItem(replaceIfSame(item, next));
     else errorMessage("Corvants", t("message.somethingWentWrong"));
@@ -167,7 +168,7 @@ export default function TrackDetailView() {
       errorMessage("Corvants", t("message.noteCanNotBeBlank"));
       return;
     }
-    const answer = await keepTracking(token, courierKey, {
+    const answer = await keepTracking(await currentToken(), courierKey, {
       trackingNo: params.trackingNumber,
       language: store.getState().setting.locale,
       note,

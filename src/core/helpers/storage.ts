@@ -96,6 +96,11 @@ export async function getUserData(): Promise<UserRecord | null> {
   const text = await encryptedStorageGetItem("user");
   if (text === undefined) throw new Error("Encrypted Storage could not read the user");
   if (text === null) return null;
+  return parseStoredUser(text);
+}
+
+/** The record a stored "user" text holds, or null (see `getUserData`); throws on text that is not JSON. */
+export function parseStoredUser(text: string): UserRecord | null {
   const stored = v.safeParse(userRecord, JSON.parse(text));
   return stored.success ? stored.output : null;
 }
