@@ -28,6 +28,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -130,11 +131,32 @@ describe("the parcel notifications", () => {
 
   it("asks 400 ms after each keystroke with that keystroke's text", async () => {
     await openListed();
+    // The keystrokes' timers run on the test's clock, however loaded the machine; the rest
+    // (promises, the fake back end's answers) runs as it does.
+    jest.useFakeTimers({
+      doNotFake: [
+        "Date",
+        "hrtime",
+        "nextTick",
+        "performance",
+        "queueMicrotask",
+        "requestAnimationFrame",
+        "cancelAnimationFrame",
+        "requestIdleCallback",
+        "cancelIdleCallback",
+        "setImmediate",
+        "clearImmediate",
+        "setInterval",
+        "clearInterval",
+      ],
+    });
     fireEvent.changeText(screen.getByTestId("notifications-search"), "G");
     fireEvent.changeText(screen.getByTestId("notifications-search"), "GP");
     expect(screen.getByTestId("loader-notification")).toBeTruthy();
-    await settle(300);
+    await act(() => jest.advanceTimersByTimeAsync(399));
     expect(asked()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    jest.useRealTimers();
     await waitFor(() =>
       expect(asked()).toEqual(["limit=8&keyword=", "limit=8&keyword=G", "limit=8&keyword=GP"]),
     );
