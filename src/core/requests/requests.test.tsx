@@ -80,6 +80,15 @@ afterEach(() => jest.useRealTimers());
 
 describe("a list's answers", () => {
   type Opened = ReturnType<typeof openList>;
+  // A load goes out, then a page, whose answer comes first.
+  const loadOvertakenByPage = async ({ held, list }: Opened) => {
+    void list().load("first");
+    await held.answer("first");
+    void list().load("a");
+    act(() => void list().page());
+    await held.answer("page 10");
+    await held.answer("a");
+  };
   it.each<[string, { oneOrder?: boolean }, (opened: Opened) => Promise<void>, string[]]>([
     [
       "an older load's, late: dropped",
@@ -104,30 +113,11 @@ describe("a list's answers", () => {
       },
       ["b"],
     ],
-    [
-      "an older load's after a page's: shown, each kind ordering its own",
-      {},
-      async ({ held, list }) => {
-        void list().load("first");
-        await held.answer("first");
-        void list().load("a");
-        void list().page();
-        await held.answer("page 10");
-        await held.answer("a");
-      },
-      ["a"],
-    ],
+    ["an older load's after a page's: shown, each kind ordering its own", {}, loadOvertakenByPage, ["a"]],
     [
       "an older load's after a page's, in one order: dropped",
       { oneOrder: true },
-      async ({ held, list }) => {
-        void list().load("first");
-        await held.answer("first");
-        void list().load("a");
-        void list().page();
-        await held.answer("page 10");
-        await held.answer("a");
-      },
+      loadOvertakenByPage,
       ["page 10"],
     ],
     [
