@@ -3,6 +3,69 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const globals = require("globals");
 
+const FEATURES = ["tracking", "accounts", "tools", "notifications"];
+
+// Every dependency that ships native code (an ios or android folder, or an Expo module).
+const NATIVE_PACKAGES = [
+  "@invertase/react-native-apple-authentication",
+  "@react-native-async-storage/async-storage",
+  "@react-native-community/netinfo",
+  "@react-native-firebase/analytics",
+  "@react-native-firebase/app",
+  "@react-native-firebase/messaging",
+  "@react-native-google-signin/google-signin",
+  "expo",
+  "expo-apple-authentication",
+  "expo-application",
+  "expo-asset",
+  "expo-camera",
+  "expo-clipboard",
+  "expo-constants",
+  "expo-crypto",
+  "expo-device",
+  "expo-font",
+  "expo-image",
+  "expo-image-picker",
+  "expo-linking",
+  "expo-local-authentication",
+  "expo-localization",
+  "expo-location",
+  "expo-secure-store",
+  "expo-splash-screen",
+  "expo-status-bar",
+  "expo-store-review",
+  "expo-system-ui",
+  "react-native-fbsdk-next",
+  "react-native-gesture-handler",
+  "react-native-reanimated",
+  "react-native-safe-area-context",
+  "react-native-screens",
+  "react-native-svg",
+  "react-native-webview",
+  "react-native-worklets",
+  "sp-react-native-in-app-updates",
+];
+
+function layerZones() {
+  const core = {
+    target: "./src/core",
+    from: ["./src/shell", ...FEATURES.map((name) => `./src/${name}`)],
+    message: "core serves every layer: it imports no feature and no shell.",
+  };
+  const features = FEATURES.map((name) => ({
+    target: `./src/${name}`,
+    from: ["./src/shell", ...FEATURES.filter((other) => other !== name).map((other) => `./src/${other}`)],
+    message:
+      "A feature imports no shell and no other feature: the shell hands one feature's parts to another.",
+  }));
+  const native = {
+    target: "./src/!(platform)/**",
+    from: NATIVE_PACKAGES.map((name) => `./node_modules/${name}`),
+    message: "Native packages are reached through an adapter in src/platform.",
+  };
+  return [core, ...features, native];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -29,6 +92,24 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // One screen to a file, in parts of a readable size. Files that must stay whole say why
+    // at their top (a string table, a schema file) and turn the check off there.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    rules: {
+      "max-lines-per-function": ["warn", { max: 150, skipBlankLines: true, skipComments: true }],
+      "max-lines": ["warn", { max: 300, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // The layers: core knows no feature and no shell; a feature knows no shell and no other
+    // feature (the shell, the composition root, joins them); packages with native code of
+    // their own are reached through src/platform only. Tests drive the composed app.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    rules: { "import/no-restricted-paths": ["error", { zones: layerZones() }] },
   },
   {
     // Node-side code: the fake back end, the browser suite, the benchmark, scripts and config files.

@@ -1,8 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Image } from "expo-image";
+import { Image } from "@/platform/image";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { SafeAreaView } from "@/platform/safeArea";
 import { isIpad, isLandscape } from "@/core/helpers/sizes";
 import { pictureSource } from "@/core/helpers/formatters";
 import { t } from "@/core/locales/Translator";
