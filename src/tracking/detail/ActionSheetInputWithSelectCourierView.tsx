@@ -11,9 +11,9 @@ import { touchBox } from "@/core/components/touchTarget";
 import { fontSize, height, hp, isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
-import { Courier } from "./components/Courier";
-import { matchCouriers, tileColors } from "./courierGrid";
-import { isAutoDetect } from "./detail/parcel";
+import { Courier } from "../components/Courier";
+import { matchCouriers, tileColors } from "../courierGrid";
+import { isAutoDetect } from "./parcel";
 import { EntryView } from "@/platform/entryAnimation";
 import { toggleState } from "@/platform/toggleState";
 
