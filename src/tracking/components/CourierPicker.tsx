@@ -17,6 +17,7 @@ import { EntryView } from "@/platform/entryAnimation";
 import { toggleState } from "@/platform/toggleState";
 import { courierColumns, tileColors } from "../courierGrid";
 import { Courier } from "./Courier";
+import { blockEntry } from "./entry";
 
 /**
  * Where the picker stands: "screen", the tracking search's grid of full tiles, which pages as
@@ -122,10 +123,7 @@ export const CourierPicker = memo(function CourierPicker({
   const ids = TEST_IDS[look];
   const sheet = look === "sheet";
   const { isDarkMode, isLanguageTH, textColor } = setting;
-  const entry =
-    setting.animation === "close"
-      ? {}
-      : { animation: "fadeIn" as const, delay: animationSpeed(setting.animation, 0.7) };
+  const entry = blockEntry(setting.animation, animationSpeed(setting.animation, 0.7), "fadeIn");
 
   const count = couriers.length;
   const renderCourier = useCallback(
