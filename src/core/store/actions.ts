@@ -1,67 +1,58 @@
-import type { TrackFilter } from "@/core/api/constants";
-import type { CourierRecord, TrackHistoryRecord, UserRecord } from "@/core/api/types";
+import type { CourierRecord } from "@/core/api/types";
 import * as T from "./actionTypes";
-import type { AppDispatch } from "./createAppStore";
-import type { Animation, ListMode } from "./types";
+import { type DataAction, replacing } from "./dataFields";
+import { deferred } from "./deferred";
+import { SETTINGS, type StoredSettingAction } from "./settings";
 
-// Plain creators: {type, payload}.
-export const systemDarkMode = (payload: boolean) => ({ type: T.SYSTEM_DARK_MODE, payload }) as const;
-export const darkMode = (payload: boolean) => ({ type: T.DARK_MODE, payload }) as const;
-export const language = (payload: string) => ({ type: T.LANGUAGE, payload }) as const;
-export const biometrics = (payload: boolean) => ({ type: T.BIOMETRICS, payload }) as const;
-export const animation = (payload: Animation) => ({ type: T.ANIMATION, payload }) as const;
-export const selectColor = (payload: boolean) => ({ type: T.SELECT_COLOR, payload }) as const;
-export const copiedText = (payload: boolean) => ({ type: T.COPIED_TEXT, payload }) as const;
-export const showCouriers = (payload: boolean) => ({ type: T.SHOW_COURIERS, payload }) as const;
+// Plain creators: {type, payload}. A stored setting's creator and setter are its table row's.
+export const systemDarkMode = SETTINGS.isSystemDarkMode.create;
+export const darkMode = SETTINGS.isDarkMode.create;
+export const language = SETTINGS.locale.create;
+export const biometrics = SETTINGS.isBiometrics.create;
+export const animation = SETTINGS.animation.create;
+export const selectColor = SETTINGS.isSelectColor.create;
+export const copiedText = SETTINGS.isAutoCopiedText.create;
+export const showCouriers = SETTINGS.isShowCouriers.create;
 export const initialURL = (payload: string | null) => ({ type: T.INITIAL_URL, payload }) as const;
-export const menu = (payload: ListMode) => ({ type: T.MENU, payload }) as const;
-export const hideOnDelivered = (payload: boolean) => ({ type: T.HIDE_ON_DELIVERED, payload }) as const;
-export const hideTrackingButton = (payload: boolean) => ({ type: T.HIDE_TRACKING_BUTTON, payload }) as const;
-export const showSwitchNotification = (payload: boolean) =>
-  ({ type: T.SHOW_SWITCH_NOTIFICATION, payload }) as const;
-export const agreeTermsAndConditions = (payload: boolean) =>
-  ({ type: T.AGREE_TERMS_AND_CONDITIONS, payload }) as const;
+export const menu = SETTINGS.menu.create;
+export const hideOnDelivered = SETTINGS.isHideOnDelivered.create;
+export const hideTrackingButton = SETTINGS.isHideTrackingButton.create;
+export const showSwitchNotification = SETTINGS.isShowSwitchNotification.create;
+export const agreeTermsAndConditions = SETTINGS.isAgreeTermsAndConditions.create;
 
-export const user = (payload: UserRecord | null) => ({ type: T.USER, payload }) as const;
-export const couriers = (payload: CourierRecord[]) => ({ type: T.COURIERS, payload }) as const;
-export const searchHistories = (payload: TrackHistoryRecord[]) =>
-  ({ type: T.SEARCH_HISTORIES, payload }) as const;
-export const lastStatus = (payload: TrackHistoryRecord[]) => ({ type: T.LAST_STATUS, payload }) as const;
-export const trackingCount = (payload: number) => ({ type: T.TRACKING_COUNT, payload }) as const;
-export const limitTrackingHistories = (payload: number) =>
-  ({ type: T.LIMIT_TRACKING_HISTORIES, payload }) as const;
-export const keywordTrackingHistories = (payload: string) =>
-  ({ type: T.KEYWORD_TRACKING_HISTORIES, payload }) as const;
-export const trackingStatus = (payload: TrackFilter) => ({ type: T.STATUS, payload }) as const;
+export const user = replacing("user");
+export const couriers = replacing("couriers");
+export const searchHistories = replacing("searchHistories");
+export const lastStatus = replacing("lastStatus");
+export const trackingCount = replacing("trackingCount");
+export const limitTrackingHistories = replacing("limitTrackingHistories");
+export const keywordTrackingHistories = replacing("keywordTrackingHistories");
+export const trackingStatus = replacing("status");
+
+/** Every record the store takes. */
+export type AppAction = StoredSettingAction | ReturnType<typeof initialURL> | DataAction;
 
 // Deferred setters: each dispatches exactly one record, at once.
-type Setter<P> = (payload: P) => (dispatch: AppDispatch) => void;
-const deferred =
-  <P>(create: (payload: P) => Parameters<AppDispatch>[0]): Setter<P> =>
-  (payload) =>
-  (dispatch) => {
-    dispatch(create(payload));
-  };
-
-export const setSystemDarkMode = deferred(systemDarkMode);
-export const setDarkMode = deferred(darkMode);
-export const setLanguage = deferred(language);
-export const setBiometrics = deferred(biometrics);
-export const setAnimation = deferred(animation);
-export const setSelectColor = deferred(selectColor);
-export const setCopiedText = deferred(copiedText);
-export const setShowCouriers = deferred(showCouriers);
+export const setSystemDarkMode = SETTINGS.isSystemDarkMode.set;
+export const setDarkMode = SETTINGS.isDarkMode.set;
+export const setLanguage = SETTINGS.locale.set;
+export const setBiometrics = SETTINGS.isBiometrics.set;
+export const setAnimation = SETTINGS.animation.set;
+export const setSelectColor = SETTINGS.isSelectColor.set;
+export const setCopiedText = SETTINGS.isAutoCopiedText.set;
+export const setShowCouriers = SETTINGS.isShowCouriers.set;
 export const setInitialURL = deferred(initialURL);
-export const setMenu = deferred(menu);
-export const setHideOnDelivered = deferred(hideOnDelivered);
-export const setHideTrackingButton = deferred(hideTrackingButton);
-export const setShowSwitchNotification = deferred(showSwitchNotification);
-export const setAgreeTermsAndConditions = deferred(agreeTermsAndConditions);
+export const setMenu = SETTINGS.menu.set;
+export const setHideOnDelivered = SETTINGS.isHideOnDelivered.set;
+export const setHideTrackingButton = SETTINGS.isHideTrackingButton.set;
+export const setShowSwitchNotification = SETTINGS.isShowSwitchNotification.set;
+export const setAgreeTermsAndConditions = SETTINGS.isAgreeTermsAndConditions.set;
 export const setLimitTrackingHistories = deferred(limitTrackingHistories);
 export const setKeywordTrackingHistories = deferred(keywordTrackingHistories);
 export const setTrackingStatus = deferred(trackingStatus);
 
 // The one setter that callers may wait for: it resolves once its record is dispatched.
-export const setCouriers = (payload: CourierRecord[]) => async (dispatch: AppDispatch) => {
-  dispatch(couriers(payload));
-};
+export const setCouriers =
+  (payload: CourierRecord[]) => async (dispatch: (action: ReturnType<typeof couriers>) => unknown) => {
+    dispatch(couriers(payload));
+  };
