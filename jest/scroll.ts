@@ -23,9 +23,19 @@ const scrollTo = (list: ReactTestInstance, offset: number) =>
  * runs as it does on a device. The list draws its later rows in batches first.
  */
 export async function scrollList(list: ReactTestInstance, gap = 0) {
-  fireEvent(list, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } } });
-  fireEvent(list, "contentSizeChange", WIDTH, CONTENT);
+  measure(list);
   scrollTo(list, 0);
   await settle(100);
   scrollTo(list, CONTENT - HEIGHT - gap);
+}
+
+/** The same scroll at once, the moment the rows show: before the list has drawn its window. */
+export function flingToEnd(list: ReactTestInstance) {
+  measure(list);
+  scrollTo(list, CONTENT - HEIGHT);
+}
+
+function measure(list: ReactTestInstance) {
+  fireEvent(list, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } } });
+  fireEvent(list, "contentSizeChange", WIDTH, CONTENT);
 }

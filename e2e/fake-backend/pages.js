@@ -10,6 +10,13 @@ const PAGES = {
 <p>Price comparison now covers seven couriers.</p>
 <p><a href="https://corvants.example/shops" target="_blank" rel="noopener">See the shops</a></p>`,
   },
+  // A page that tries to leave its frame: the browser suite's check of the frame's sandbox.
+  "leaving-links": {
+    title: "Leaving links",
+    body: `<h1>Leaving links</h1>
+<p><a id="new-window" href="javascript:document.title='script ran'" target="_blank">A new window</a></p>
+<p><a id="other-app" href="intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end">Another app</a></p>`,
+  },
 };
 
 /** The page's HTML, or undefined when there is no such page. @param {string} pathname */

@@ -9,8 +9,8 @@ const journey = setupJourney();
 const asked = () => journey.backend.requestsTo("/user-notifications", "GET").map((r) => r.query);
 
 // Somchai's notifications tab, once its first answer has come.
-async function openTab(): Promise<Page> {
-  const page = await journey.open({ storage: signedInStorage(journey) });
+async function openTab(init?: string): Promise<Page> {
+  const page = await journey.open({ storage: signedInStorage(journey), init });
   await page.getByRole("tab", { name: th.placeholder.notifications }).click();
   await page.getByTestId("notification-LE100000001TH").waitFor();
   return page;
@@ -49,6 +49,38 @@ describe("the notifications tab", () => {
     expect(journey.unexpectedErrors()).toEqual([]);
   });
 
+  it("asks before a delete chosen in the menu also when the page draws after its timers", async () => {
+    // As on a loaded machine: the page's drawing (React's scheduler runs on posted messages)
+    // comes after a timer set at the same moment.
+    const page = await openTab(`(() => {
+      const post = MessagePort.prototype.postMessage;
+      MessagePort.prototype.postMessage = function (...args) {
+        setTimeout(() => post.apply(this, args), 30);
+      };
+    })();`);
+    await longPress(page.getByTestId("notification-GP200000001TH"));
+    await page.getByText(th.button.delete, { exact: true }).click();
+    await page.getByText(th.message.areYouSure).waitFor();
+  });
+
+  it("opens a row's menu on a long press that a busy moment overlaps", async () => {
+    const page = await openTab();
+    // A slow device: the page is busy for most of the hold, past the moment the press
+    // would count as long.
+    await page.evaluate(() => {
+      const busy = () => {
+        const start = performance.now();
+        while (performance.now() - start < 1200) {
+          // the busy moment
+        }
+      };
+      document.addEventListener("pointerdown", () => setTimeout(busy, 100), { capture: true, once: true });
+    });
+    await longPress(page.getByTestId("notification-GP200000001TH"));
+    await page.getByText(th.button.copy, { exact: true }).waitFor();
+    expect(journey.backend.requestsTo("/tracks/search", "POST")).toEqual([]);
+  });
+
   it("opens a row's parcel", async () => {
     const page = await openTab();
     await page.getByTestId("notification-OP400000001TH").click();
@@ -60,7 +92,7 @@ describe("the notifications tab", () => {
 
   it("lists the announcements and opens one's web page, then goes back to the list as it was", async () => {
     const page = await openTab();
-    await page.getByRole("button", { name: th.placeholder.appNotifications }).click();
+    await page.getByRole("tab", { name: th.placeholder.appNotifications }).click();
     const rows = page.getByTestId("app-notification");
     await rows.nth(1).waitFor();
     expect(await rows.count()).toBe(2);
@@ -85,12 +117,61 @@ describe("the notifications tab", () => {
         data.map((item) => ({ ...item, contentURL: "javascript:alert(document.cookie)" })),
     });
     const page = await openTab();
-    await page.getByRole("button", { name: th.placeholder.appNotifications }).click();
+    await page.getByRole("tab", { name: th.placeholder.appNotifications }).click();
     await page.getByTestId("app-notification").nth(1).click();
     const detail = page.getByTestId("NotificationDetailView");
     await detail.waitFor();
     expect(await page.locator("iframe").count()).toBe(0);
     expect(await detail.getByText("Price comparison now covers seven couriers.").count()).toBe(2);
+  });
+});
+
+describe("an announcement's web page", () => {
+  const openAnnouncementAt = async (contentURL: string) => {
+    journey.backend.fault({
+      path: "/app-notifications",
+      rewrite: (data: { contentURL: string }[]) => data.map((item) => ({ ...item, contentURL })),
+    });
+    const page = await openTab();
+    await page.getByRole("button", { name: th.placeholder.appNotifications }).click();
+    await page.getByTestId("app-notification").nth(1).click();
+    await page.getByTestId("NotificationDetailView").waitFor();
+    return page;
+  };
+
+  it("opens no window and no other app from its frame", async () => {
+    const links = `${journey.servers.urls.backup}/pages/leaving-links.html`;
+    const page = await openAnnouncementAt(links);
+    const opened: string[] = [];
+    journey.context.on("page", (other) => opened.push(other.url()));
+    const left: string[] = [];
+    page.on("framenavigated", (frame) => {
+      if (frame !== page.mainFrame()) left.push(frame.url());
+    });
+    const frame = page.frameLocator("iframe");
+    await frame.getByRole("heading", { name: "Leaving links" }).waitFor();
+
+    await frame.locator("#new-window").click();
+    await frame.locator("#other-app").click();
+    await page.waitForTimeout(500);
+    expect(opened).toEqual([]);
+    expect(left).toEqual([]);
+    expect(page.frames().map((f) => f.url())).toContain(links);
+    // A headless browser has no other app to prompt for: its refusal is what shows.
+    const refusal = /^Navigation to external protocol blocked by sandbox/;
+    expect(journey.errors.some((error) => refusal.test(error))).toBe(true);
+    const popupRefusal =
+      /^Blocked opening .* in a new window because the request was made in a sandboxed frame/;
+    expect(
+      journey.unexpectedErrors().filter((error) => !refusal.test(error) && !popupRefusal.test(error)),
+    ).toEqual([]);
+  });
+
+  it("shows the text instead of a page of the app's own address", async () => {
+    const page = await openAnnouncementAt(`${journey.appURL}/`);
+    const detail = page.getByTestId("NotificationDetailView");
+    await detail.getByText("Price comparison now covers seven couriers.").nth(1).waitFor();
+    expect(await page.locator("iframe").count()).toBe(0);
   });
 });
 

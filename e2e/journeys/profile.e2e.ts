@@ -18,8 +18,12 @@ async function openProfile(userIndex = 0): Promise<Page> {
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).and(page.locator(":visible"));
 
-/** The destructive choice of the action sheet on display. */
-const confirm = (page: Page, label: string) => page.getByText(label, { exact: true }).last().click();
+/**
+ * The destructive choice of the action sheet on display, once it shows: the screen under it is
+ * inert, and a row that shares the choice's text would otherwise be the last one found.
+ */
+const confirm = (page: Page, label: string) =>
+  page.getByRole("dialog").getByText(label, { exact: true }).last().click();
 
 const storedUser = async (page: Page) => JSON.parse((await storageOf(page)).user ?? "null");
 

@@ -21,12 +21,12 @@ const holdsFocus = (area: Locator) => area.evaluate((element) => element.contain
 
 async function openSignedIn(): Promise<Page> {
   const page = await journey.open({ storage: signedInStorage(journey) });
-  await page.getByRole("tab", { name: th.placeholder.home, selected: true }).waitFor();
+  await page.getByRole("tab", { name: th.placeholder.home, selected: true, exact: true }).waitFor();
   return page;
 }
 
 async function openParcel(page: Page, trackingNumber: string) {
-  await page.getByRole("tab", { name: th.placeholder.menu }).click();
+  await page.getByRole("tab", { name: th.placeholder.menu, exact: true }).click();
   await page.getByTestId("tracking-number").fill(trackingNumber);
   await page.getByTestId("tracking-search").click();
   await page.getByText("Lotus Express").first().waitFor();
@@ -51,7 +51,7 @@ describe("for a screen reader", () => {
     await page.waitForFunction(() => document.activeElement?.getAttribute("role") === "heading");
     expect(await focused(page)).toMatchObject({ role: "heading", name: "Corvants" });
 
-    await page.getByRole("tab", { name: th.placeholder.menu }).click();
+    await page.getByRole("tab", { name: th.placeholder.menu, exact: true }).click();
     await page.getByTestId("tracking-number").waitFor();
     expect(await focused(page)).toMatchObject({ role: "tab", name: th.placeholder.menu });
 
@@ -92,7 +92,10 @@ describe("for a screen reader", () => {
       .getByRole("button", { name: th.button.close, exact: true })
       .click({ position: { x: 60, y: 60 } });
     await page.waitForFunction(() => document.activeElement?.getAttribute("data-testid") === "detail-info");
-    expect(await page.locator("[inert]").count()).toBe(0);
+    // (Drawings inside a control, a chip's kit button or a row's switch, stay inert.)
+    expect(
+      await page.getByTestId("detail-info").evaluate((element) => element.closest("[inert]") !== null),
+    ).toBe(false);
     expect(journey.unexpectedErrors()).toEqual([]);
   });
 
@@ -119,13 +122,15 @@ describe("for a screen reader", () => {
     await page.waitForFunction(
       () => document.activeElement?.getAttribute("data-testid") === "setting-animation",
     );
-    expect(await page.locator("[inert]").count()).toBe(0);
+    expect(
+      await page.getByTestId("SettingApp").evaluate((element) => element.closest("[inert]") !== null),
+    ).toBe(false);
     expect(journey.unexpectedErrors()).toEqual([]);
   });
 
   it("flash messages are said in a polite live region, also over an open sheet", async () => {
     const page = await openSignedIn();
-    await page.getByRole("tab", { name: th.placeholder.menu }).click();
+    await page.getByRole("tab", { name: th.placeholder.menu, exact: true }).click();
     await page.getByTestId("tracking-search").click();
     const region = page.locator('[role="status"][aria-live="polite"]');
     await region.getByText(th.message.trackingCannotBeBlank).waitFor();
@@ -165,11 +170,11 @@ describe("with the system asking for reduced motion", () => {
   it("the tab highlight is at the pressed tab at once, and a skeleton holds still", async () => {
     const page = await journey.open({ storage: signedInStorage(journey, { animation: "normal" }) });
     await page.emulateMedia({ reducedMotion: "reduce" });
-    await page.getByRole("tab", { name: th.placeholder.home, selected: true }).waitFor();
+    await page.getByRole("tab", { name: th.placeholder.home, selected: true, exact: true }).waitFor();
     const highlight = page.getByTestId("tab-highlight");
     const left = async () => (await highlight.boundingBox())?.x ?? 0;
     const start = await left();
-    await page.getByRole("tab", { name: th.placeholder.notifications }).click();
+    await page.getByRole("tab", { name: th.placeholder.notifications, exact: true }).click();
     // The very next frame: a spring would still be on its way.
     const at = await page.evaluate(
       () =>
@@ -179,14 +184,16 @@ describe("with the system asking for reduced motion", () => {
           ),
         ),
     );
-    const tab = await page.getByRole("tab", { name: th.placeholder.notifications }).boundingBox();
+    const tab = await page
+      .getByRole("tab", { name: th.placeholder.notifications, exact: true })
+      .boundingBox();
     expect(at).toBeGreaterThan(start);
     expect(Math.abs(at - (tab?.x ?? 0))).toBeLessThan(1);
 
     // The zipcode tool's skeleton stands while its answer is held.
     journey.backend.fault({ path: "/addresses", delayMs: 3000, times: 1 });
-    await page.getByRole("tab", { name: th.placeholder.menu }).click();
-    await page.getByRole("button", { name: th.placeholder.zipcode, exact: true }).click();
+    await page.getByRole("tab", { name: th.placeholder.menu, exact: true }).click();
+    await page.getByRole("tab", { name: th.placeholder.zipcode, exact: true }).click();
     const gradient = page.getByTestId("loader-zipcode").locator("linearGradient").first();
     const sweep = () => gradient.getAttribute("x1");
     const first = await sweep();

@@ -48,7 +48,13 @@ export interface Journey {
    */
   hook(name: string, method: string, ...args: unknown[]): Promise<unknown>;
   /** A fresh browser context (new storage) with the app loaded, at phone size unless a device is given. */
-  open(options?: { locale?: string; storage?: Record<string, string>; device?: Device }): Promise<Page>;
+  open(options?: {
+    locale?: string;
+    storage?: Record<string, string>;
+    device?: Device;
+    /** A script run in the page before the app's own. */
+    init?: string;
+  }): Promise<Page>;
 }
 
 /**
@@ -90,9 +96,10 @@ export function setupJourney(): Journey {
     journey.errors.length = 0;
   });
 
-  journey.open = async ({ locale = "th-TH", storage = {}, device = PHONE } = {}) => {
+  journey.open = async ({ locale = "th-TH", storage = {}, device = PHONE, init } = {}) => {
     await journey.context?.close();
     journey.context = await browser.newContext({ ...device, locale });
+    if (init !== undefined) await journey.context.addInitScript({ content: init });
     if (Object.keys(storage).length > 0) {
       // Given as text: babel would compile a function's destructuring into helpers that
       // exist only in this process, not in the page.

@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { signIn as requestSignIn } from "@/core/api/endpoints";
 import { EntryBlock } from "@/core/components/EntryBlock";
-import { Ripple } from "@/core/components/Ripple";
+import { HeaderButton } from "@/core/components/HeaderButton";
 import { SpinnerOverlay } from "@/core/components/SpinnerOverlay";
 import { styles as shared } from "@/core/components/styles";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
@@ -60,20 +60,20 @@ export default function LoginView() {
         backgroundColor={setting.appColor}
       />
       <SpinnerOverlay visible={isBusy} />
-      <Ripple
+      <HeaderButton
         onPress={() => navigate(navigation, "Guest")}
-        rippleCentered
-        rippleContainerBorderRadius={15}
         style={shared.floatLeftAuth}
-        accessibilityLabel="Back"
+        label={t("button.back")}
+        iconSize={shared.headerIcon.fontSize}
         testID="login-back"
       >
         <MaterialIcons
+          aria-hidden
           name="keyboard-backspace"
           size={shared.headerIcon.fontSize}
           color={setting.textColor}
         />
-      </Ripple>
+      </HeaderButton>
       <View style={styles.body}>
         <FormColumn>
           <EntryBlock fastDelay={50}>
@@ -96,7 +96,7 @@ export default function LoginView() {
             fastDelay={125}
             hidden={hidden}
             onToggle={() => setHidden((current) => !current)}
-            autoComplete="password"
+            autoComplete="current-password"
             testID="login-password"
           />
           <EntryBlock fastDelay={150} style={styles.forgot}>

@@ -78,9 +78,22 @@ describe("the confirmations", () => {
     expect(app.navigation.getCurrentRoute()?.name).toBe("ManageData");
   });
 
-  it("opens the same one from a row's swiped-out Delete", async () => {
+  it.each([
+    [
+      "its swiped-out Delete",
+      () => fireEvent.press(screen.getByTestId("data-track-delete", { includeHiddenElements: true })),
+    ],
+    [
+      "the reader's Delete action",
+      () =>
+        fireEvent(screen.getByRole("button", { name: t("text.trackData") }), "accessibilityAction", {
+          nativeEvent: { actionName: "delete" },
+        }),
+    ],
+  ])("opens the same one from a row's %s, whose shut button the reader skips", async (_way, remove) => {
     await openManageData();
-    fireEvent.press(screen.getByTestId("data-track-delete"));
+    expect(screen.queryByRole("button", { name: t("button.delete") })).toBeNull();
+    remove();
     expect(prompts.sheets).toEqual([expect.objectContaining({ title: t("text.areYouSureToDeleteData") })]);
   });
 

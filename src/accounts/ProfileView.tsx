@@ -90,6 +90,8 @@ export default function ProfileView() {
                 contentFit="cover"
                 priority="normal"
                 cachePolicy="memory-disk"
+                accessible
+                accessibilityLabel={t("label.profilePicture")}
                 testID="profile-avatar"
               />
             </View>

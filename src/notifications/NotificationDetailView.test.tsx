@@ -65,9 +65,17 @@ describe("an announcement", () => {
 
   it.each([
     ["a web address", "https://corvants.example/shops", ["https://corvants.example/shops"]],
+    ["a number to call", "tel:+66%202%20123%204567", ["tel:+66%202%20123%204567"]],
+    ["a number that adds to its link", "tel:021234567?body=x", ["tel:021234567%3Fbody%3Dx"]],
+    [
+      "a mail to write",
+      "mailto:shop@corvants.example?subject=Hello%20there&body=Hi&x-extra=1",
+      ["mailto:shop%40corvants.example?subject=Hello%20there&body=Hi"],
+    ],
+    ["a mail it cannot read", "mailto:%E0%A4?subject=x", []],
     ["an app's own scheme", "intent://scan#Intent;scheme=zxing;end", []],
     ["a script", "javascript:alert(1)", []],
-  ])("opens a link of its page to %s outside the app only when it is one", async (_case, link, opened) => {
+  ])("opens a link of its page to %s outside the app by the app's own rules", async (_case, link, opened) => {
     openDetail(announcement({ isHtml: true, contentURL: PAGE }));
     fireEvent(await screen.findByTestId("notification-page"), "openLink", link);
     await waitFor(() => expect(linking.opened).toEqual(opened));
@@ -94,21 +102,33 @@ describe("an announcement", () => {
 });
 
 describe("the web page on a device", () => {
-  const { leavesPage } = jest.requireActual<typeof import("@/platform/webPage")>("@/platform/webPage");
+  const { pageRequest } = jest.requireActual<typeof import("@/platform/webPage")>("@/platform/webPage");
 
   it.each([
-    ["its own load before it has loaded", false, { url: PAGE, isTopFrame: true }, undefined],
+    ["its own load before it has loaded", "load", { url: PAGE, isTopFrame: true }, undefined],
     [
       "a redirect before it has loaded",
-      false,
+      "load",
       { url: "https://www.corvants.example/", isTopFrame: true },
       undefined,
     ],
-    ["a jump within it", false, { url: `${PAGE}#shops`, isTopFrame: true }, PAGE],
-    ["a frame inside it", false, { url: "https://video.example/embed", isTopFrame: false }, PAGE],
-    ["a link to another page", true, { url: "https://corvants.example/shops", isTopFrame: true }, PAGE],
-    ["a link to another scheme", true, { url: "tel:021234567", isTopFrame: true }, PAGE],
-  ])("counts %s as leaving it: %s", (_case, leaves, request, loaded) => {
-    expect(leavesPage(request, loaded)).toBe(leaves);
+    [
+      "an app's scheme before it has loaded",
+      "refuse",
+      { url: "intent://scan#Intent;end", isTopFrame: true },
+      undefined,
+    ],
+    [
+      "a number to call before it has loaded",
+      "refuse",
+      { url: "tel:021234567", isTopFrame: true },
+      undefined,
+    ],
+    ["a jump within it", "load", { url: `${PAGE}#shops`, isTopFrame: true }, PAGE],
+    ["a frame inside it", "load", { url: "https://video.example/embed", isTopFrame: false }, PAGE],
+    ["a link to another page", "open", { url: "https://corvants.example/shops", isTopFrame: true }, PAGE],
+    ["a link to another scheme", "open", { url: "tel:021234567", isTopFrame: true }, PAGE],
+  ])("%s: %s", (_case, next, request, loaded) => {
+    expect(pageRequest(request, loaded)).toBe(next);
   });
 });

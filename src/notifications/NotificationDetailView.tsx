@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from "react-nat
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { styles as shared } from "@/core/components/styles";
 import { webURL } from "@/core/helpers/formatters";
-import { openWebLink } from "@/core/helpers/openLink";
+import { openPageLink } from "@/core/helpers/openLink";
 import { fontSize } from "@/core/helpers/sizes";
 import { goBack, useNavigator } from "@/core/navigation/navigation";
 import type { HomeStackParamList } from "@/core/navigation/types";
@@ -26,7 +26,7 @@ export default function NotificationDetailView() {
   const onLoadStart = useCallback(() => setWebLoading(true), []);
   const onLoadEnd = useCallback(() => setWebLoading(false), []);
   const onError = useCallback(() => setFailed(true), []);
-  const onOpenLink = useCallback((url: string) => void openWebLink(url), []);
+  const onOpenLink = useCallback((url: string) => void openPageLink(url), []);
 
   return (
     <View style={[styles.screen, { backgroundColor: setting.appColor }]} testID="NotificationDetailView">

@@ -1,7 +1,7 @@
 import { badge, biometrics, clipboard, deviceInfo } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { type Flash, useActionSheets, useFlashes } from "@test/prompts";
-import { scrollList } from "@test/scroll";
+import { flingToEnd, scrollList } from "@test/scroll";
 import { act, fireEvent, renderRoute, screen, settle, waitFor, within } from "@test/test-utils";
 import type { UserRecord } from "@/core/api/types";
 import { Translator } from "@/core/locales/Translator";
@@ -110,7 +110,7 @@ describe("the parcel notifications", () => {
     expect(await screen.findByTestId("notification-LE100000001TH")).toBeTruthy();
     expect(screen.getByDisplayValue("GP")).toBeTruthy();
 
-    fireEvent.press(screen.getByText("Parcal notifications"));
+    fireEvent.press(screen.getByRole("tab", { name: "Parcal notifications" }));
     await next(4);
 
     fireEvent.press(card("OP400000001TH"));
@@ -119,7 +119,11 @@ describe("the parcel notifications", () => {
     await next(5);
 
     prompts.picks = ["Delete"];
-    fireEvent.press(within(screen.getByTestId("notifications-list")).getAllByTestId("swipeout-delete")[0]!);
+    fireEvent.press(
+      within(screen.getByTestId("notifications-list")).getAllByTestId("swipeout-delete", {
+        includeHiddenElements: true,
+      })[0]!,
+    );
     await next(6);
   });
 
@@ -151,6 +155,27 @@ describe("the parcel notifications", () => {
     expect(screen.getByTestId("notification-GP200000001TH")).toBeTruthy();
   });
 
+  it("sets the badge from a load that a keystroke overtook", async () => {
+    backend.fault({ path: "/user-notifications", delayMs: 800, times: 1 });
+    await openTab();
+    fireEvent.changeText(screen.getByTestId("notifications-search"), "GP");
+    await waitFor(() => expect(asked()).toEqual(["limit=8&keyword=", "limit=8&keyword=GP"]));
+    expect(badge.state.count).toBeNull();
+    await waitFor(() => expect(badge.state.count).toBe(2));
+  });
+
+  it("shows a search's answer that comes after a reload's", async () => {
+    await openListed();
+    fireEvent.changeText(screen.getByTestId("notifications-search"), "GP");
+    backend.fault({ path: "/user-notifications", delayMs: 800, times: 1 });
+    await waitFor(() => expect(asked().at(-1)).toBe("limit=8&keyword=GP"));
+    await pull();
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    await settle(1000);
+    expect(screen.getByTestId("notification-GP200000001TH")).toBeTruthy();
+    expect(screen.queryByTestId("notification-LE100000001TH")).toBeNull();
+  });
+
   it("shows the empty view without notifications; its button opens the tools", async () => {
     const app = await openTab(1);
     expect(await screen.findByText("You don't have any notification.")).toBeTruthy();
@@ -178,6 +203,15 @@ describe("paging", () => {
     await toEnd();
     await settle(100);
     expect(asked()).toEqual(limits);
+  });
+
+  it("asks for the next page when the end is reached the moment the rows show", async () => {
+    seed(12);
+    await openListed();
+    flingToEnd(screen.getByTestId("notifications-list"));
+    await waitFor(() => expect(asked()).toEqual(["limit=8&keyword=", "limit=13&keyword="]));
+    await settle(200);
+    expect(asked()).toHaveLength(2);
   });
 
   it("keeps the tab and the larger page size when a step fails", async () => {
@@ -232,6 +266,22 @@ describe("a failed load", () => {
 });
 
 describe("a parcel notification's row", () => {
+  // The reader hears the row in the order it shows (its date first), the dot as a word, and
+  // gets the swipe and the long press as the row's actions.
+  it.each([
+    ["GP200000001TH", "31 Dec 2026, GP200000001TH, Garuda Post, In transit to the destination, Unread"],
+    ["OP400000001TH", "30 Dec 2026, OP400000001TH, Orchid Parcel, Recipient not at home"],
+  ])("names %s by what it shows and offers its actions", async (number, name) => {
+    await openListed();
+    expect(card(number).props.accessibilityLabel).toBe(name);
+    expect(card(number).props.accessibilityActions.map((action: { label: string }) => action.label)).toEqual([
+      "Open",
+      "Copy",
+      "Delete",
+      "More options",
+    ]);
+  });
+
   it("opens its parcel on a press, without the biometric check", async () => {
     const app = await openListed();
     act(() => void app.store.dispatch(biometricsSetting(true)));
@@ -261,7 +311,17 @@ describe("a parcel notification's row", () => {
 
   it.each([
     ["the sheet", () => fireEvent(card("GP200000001TH"), "longPress"), ["Delete", "Delete"]],
-    ["the swipe button", () => fireEvent.press(screen.getAllByTestId("swipeout-delete")[1]!), ["Delete"]],
+    [
+      "the swipe button",
+      () => fireEvent.press(screen.getAllByTestId("swipeout-delete", { includeHiddenElements: true })[1]!),
+      ["Delete"],
+    ],
+    [
+      "the reader's Delete action",
+      () =>
+        fireEvent(card("GP200000001TH"), "accessibilityAction", { nativeEvent: { actionName: "delete" } }),
+      ["Delete"],
+    ],
   ])("deletes from %s after the confirmation and lists again", async (_case, start, picks) => {
     await openListed();
     const { id } = backend.db.userNotifications.find((n) => n.trackingNo === "GP200000001TH")!;
@@ -308,7 +368,7 @@ describe("a parcel notification's row", () => {
 describe("the announcements", () => {
   it("lists them on their chip and opens one with its whole record", async () => {
     const app = await openListed();
-    fireEvent.press(screen.getByText("Announcement / Public Relations"));
+    fireEvent.press(screen.getByRole("tab", { name: "Announcement / Public Relations" }));
     expect(screen.getByTestId("loader-notification")).toBeTruthy();
     const rows = await screen.findAllByTestId("app-notification");
     expect(rows).toHaveLength(2);
@@ -331,7 +391,7 @@ describe("the announcements", () => {
   it("says when there are none", async () => {
     backend.db.appNotifications = [];
     await openListed();
-    fireEvent.press(screen.getByText("Announcement / Public Relations"));
+    fireEvent.press(screen.getByRole("tab", { name: "Announcement / Public Relations" }));
     expect(await screen.findByText("No information yet.")).toBeTruthy();
   });
 });

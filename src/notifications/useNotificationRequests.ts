@@ -23,13 +23,17 @@ interface ParcelRows {
 
 type Kind = "load" | "search" | "page";
 
+const noneYet = (): Record<Kind, number> => ({ load: 0, search: 0, page: 0 });
+
 const unableToLoad = () => errorMessage(t("message.error"), t("message.unableToLoadNotification"));
 
 /**
  * The requests of the notifications tab and what they fill. Loads, searches and paging
- * steps can overlap, and nothing orders their answers: only the answer to the latest of
- * them fills the parcel list, so a late answer for an earlier search text never shows. A
- * search takes its place in that order at the keystroke, not when it goes out.
+ * steps can overlap; each answer fills the parcel list as it arrives, except that one kind
+ * orders its own: a load or a page that a later one of its kind has already answered
+ * changes nothing, and only the latest keystroke's search fills the list, so a late answer
+ * for an earlier text never shows. A search takes its place at the keystroke, not when it
+ * goes out. Every load the list takes sets the badge.
  */
 export function useNotificationRequests(navigation: Navigator) {
   const [parcels, setParcelsState] = useState<ParcelRows>({ rows: [], count: 0 });
@@ -48,7 +52,9 @@ export function useNotificationRequests(navigation: Navigator) {
     loading: true,
     loadingMore: false,
     pageSize,
-    sent: 0,
+    // Per kind: the last request sent and the last one whose answer filled the list.
+    sent: noneYet(),
+    applied: noneYet(),
     appSent: 0,
   });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -80,7 +86,11 @@ export function useNotificationRequests(navigation: Navigator) {
   const receive = useCallback(
     (sequence: number, answer: ApiResult<UserNotificationList>, kind: Kind) => {
       const current = live.current;
-      if (!current.open || sequence !== current.sent) return;
+      if (!current.open) return;
+      const superseded =
+        kind === "search" ? sequence !== current.sent.search : sequence < current.applied[kind];
+      if (superseded) return;
+      current.applied[kind] = sequence;
       if (kind !== "page" && leaveOnFailure(navigation, answer)) return;
       if (isSuccess(answer)) {
         current.parcels = { rows: answer.data.notifications, count: answer.data.count };
@@ -97,7 +107,7 @@ export function useNotificationRequests(navigation: Navigator) {
 
   /** The parcel list without a keyword: the search box keeps its text. */
   const trackNotifications = useCallback(async () => {
-    const sequence = ++live.current.sent;
+    const sequence = ++live.current.sent.load;
     setRefreshing(true);
     receive(sequence, await ask(live.current.pageSize, ""), "load");
   }, [ask, receive]);
@@ -106,7 +116,7 @@ export function useNotificationRequests(navigation: Navigator) {
     (text: string) => {
       showLoading(true);
       setKeyword(text);
-      const sequence = ++live.current.sent;
+      const sequence = ++live.current.sent.search;
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         void ask(live.current.pageSize, text).then((answer) => receive(sequence, answer, "search"));
@@ -124,7 +134,7 @@ export function useNotificationRequests(navigation: Navigator) {
     setLoadingMore(true);
     current.pageSize += PAGE_GROWTH;
     setPageSizeState(current.pageSize);
-    const sequence = ++current.sent;
+    const sequence = ++current.sent.page;
     try {
       receive(sequence, await ask(current.pageSize, ""), "page");
     } finally {

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { type ReactElement, useRef } from "react";
 import { WebView } from "react-native-webview";
 
 export interface WebPageProps {
@@ -18,22 +18,29 @@ export interface WebPageProps {
 }
 
 const withoutHash = (url: string) => url.split("#")[0];
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+/** What becomes of an address the page asks for: loaded in it, opened outside it, or neither. */
+export type PageRequest = "load" | "open" | "refuse";
 
 /**
- * Whether a request the page makes is a link away from it. Until the page has loaded, its
- * own load and redirects go ahead; after that only frames inside it and jumps within it do.
+ * Until the page has loaded, only its own load and its redirects go ahead, and only to web
+ * addresses: another scheme then would hand itself to the system with no tap of the user.
+ * After that, frames inside the page and jumps within it load; every other address is a
+ * link away from the page.
  */
-export function leavesPage(
+export function pageRequest(
   request: { url: string; isTopFrame?: boolean },
   loaded: string | undefined,
-): boolean {
-  if (request.isTopFrame === false || loaded === undefined) return false;
-  return withoutHash(request.url) !== withoutHash(loaded);
+): PageRequest {
+  if (request.isTopFrame === false) return "load";
+  if (loaded === undefined) return isWebAddress(request.url) ? "load" : "refuse";
+  return withoutHash(request.url) === withoutHash(loaded) ? "load" : "open";
 }
 
 /**
  * A web page with scripts and DOM storage, without scroll bars. Every address the page asks
- * for reaches `leavesPage`, so none goes to the system unchecked (the web view's own way
+ * for reaches `pageRequest`, so none goes to the system unchecked (the web view's own way
  * hands other schemes straight to it); links away from the page and new windows go to
  * `onOpenLink` instead.
  */
@@ -46,7 +53,7 @@ export function WebPage({
   onError,
   onOpenLink,
   testID,
-}: WebPageProps) {
+}: WebPageProps): ReactElement | null {
   const loaded = useRef<string | undefined>(undefined);
   return (
     <WebView
@@ -68,9 +75,9 @@ export function WebPage({
         onError();
       }}
       onShouldStartLoadWithRequest={(request) => {
-        if (!leavesPage(request, loaded.current)) return true;
-        onOpenLink(request.url);
-        return false;
+        const next = pageRequest(request, loaded.current);
+        if (next === "open") onOpenLink(request.url);
+        return next === "load";
       }}
       onOpenWindow={(event) => onOpenLink(event.nativeEvent.targetUrl)}
       accessibilityLabel={title}

@@ -1,13 +1,24 @@
 import { useEffect, useEffectEvent } from "react";
 import type * as Native from "./webPage";
 
-// Scripts and storage run in the page's own origin; without top navigation it cannot move
-// the app, and a link it opens in a new window leaves as a tab of its own.
-const SANDBOX = "allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox";
+// Scripts and storage run in the page's own origin. Without popups or top navigation the
+// frame can neither open a window nor move the app, and the browser then lets it start no
+// other app either ("intent:", "tel:").
+const SANDBOX = "allow-scripts allow-same-origin allow-forms";
+
+// A page of the app's own origin would run with the app's storage, sign-in included.
+function isOwnOrigin(url: string): boolean {
+  try {
+    return new URL(url).origin === window.location.origin;
+  } catch {
+    return true;
+  }
+}
 
 /**
  * The browser build's web page: a sandboxed frame. A frame from another origin tells
- * nothing of its links or its failures, so `onOpenLink` and `onError` are not called here.
+ * nothing of its links or its failures, so `onOpenLink` is not called here, and `onError`
+ * only for a page the frame refuses.
  */
 export const WebPage: typeof Native.WebPage = ({
   url,
@@ -15,10 +26,14 @@ export const WebPage: typeof Native.WebPage = ({
   backgroundColor,
   onLoadStart,
   onLoadEnd,
+  onError,
   testID,
 }) => {
+  const refused = isOwnOrigin(url);
   const started = useEffectEvent(onLoadStart);
-  useEffect(() => started(), [url]);
+  const failed = useEffectEvent(onError);
+  useEffect(() => (refused ? failed() : started()), [url, refused]);
+  if (refused) return null;
   return (
     <iframe
       src={url}

@@ -15,6 +15,7 @@ import {
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useWindowSize } from "@/platform/appWindow";
 import { styles as shared } from "@/core/components/styles";
+import { touchTarget } from "@/core/components/touchTarget";
 import { fontSize } from "@/core/helpers/sizes";
 import { t, tAtStartup } from "@/core/locales/Translator";
 import { resetTo, useNavigator, type Navigator } from "@/core/navigation/navigation";
@@ -110,6 +111,8 @@ export default function IntroView() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // The keyboard scrolls the slides too.
+        tabIndex={0}
         getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
         renderItem={({ item, index: at }) => (
           <View
@@ -129,6 +132,7 @@ export default function IntroView() {
               style={[shared.appCorvants, styles.image]}
               resizeMode="contain"
               accessibilityIgnoresInvertColors
+              alt=""
             />
             <Text allowFontScaling={false} style={styles.text}>
               {item.text}
@@ -138,30 +142,35 @@ export default function IntroView() {
       />
       <SafeAreaView edges={["bottom"]} style={styles.bar} pointerEvents="box-none">
         <View style={styles.side} />
-        <View style={styles.dots}>
+        <View style={styles.dots} aria-hidden>
           {SLIDES.map((slide, at) => (
             <View key={slide.key} style={[styles.dot, at === index && styles.dotActive]} />
           ))}
         </View>
-        {isLast ? (
-          <Pressable
-            onPress={() => void finishIntro(navigation)}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel={t("button.done")}
-            testID="intro-done"
-          >
-            <Ionicons name="checkmark-outline" size={24} color="#FFF" />
-          </Pressable>
-        ) : (
-          <Pressable onPress={next} style={styles.button} accessibilityRole="button" testID="intro-next">
-            <Ionicons name="arrow-forward-outline" size={24} color="#FFF" />
-          </Pressable>
-        )}
+        <Pressable
+          onPress={isLast ? () => void finishIntro(navigation) : next}
+          style={target}
+          role="button"
+          accessibilityLabel={t(isLast ? "button.done" : "label.nextSlide")}
+          testID={isLast ? "intro-done" : "intro-next"}
+        >
+          <View style={styles.button}>
+            <Ionicons
+              aria-hidden
+              name={isLast ? "checkmark-outline" : "arrow-forward-outline"}
+              size={24}
+              color="#FFF"
+            />
+          </View>
+        </Pressable>
       </SafeAreaView>
     </View>
   );
 }
+
+const BUTTON = 40;
+// The round buttons as drawn; the press area around them reaches a touch target.
+const target = touchTarget(BUTTON);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -183,14 +192,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 16,
   },
-  side: { width: 40 },
+  side: { width: BUTTON },
   dots: { flex: 1, flexDirection: "row", justifyContent: "center" },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: "rgba(0, 0, 0, .2)" },
   dotActive: { backgroundColor: "rgba(255, 255, 255, .9)" },
   button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
     backgroundColor: "rgba(0, 0, 0, .2)",
     alignItems: "center",
     justifyContent: "center",

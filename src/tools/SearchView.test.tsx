@@ -18,7 +18,7 @@ function open() {
 const TOOLS = ["tracking", "checkPrice", "store", "callCenter", "zipcode"];
 const choose = (tool: string) => fireEvent.press(screen.getByTestId(`search-menu-${TOOLS.indexOf(tool)}`));
 const chosen = () =>
-  screen.getAllByRole("button", { selected: true }).map((chip) => chip.props.accessibilityLabel);
+  screen.getAllByRole("tab", { selected: true }).map((chip) => chip.props.accessibilityLabel);
 
 describe("tools tab", () => {
   it("opens on the tracking search, with the five tools in their order", async () => {

@@ -201,7 +201,7 @@ describe("the lists", () => {
     const app = await openHome({ prepare: (store) => store.dispatch(hideTrackingButton(true)) });
     await screen.findByText("You don't have any tracking history yet.");
     expect(screen.queryByTestId("home-fab")).toBeNull();
-    fireEvent.press(screen.getByText("Favorites"));
+    fireEvent.press(screen.getByRole("tab", { name: "Favorites" }));
     await waitFor(() => expect(lastQuery().get("status")).toBe("FAVORITES"));
     await screen.findByTestId("home-empty");
     fireEvent.press(screen.getByTestId("home-empty-tracking"));
@@ -224,18 +224,20 @@ describe("the lists", () => {
   it("without a keyword, a block's not-found button opens the tools instead of an empty number", async () => {
     const app = await openListed({ mode: "trackHistoryAndCurrentStatus" });
     // Kept numbers have no latest status: that block comes back empty.
-    fireEvent.press(screen.getByText("Waiting"));
+    fireEvent.press(screen.getByRole("tab", { name: "Waiting" }));
     fireEvent.press(await screen.findByTestId("home-not-found-list"));
     await waitFor(() => expect(route(app)?.name).toBe("Menu"));
   });
 
-  it("asks again with a chip's filter, also for the chip already chosen", async () => {
+  it("asks again with a chip's filter, also for the chip already chosen, and says which is chosen", async () => {
     await openListed();
     const before = histories().length;
-    fireEvent.press(screen.getByText("Favorites"));
+    expect(screen.getByRole("tab", { name: "All", selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole("tab", { name: "Favorites", selected: false }));
     await screen.findAllByTestId("track-TD500000001TH");
+    expect(screen.getByRole("tab", { name: "All", selected: false })).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId("track-GP200000001TH")).toBeNull());
-    fireEvent.press(screen.getByText("Favorites"));
+    fireEvent.press(screen.getByRole("tab", { name: "Favorites" }));
     await waitFor(() => expect(histories()).toHaveLength(before + 2));
     expect(
       histories()
@@ -371,6 +373,38 @@ describe("reloads", () => {
     await next();
   });
 
+  it.each([
+    [
+      "behind another tab",
+      async () => {
+        fireEvent.press(screen.getByTestId("tab-menu"));
+        await screen.findByTestId("probe-ToolsTab");
+      },
+    ],
+    [
+      "two screens deep",
+      async (app: Awaited<ReturnType<typeof openHome>>) => {
+        fireEvent.press(screen.getByTestId("track-GP200000001TH"));
+        await waitFor(() => expect(route(app)?.name).toBe("TrackDetail"));
+        act(() => app.navigation.dispatch(CommonActions.navigate("Profile")));
+        await waitFor(() => expect(route(app)?.name).toBe("Profile"));
+      },
+    ],
+  ])("asks again on the way back to the front while it is %s", async (_, leave) => {
+    const app = await openListed();
+    await leave(app);
+    // Long enough for the hidden home to freeze.
+    await settle(700);
+    const count = histories().length;
+    act(() => appState.set("background"));
+    await settle();
+    act(() => appState.set("active"));
+    await waitFor(() => expect(histories()).toHaveLength(count + 1));
+    act(() => appState.set("active"));
+    await settle();
+    expect(histories()).toHaveLength(count + 1);
+  });
+
   it("keeps the lists and ends the wait when a reload answers without its record", async () => {
     const app = await openListed();
     const count = histories().length;
@@ -461,7 +495,17 @@ describe("a row", () => {
       (card: ReturnType<typeof screen.getByTestId>) => fireEvent(card, "longPress"),
       ["Delete", "Delete"],
     ],
-    ["the swipe button", () => fireEvent.press(screen.getAllByTestId("swipeout-delete")[1]!), ["Delete"]],
+    [
+      "the swipe button",
+      () => fireEvent.press(screen.getAllByTestId("swipeout-delete", { includeHiddenElements: true })[1]!),
+      ["Delete"],
+    ],
+    [
+      "the reader's Delete action",
+      (card: ReturnType<typeof screen.getByTestId>) =>
+        fireEvent(card, "accessibilityAction", { nativeEvent: { actionName: "delete" } }),
+      ["Delete"],
+    ],
   ])("deletes from %s after the confirmation, then reloads", async (_case, start, picks) => {
     await openListed();
     const saved = backend.db.trackHistories.find(

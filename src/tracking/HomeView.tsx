@@ -46,7 +46,7 @@ const EXIT_WINDOW_MS = 2500;
 
 // A new icon function each render would make the button cross-fade its icon every time.
 const searchIcon = ({ size, color }: { size: number; color: string }) => (
-  <MaterialIcons name="search" size={size} color={color} />
+  <MaterialIcons aria-hidden name="search" size={size} color={color} />
 );
 
 interface RememberedParcel {
@@ -79,7 +79,9 @@ export default function HomeView() {
 
   const [maintenance, setMaintenance] = useState<SystemMaintenanceRecord>({ active: false });
   const [isLabelShown, setLabelShown] = useState(true);
-  const [appState, setAppState] = useState(currentAppState);
+  // The app's state when the home first draws; later changes are followed outside React,
+  // since a home out of sight (another tab, a screen above it) is frozen and commits nothing.
+  const [firstAppState] = useState(currentAppState);
   const keywordTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const reopening = useRef(false);
 
@@ -107,7 +109,7 @@ export default function HomeView() {
 
   const onListed = useCallback(() => void reopenAfterSignIn(), [reopenAfterSignIn]);
   // In the foreground, the opening reloads the lists at once (below).
-  const history = useHistoryRequests(navigation, onListed, appState === "active");
+  const history = useHistoryRequests(navigation, onListed, firstAppState === "active");
   const { trackingHistories, refreshHistories, showLoading, setRefreshing } = history;
 
   const loadSystemMaintenance = useCallback(async () => {
@@ -135,15 +137,20 @@ export default function HomeView() {
 
   // ---- start-up ----
 
-  useEffect(() => watchAppState(setAppState), []);
-
   const reloadInFront = useEffectEvent(() => {
     setRefreshing(true);
     void trackingHistories();
   });
+  // Once at the opening while in front, then each time the app comes back to the front.
   useEffect(() => {
-    if (appState === "active") reloadInFront();
-  }, [appState]);
+    let last = firstAppState;
+    if (last === "active") reloadInFront();
+    return watchAppState((next) => {
+      if (next === last) return;
+      last = next;
+      if (next === "active") reloadInFront();
+    });
+  }, [firstAppState]);
 
   useBackToExit(navigation, EXIT_WINDOW_MS);
 
@@ -298,15 +305,29 @@ export default function HomeView() {
         icon: "launch",
         color: "#2DE787",
         onPress: () => openParcel(item.courierKey, item.trackingNo),
+        label: t("button.open"),
       },
       {
         key: "copy",
         icon: "content-copy",
         color: "#047EF8",
         onPress: () => copyToClipboard(item.trackingNo),
+        label: t("button.copy"),
       },
-      { key: "share", icon: "share", color: "#8719FB", onPress: () => onShare(item) },
-      { key: "delete", icon: "delete", color: "#FC2045", onPress: () => dialogDeleteTracking(item.id) },
+      {
+        key: "share",
+        icon: "share",
+        color: "#8719FB",
+        onPress: () => onShare(item),
+        label: t("button.share"),
+      },
+      {
+        key: "delete",
+        icon: "delete",
+        color: "#FC2045",
+        onPress: () => dialogDeleteTracking(item.id),
+        label: t("button.delete"),
+      },
     ],
     [dialogDeleteTracking, onShare, openParcel],
   );
@@ -376,7 +397,7 @@ export default function HomeView() {
           accessibilityLabel={t("text.scanQrcode")}
           testID="home-qrcode"
         >
-          <Ionicons name="qr-code-outline" size={34} color={setting.textColor} />
+          <Ionicons aria-hidden name="qr-code-outline" size={34} color={setting.textColor} />
         </Ripple>
       </View>
       {maintenance.active ? <MaintenanceCard notice={maintenance} /> : null}
@@ -403,6 +424,8 @@ export default function HomeView() {
           <FAB
             icon={searchIcon}
             label={isLabelShown ? t("button.tracking") : undefined}
+            // The label folds away while the list scrolls; the name stays.
+            accessibilityLabel={t("button.tracking")}
             uppercase={false}
             onPress={goToTools}
             style={shared.fab}

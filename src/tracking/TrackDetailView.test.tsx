@@ -2,9 +2,12 @@ import { analytics, badge, linking, secureStore, share, storeReview } from "@tes
 import { dragSheetsClosed } from "@test/bottomSheetMock";
 import { useFakeBackend } from "@test/fakeBackend";
 import { act, fireEvent, renderRoute, screen, waitFor, within, settle } from "@test/test-utils";
+import { CommonActions } from "@react-navigation/native";
 import FlashMessage from "react-native-flash-message";
 import type { TrackHistoryRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
+import { en } from "@/core/locales/en";
+import { th } from "@/core/locales/th";
 import { Translator, t } from "@/core/locales/Translator";
 import { animation, couriers, showSwitchNotification, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
@@ -46,13 +49,18 @@ const UNKNOWN = "XX999999999TH";
 interface Options {
   signedIn?: boolean;
   switchRow?: boolean;
+  locale?: "th" | "en";
 }
 
 // The detail screen over the home of its area, as a user reaches it.
-async function open(params: TrackDetailParams, { signedIn = false, switchRow = false }: Options = {}) {
+async function open(
+  params: TrackDetailParams,
+  { signedIn = false, switchRow = false, locale = "en" }: Options = {},
+) {
+  Translator.locale = locale;
   const store = createAppStore();
   store.dispatch(animation("close"));
-  store.dispatch({ type: "LANGUAGE", payload: "en" });
+  store.dispatch({ type: "LANGUAGE", payload: locale });
   store.dispatch(couriers(backend.db.couriers));
   store.dispatch(showSwitchNotification(switchRow));
   if (signedIn) store.dispatch(user(backend.db.users[0].record));
@@ -70,6 +78,9 @@ const lookups = () => [
   ...backend.requestsTo("/tracks/guest-search", "POST"),
 ];
 const headerTitle = () => screen.getByTestId("header-texts");
+// A toggle's state as the reader gets it.
+const isOn = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
+
 const pressed = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await act(async () => {});
@@ -106,7 +117,7 @@ describe("the lookup", () => {
     expect(backend.requestsTo("/tracks/search", "POST")[0]?.headers.authorization).toBe(
       "Bearer token-somchai",
     );
-    expect(screen.getByTestId("header-favorite")).toBeSelected();
+    expect(isOn("header-favorite")).toBe(true);
     expect(screen.queryByTestId("detail-login")).toBeNull();
   });
 
@@ -170,7 +181,7 @@ describe("the lookup", () => {
     await pressed("detail-placeholder.courierPartnerTrackingNo");
     await waitFor(() => expect(within(headerTitle()).getByText("Garuda Post")).toBeTruthy());
     expect(screen.queryByTestId("track-info-sheet")).toBeNull();
-    expect(screen.getByTestId("detail-info-closed")).toBeTruthy();
+    expect(screen.getByTestId("detail-info")).toBeCollapsed();
     expect(app.navigation.getCurrentRoute()?.params).toEqual({
       courier: "garuda-post",
       trackingNumber: SHIPPING,
@@ -244,8 +255,8 @@ describe("the result", () => {
     await open({ courier: "auto-detect", trackingNumber: DELIVERED });
     await pressed("detail-info");
     const sheet = within(screen.getByTestId("track-info-sheet"));
-    // The card's arrow turns, under the sheet, which hides the screen from the reader.
-    expect(screen.getByTestId("detail-info-open", { includeHiddenElements: true })).toBeTruthy();
+    // The card says it is expanded, under the sheet, which hides the screen from the reader.
+    expect(screen.getByTestId("detail-info", { includeHiddenElements: true })).toBeExpanded();
     expect(sheet.getByText(DELIVERED)).toBeTruthy();
     expect(sheet.getByText("Bang Rak\n Bangkok \n Thailand")).toBeTruthy();
     expect(sheet.getByText("Corvants Shop")).toBeTruthy();
@@ -254,7 +265,7 @@ describe("the result", () => {
     expect(sheet.queryByText(/^Sender name :/)).toBeNull();
     expect(sheet.getByTestId("detail-qrcode")).toBeTruthy();
     await dragSheetsClosed();
-    expect(screen.getByTestId("detail-info-closed")).toBeTruthy();
+    expect(screen.getByTestId("detail-info")).toBeCollapsed();
   });
 
   it("a press on the places shows them long: names up to 8 lines, addresses up to 4", async () => {
@@ -290,6 +301,46 @@ describe("the result", () => {
     expect(screen.getByTestId("detail-facebook")).toBeDisabled();
     await pressed("detail-website");
     expect(linking.opened).toEqual([]);
+  });
+});
+
+describe("to a screen reader", () => {
+  // Every button says what it does in the interface language; the contacts say whose they are.
+  it.each([
+    ["th", th],
+    ["en", en],
+  ] as const)("names the parcel's buttons and pictures (%s)", async (locale, table) => {
+    await open({ courier: "auto-detect", trackingNumber: DELIVERED }, { signedIn: true, locale });
+    const button = (name: string) => screen.getByRole("button", { name });
+    for (const name of [
+      table.button.back,
+      table.label.favorite,
+      table.label.parcelNotifications,
+      table.button.share,
+      table.button.note,
+      table.label.signerPicture,
+      table.label.productPicture,
+      table.label.parcelPicture,
+    ]) {
+      expect(button(name)).toBeTruthy();
+    }
+    // The status shows only as the header's picture.
+    expect(screen.getByLabelText(table.placeholder.onDelivered)).toBeTruthy();
+    expect(screen.getByTestId("detail-info")).toBeCollapsed();
+
+    await pressed("detail-info");
+    const courier = "Lotus Express";
+    for (const name of [
+      table.label.call.replace("%{name}", courier),
+      table.label.courierFacebook.replace("%{courier}", courier),
+      table.label.courierWebsite.replace("%{courier}", courier),
+      table.label.copyTrackingNumber,
+    ]) {
+      expect(button(name)).toBeTruthy();
+    }
+    expect(
+      screen.getByRole("img", { name: table.label.qrCode.replace("%{trackingNumber}", DELIVERED) }),
+    ).toBeTruthy();
   });
 });
 
@@ -340,10 +391,10 @@ describe("the saved parcel's actions", () => {
     const id = savedOf(SHIPPING).id;
     await pressed("header-favorite");
     await waitFor(() => expect(screen.getByText(t("text.saveFavorite"))).toBeTruthy());
-    expect(screen.getByTestId("header-favorite")).toBeSelected();
+    expect(isOn("header-favorite")).toBe(true);
     await pressed("header-favorite");
     await waitFor(() => expect(screen.getByText(t("text.unSaveFavorite"))).toBeTruthy());
-    expect(screen.getByTestId("header-favorite")).not.toBeSelected();
+    expect(isOn("header-favorite")).toBe(false);
     expect(backend.requestsTo(`/track-histories/${id}`, "PUT").map((r) => r.body)).toEqual([
       { isFavorite: true },
       { isFavorite: false },
@@ -361,7 +412,7 @@ describe("the saved parcel's actions", () => {
     await waitFor(() =>
       expect(flashes).toContainEqual(expect.objectContaining({ text: t("message.somethingWentWrong") })),
     );
-    expect(screen.getByTestId("header-favorite")).not.toBeSelected();
+    expect(isOn("header-favorite")).toBe(false);
     expect(screen.queryByText(t("text.saveFavorite"))).toBeNull();
   });
 
@@ -376,25 +427,26 @@ describe("the saved parcel's actions", () => {
         screen.queryByTestId(switchRow ? "header-notification" : "detail-notification-switch"),
       ).toBeNull();
       backend.fault({ path: /\/track-histories\/\d+$/, delayMs: 100, times: 1 });
-      if (switchRow) fireEvent(screen.getByTestId(testID), "valueChange", false);
+      if (switchRow) fireEvent.press(screen.getByTestId(testID));
       else fireEvent.press(screen.getByTestId(testID));
       expect(screen.queryByText(t("text.notificationOff"))).toBeNull();
       await screen.findByText(t("text.notificationOff"));
       expect(savedOf(SHIPPING).isNotify).toBe(false);
-      if (switchRow) await waitFor(() => expect(screen.getByTestId(testID).props.value).toBe(false));
-      else await waitFor(() => expect(screen.getByTestId(testID)).not.toBeSelected());
+      if (switchRow)
+        await waitFor(() => expect(screen.getByTestId(testID).props.accessibilityState.checked).toBe(false));
+      else await waitFor(() => expect(isOn(testID)).toBe(false));
     },
   );
 
   it("turning notifications on while the back end fails shows only the error, and stays off", async () => {
     await open({ courier: "auto-detect", trackingNumber: PICKED_UP }, { signedIn: true, switchRow: true });
     backend.fault({ path: /\/track-histories\/\d+$/, status: 503, raw: "" });
-    fireEvent(screen.getByTestId("detail-notification-switch"), "valueChange", true);
+    fireEvent.press(screen.getByTestId("detail-notification-switch"));
     await waitFor(() =>
       expect(flashes).toContainEqual(expect.objectContaining({ text: t("message.somethingWentWrong") })),
     );
     expect(screen.queryByText(t("text.notificationOn"))).toBeNull();
-    expect(screen.getByTestId("detail-notification-switch").props.value).toBe(false);
+    expect(screen.getByTestId("detail-notification-switch").props.accessibilityState.checked).toBe(false);
   });
 
   it("saves a note, records it, and shows it in the header; an emptied note sends the empty text", async () => {
@@ -517,6 +569,53 @@ describe("keeping a number", () => {
     await settle();
     expect(app.navigation.getCurrentRoute()?.name).toBe("Home");
     expect(backend.requestsTo("/track-histories/keep")).toEqual([]);
+  });
+});
+
+describe("out of sight", () => {
+  // Two screens over the detail (a phone freezes it under the second), then back.
+  const away = async (app: Awaited<ReturnType<typeof open>>, meanwhile?: () => Promise<void>) => {
+    for (const name of ["Profile", "SettingApp"]) {
+      act(() => app.navigation.dispatch(CommonActions.navigate(name)));
+      await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe(name));
+    }
+    await settle(700);
+    await meanwhile?.();
+    act(() => app.navigation.goBack());
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe("TrackDetail"));
+    await settle();
+  };
+
+  it.each([
+    ["info", "detail-info", "track-info-sheet"],
+    ["note", "detail-note", "sheet-input-field"],
+  ])("the %s sheet left open shows again on the way back", async (_, button, sheet) => {
+    const app = await open({ courier: "auto-detect", trackingNumber: DELIVERED }, { signedIn: true });
+    await pressed(button);
+    expect(screen.getByTestId(sheet)).toBeTruthy();
+    await away(app);
+    expect(screen.getByTestId(sheet)).toBeTruthy();
+    await dragSheetsClosed();
+    expect(screen.queryByTestId(sheet)).toBeNull();
+  });
+
+  it("a lookup that fails while another screen is over the detail still offers the keep", async () => {
+    backend.fault({ path: "/tracks/search", delayMs: 1000 });
+    const store = createAppStore();
+    store.dispatch(animation("close"));
+    store.dispatch(couriers(backend.db.couriers));
+    store.dispatch(user(backend.db.users[0].record));
+    const app = renderRoute(["Home", "Home", "TrackDetail"], {
+      store,
+      params: { courier: "auto-detect", trackingNumber: UNKNOWN, isTrackingSearch: true },
+    });
+    await screen.findByTestId("track-detail-progress");
+    await away(app, async () => {
+      await waitFor(() => expect(lookups()).toHaveLength(1));
+      await settle(1200);
+    });
+    expect(await screen.findByTestId("keep-sheet-note")).toBeTruthy();
   });
 });
 

@@ -2,7 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { type RouteProp, useRoute } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
-import { FlatList, StatusBar, StyleSheet, Switch, Text, View } from "react-native";
+import { FlatList, StatusBar, StyleSheet, Text, View } from "react-native";
 import { Button, FAB, MD2Colors, ProgressBar, Snackbar } from "react-native-paper";
 import { useStore } from "react-redux";
 import { isSuccess } from "@/core/api/client";
@@ -13,10 +13,12 @@ import { BottomSheet, type BottomSheetHandle } from "@/core/components/BottomShe
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
+import { SwitchLook, ToggleRow } from "@/core/components/ToggleRow";
 import { useInFlight } from "@/core/components/useInFlight";
 import { errorMessage, infoMessage } from "@/core/helpers/flash";
 import { reviewApp } from "@/core/helpers/review";
 import { shareTracking, shareTrackingLinkWithFacebook } from "@/core/helpers/share";
+import { statusName } from "@/core/helpers/statusPictures";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { encryptedStorageSetItem } from "@/core/helpers/storage";
 import { t } from "@/core/locales/Translator";
@@ -36,6 +38,7 @@ import { replaceIfSame, updatedItem } from "./detail/savedItem";
 import { TimelineRow } from "./detail/TimelineRow";
 import { TrackDetailContent } from "./detail/TrackDetailContent";
 import { useParcelLookup } from "./detail/useParcelLookup";
+import { kitButtonHitSlop } from "@/core/components/touchTarget";
 
 type DetailRoute = RouteProp<{ TrackDetail: TrackDetailParams }, "TrackDetail">;
 
@@ -43,7 +46,7 @@ const LOGIN_ICON = "#000";
 
 // A button's icon changes only with its colour: a new function each render would cross-fade it anew.
 const noteIcon = ({ color }: { color: string }) => (
-  <MaterialIcons name="event-note" size={28} color={color} />
+  <MaterialIcons aria-hidden name="event-note" size={28} color={color} />
 );
 
 /** One parcel, looked up by courier and number: its status, pictures, facts and timeline. */
@@ -257,6 +260,7 @@ export default function TrackDetailView() {
         titleColor={parcel.color || setting.textColor}
         subtitle={note ? `(${note}) ${parcel.trackingNo}` : parcel.trackingNo}
         imageURL={result?.look.imageURL}
+        imageLabel={statusName(parcel.status)}
         onPressContent={goToSetting}
         showFavoriteButton={isSignedIn}
         isFavorite={savedItem?.isFavorite === true}
@@ -287,30 +291,32 @@ export default function TrackDetailView() {
       {!isSignedIn ? (
         <Button
           mode="contained"
-          icon={({ size }) => <Ionicons name="log-in-outline" size={size} color={LOGIN_ICON} />}
+          icon={({ size }) => <Ionicons aria-hidden name="log-in-outline" size={size} color={LOGIN_ICON} />}
           buttonColor="#03DAC6"
           textColor={LOGIN_ICON}
           labelStyle={styles.font}
           uppercase={false}
           style={styles.login}
           onPress={() => void loginForNotification()}
+          hitSlop={kitButtonHitSlop}
           testID="detail-login"
         >
           {t("button.loginForNotification")}
         </Button>
       ) : null}
       {isSignedIn && setting.isShowSwitchNotification ? (
-        <View style={[styles.switchRow, { backgroundColor: setting.appColor }]}>
+        <ToggleRow
+          label={t("placeholder.notificationStatus")}
+          value={savedItem?.isNotify === true}
+          onToggle={savedItem ? () => void onNotificationOn() : undefined}
+          style={[styles.switchRow, { backgroundColor: setting.appColor }]}
+          testID="detail-notification-switch"
+        >
           <Text allowFontScaling={false} style={[styles.switchLabel, { color: setting.textColor }]}>
             {t("placeholder.notificationStatus")}
           </Text>
-          <Switch
-            value={savedItem?.isNotify === true}
-            onValueChange={() => void onNotificationOn()}
-            disabled={!savedItem}
-            testID="detail-notification-switch"
-          />
-        </View>
+          <SwitchLook value={savedItem?.isNotify === true} />
+        </ToggleRow>
       ) : null}
       {result && result.pictures.length > 0 ? (
         <PictureSlider
@@ -324,12 +330,14 @@ export default function TrackDetailView() {
           onPress={handleTrackInfo}
           rippleContainerBorderRadius={15}
           style={[styles.infoRow, { backgroundColor: setting.cardColor }]}
+          aria-expanded={isInfoOpen}
           testID="detail-info"
         >
           <Text allowFontScaling={false} style={[styles.infoText, { color: setting.textColor }]}>
             {t("text.trackDetail")}
           </Text>
           <Ionicons
+            aria-hidden
             name={isInfoOpen ? "chevron-up-outline" : "chevron-down-outline"}
             size={fontSize(18)}
             color={setting.textColor}
@@ -417,6 +425,7 @@ export default function TrackDetailView() {
                 <TrackDetailContent
                   detail={parcel.detail}
                   trackingNumber={params.trackingNumber}
+                  courier={parcel.courier}
                   note={note}
                   showPlaces={result?.showPlaces === true}
                   compact={compact}

@@ -150,21 +150,22 @@ export default function TrackingSettingView() {
         <SettingRow
           ripple
           title={trackingNumber}
-          right={<MaterialIcons name="content-copy" size={iconSize} color={setting.textColor} />}
+          label={t("label.copyNumber", { trackingNumber })}
+          right={<MaterialIcons aria-hidden name="content-copy" size={iconSize} color={setting.textColor} />}
           onPress={() => copyToClipboard(trackingNumber)}
           testID="tracking-setting-copy"
         />
         <SettingRow
           ripple
           title={t("button.share")}
-          right={<Ionicons name="share-outline" size={iconSize} color={setting.textColor} />}
+          right={<Ionicons aria-hidden name="share-outline" size={iconSize} color={setting.textColor} />}
           onPress={onShare}
           testID="tracking-setting-share"
         />
         <SettingRow
           ripple
           title={t("button.shareOnFacebook")}
-          right={<Ionicons name="logo-facebook" size={iconSize} color="#298EFF" />}
+          right={<Ionicons aria-hidden name="logo-facebook" size={iconSize} color="#298EFF" />}
           onPress={onShareFacebook}
           testID="tracking-setting-share-facebook"
         />
@@ -172,7 +173,7 @@ export default function TrackingSettingView() {
           <SettingRow
             ripple
             title={t("button.delete")}
-            right={<Ionicons name="trash-outline" size={iconSize} color="#FF0055" />}
+            right={<Ionicons aria-hidden name="trash-outline" size={iconSize} color="#FF0055" />}
             onPress={() => dialogDeleteTracking(id)}
             testID="tracking-setting-delete"
           />

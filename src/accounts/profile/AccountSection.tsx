@@ -46,6 +46,7 @@ export function AccountSection({
         rippleDuration={quick}
         left={outline("people-outline", textColor)}
         title={account.name}
+        label={t("label.editName", { name: account.name })}
         right={outline("create-outline", edit, "profile-name-edit")}
         onPress={onEditName}
         testID="profile-name"
@@ -63,6 +64,7 @@ export function AccountSection({
         rippleDuration={quick}
         left={outline("call-outline", textColor)}
         title={account.phoneNumber || t("text.noPhoneNumber")}
+        label={t("label.editPhoneNumber", { phoneNumber: account.phoneNumber || t("text.noPhoneNumber") })}
         right={outline("create-outline", edit, "profile-phone-edit")}
         onPress={onEditPhoneNumber}
         testID="profile-phone"

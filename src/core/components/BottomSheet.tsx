@@ -1,9 +1,9 @@
 import type { BottomSheetModal } from "@gorhom/bottom-sheet";
 import {
   type ReactNode,
-  type Ref,
+  type RefObject,
   useCallback,
-  useImperativeHandle,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -16,7 +16,7 @@ export interface BottomSheetHandle {
 }
 
 interface Props {
-  ref?: Ref<BottomSheetHandle>;
+  ref?: RefObject<BottomSheetHandle | null>;
   /** Called after every close: a drag, a tap on the backdrop or `close()`. */
   onClose?: () => void;
   /** What the reader calls the open sheet, in the interface language: usually its title. */
@@ -46,41 +46,40 @@ export function BottomSheet({ ref, onClose, label, children, testID }: Props) {
   const [id] = useState(() => ++lastId);
   const [open, setOpen] = useState(false);
   const modal = useRef<BottomSheetModal | null>(null);
-  // An opening asked for before the sheet was drawn: it shows once it is.
-  const showWhenDrawn = useRef(false);
+  // Open from `open()` until it is closed. A screen out of sight is frozen: its sheet leaves
+  // the host (the library does not report that as a close) and, back in view, is drawn anew
+  // and shown again while it still counts as open.
+  const wanted = useRef(false);
 
   const attach = useCallback((instance: BottomSheetModal | null) => {
     modal.current = instance;
-    if (instance && showWhenDrawn.current) {
-      showWhenDrawn.current = false;
-      instance.present();
-    }
+    if (instance && wanted.current) instance.present();
   }, []);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        if (modal.current) {
-          modal.current.present();
-          return;
-        }
-        showWhenDrawn.current = true;
-        setOpen(true);
-      },
-      close: () => {
-        if (modal.current) {
-          modal.current.dismiss();
-          return;
-        }
-        showWhenDrawn.current = false;
-        setOpen(false);
-      },
-    }),
-    [],
-  );
+  // Handed over in a passive effect, which a frozen screen keeps, unlike a ref React attaches:
+  // an answer that comes while the screen is out of sight can still open its sheet.
+  const [handle] = useState<BottomSheetHandle>(() => ({
+    open: () => {
+      wanted.current = true;
+      if (modal.current) modal.current.present();
+      else setOpen(true);
+    },
+    close: () => {
+      wanted.current = false;
+      if (modal.current) modal.current.dismiss();
+      else setOpen(false);
+    },
+  }));
+  useEffect(() => {
+    if (!ref) return;
+    ref.current = handle;
+    return () => {
+      ref.current = null;
+    };
+  }, [handle, ref]);
 
   const dismissed = () => {
+    wanted.current = false;
     setOpen(false);
     onClose?.();
   };

@@ -4,6 +4,7 @@ import {
   type GestureResponderEvent,
   Platform,
   Pressable,
+  type PressableProps,
   type StyleProp,
   StyleSheet,
   type View,
@@ -12,7 +13,27 @@ import {
 import { useAnimation } from "@/core/helpers/animation";
 import type { Animation } from "@/core/store/types";
 
-export interface RippleProps {
+/** What a screen reader and the keyboard get of a surface: its name, role, state and actions. */
+type RippleAccessibility = Pick<
+  PressableProps,
+  | "accessibilityLabel"
+  | "accessibilityHint"
+  | "accessibilityActions"
+  | "onAccessibilityAction"
+  | "aria-checked"
+  | "aria-selected"
+  | "aria-expanded"
+  | "aria-busy"
+  | "aria-hidden"
+  | "tabIndex"
+  | "focusable"
+> & {
+  role?: "button" | "tab" | "link" | "switch" | "checkbox" | "radio";
+  /** A toggle's state, as each platform's reader takes it (`toggleState`). */
+  "aria-pressed"?: boolean;
+};
+
+export interface RippleProps extends RippleAccessibility {
   onPress?: () => void;
   onLongPress?: () => void;
   /** Drawn but inert; also inert when it has no action at all. */
@@ -26,9 +47,6 @@ export interface RippleProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
-  accessibilityLabel?: string;
-  accessibilityRole?: "button" | "tab" | "link" | "switch" | "checkbox" | "radio";
-  accessibilityState?: { selected?: boolean; checked?: boolean; disabled?: boolean };
 }
 
 /**
@@ -47,6 +65,25 @@ interface Wave {
 
 let nextKey = 0;
 
+// The platforms' own hold for a long press.
+const LONG_PRESS_MS = 500;
+
+/**
+ * When the touch that an event belongs to began, from the responder's record of it, which
+ * both platforms hand over with the event (outside the typings). A page busy from the touch
+ * to its release starts the press only at the release; the record still has the touch's start.
+ */
+function touchStartOf(event: GestureResponderEvent): number | undefined {
+  const history: unknown = Reflect.get(event, "touchHistory");
+  if (typeof history !== "object" || history === null) return undefined;
+  const bank: unknown = Reflect.get(history, "touchBank");
+  if (!Array.isArray(bank)) return undefined;
+  const record: unknown = bank[Number(event.nativeEvent.identifier)];
+  if (typeof record !== "object" || record === null) return undefined;
+  const start: unknown = Reflect.get(record, "startTimeStamp");
+  return typeof start === "number" ? start : undefined;
+}
+
 /**
  * A press surface whose ripple grows from the touch point and fades over the app's ripple
  * length, the same on both platforms and the web build.
@@ -62,9 +99,8 @@ export function Ripple({
   style,
   children,
   testID,
-  accessibilityLabel,
-  accessibilityRole = "button",
-  accessibilityState,
+  role = "button",
+  ...accessibility
 }: RippleProps) {
   const animation = useAnimation();
   const duration = rippleDuration ?? rippleDurationOf(animation);
@@ -84,9 +120,27 @@ export function Ripple({
     }).start(() => setWaves((current) => current.filter((w) => w.key !== wave.key)));
   };
 
+  // A long press is told by a timer, which a busy moment (a heavy redraw, a loaded device)
+  // can hold back until the finger is already up: the hold then read as a press. The
+  // touch's own times settle it at the release instead.
+  const hold = useRef({ since: 0, long: false });
+  const longPressed = () => {
+    hold.current.long = true;
+    onLongPress?.();
+  };
+  const onPressOut = (event: GestureResponderEvent) => {
+    if (onLongPress === undefined || hold.current.long) return;
+    const since = touchStartOf(event) ?? hold.current.since;
+    if (event.nativeEvent.timestamp - since >= LONG_PRESS_MS) longPressed();
+  };
+  const pressed = () => {
+    if (!hold.current.long) onPress?.();
+  };
+
   // Measured at the touch rather than on every layout: a long list holds many surfaces, and
   // a layout listener on each costs a measurement of each whenever the list moves.
   const onPressIn = (event: GestureResponderEvent) => {
+    hold.current = { since: event.nativeEvent.timestamp, long: false };
     const { locationX, locationY } = event.nativeEvent;
     surface.current?.measure((_x, _y, width, height) =>
       startWave(
@@ -101,14 +155,15 @@ export function Ripple({
   return (
     <Pressable
       ref={surface}
-      onPress={onPress}
-      onLongPress={onLongPress}
+      onPress={onPress && pressed}
+      onLongPress={onLongPress && longPressed}
       onPressIn={inert ? undefined : onPressIn}
+      onPressOut={onLongPress && onPressOut}
       disabled={inert}
       testID={testID}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ ...accessibilityState, disabled: inert }}
+      role={role}
+      {...accessibility}
+      aria-disabled={inert}
       style={[style, styles.clip, { borderRadius: rippleContainerBorderRadius }]}
     >
       {children}

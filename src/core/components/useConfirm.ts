@@ -1,5 +1,5 @@
 import { useActionSheet } from "@expo/react-native-action-sheet";
-import { useCallback } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { Alert, Platform } from "react-native";
 import { isAndroid } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
@@ -38,6 +38,8 @@ export function useConfirm(): (confirmation: Confirmation) => void {
   // The palette is read when the question is asked: the function stays the same across a
   // dark-mode change, and so do the list rows that hold it.
   const store = useStore<RootState>();
+  const [asking, setAsking] = useState<{ ask: () => void } | null>(null);
+  useEffect(() => asking?.ask(), [asking]);
 
   return useCallback(
     ({ title, message, action, onConfirm }: Confirmation) => {
@@ -69,9 +71,10 @@ export function useConfirm(): (confirmation: Confirmation) => void {
             if (index === 1) onConfirm();
           },
         );
-      // The web build's sheet drops a sheet asked for while another is closing, as it is
-      // when a sheet's own choice asks for the confirmation: it waits for the next turn.
-      if (Platform.OS === "web") setTimeout(ask, 0);
+      // The web build's sheet drops a sheet asked for while another is still drawn, as one
+      // is when its own choice asks for the confirmation: the choice comes before the sheet
+      // has drawn itself closed. The question waits for that drawing, which this one joins.
+      if (Platform.OS === "web") setAsking({ ask });
       else ask();
     },
     [showActionSheetWithOptions, store],

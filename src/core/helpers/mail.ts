@@ -27,6 +27,45 @@ export function mailtoURL(recipients: string | string[] | undefined, options: Ma
   return `mailto:${encodeURIComponent(to)}${query === "" ? "" : `?${query}`}`;
 }
 
+const decoded = (text: string): string | undefined => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+};
+
+const addresses = (text: string): string[] =>
+  text
+    .split(",")
+    .map((address) => address.trim())
+    .filter((address) => address !== "");
+
+/**
+ * The recipients and the options of a "mailto:" link from outside the app (a web page's), or
+ * undefined when it is none or cannot be read. Only the fields `mailtoURL` writes are kept,
+ * so the link the app opens is always one of its own making.
+ */
+export function readMailto(link: string): { recipients: string[]; options: MailOptions } | undefined {
+  const match = /^mailto:([^?#]*)(?:\?([^#]*))?/i.exec(link.trim());
+  if (!match) return undefined;
+  const to = decoded(match[1] ?? "");
+  if (to === undefined) return undefined;
+  const recipients = addresses(to);
+  const options: MailOptions = {};
+  for (const field of (match[2] ?? "").split("&")) {
+    if (field === "") continue;
+    const at = field.indexOf("=");
+    const name = (at === -1 ? field : field.slice(0, at)).toLowerCase();
+    const value = decoded(at === -1 ? "" : field.slice(at + 1));
+    if (value === undefined) return undefined;
+    if (name === "to") recipients.push(...addresses(value));
+    else if (name === "cc" || name === "bcc") options[name] = addresses(value);
+    else if (name === "subject" || name === "body") options[name] = value;
+  }
+  return { recipients, options };
+}
+
 // Opens the mail app with a prepared message; rejects when no app takes the link.
 export async function openMail(recipients: string | string[], options: MailOptions = {}): Promise<void> {
   const url = mailtoURL(recipients, options);

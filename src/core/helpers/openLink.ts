@@ -1,6 +1,7 @@
 import { config } from "@/core/helpers/config";
 import { messageOf } from "@/core/helpers/errors";
 import { telURL, webURL } from "@/core/helpers/formatters";
+import { openMail, readMailto } from "@/core/helpers/mail";
 import { openURL } from "@/platform/linking";
 import type { Position } from "@/platform/location";
 
@@ -27,6 +28,32 @@ export async function openWebLink(link: string | undefined): Promise<void> {
 export async function callNumber(phoneNumber: string): Promise<void> {
   const url = telURL(phoneNumber);
   if (url) await openLink(url);
+}
+
+/**
+ * A link that a web page shown in the app leads to: a number to call and a mail to write go
+ * through the app's own "tel:" and mail rules, which rebuild the link from its parts; any
+ * other link must be a web address.
+ */
+export async function openPageLink(link: string): Promise<void> {
+  const trimmed = link.trim();
+  if (/^tel:/i.test(trimmed)) {
+    try {
+      await callNumber(decodeURIComponent(trimmed.slice(4)));
+    } catch (error) {
+      console.log("Open link refused => " + messageOf(error));
+    }
+    return;
+  }
+  if (/^mailto:/i.test(trimmed)) {
+    const mail = readMailto(trimmed);
+    if (!mail) return;
+    await openMail(mail.recipients, mail.options).catch((error: unknown) =>
+      console.log("Open mail error => " + messageOf(error)),
+    );
+    return;
+  }
+  await openWebLink(trimmed);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import type { NavigationAction, Router, TabNavigationState } from "@react-navigation/native";
 import { t } from "@/core/locales/Translator";
 import { useLocale } from "@/core/store/hooks";
 import { AnimatedTabBar } from "./AnimatedTabBar";
@@ -16,6 +17,27 @@ const NotificationView = () =>
 
 const ICONS: readonly TabIconName[] = ["home", "menu", "notifications"];
 
+/**
+ * A language change renames the tabs. Out of the box that reads as three tabs removed and
+ * three new ones added, which opens each afresh on the first tab. Each tab's route keeps its
+ * place instead: renamed, with its key, parameters and history, so every tab stays mounted
+ * as it was and the one in view stays in view.
+ */
+export const renamedInPlace = <Action extends NavigationAction>(
+  original: Router<TabNavigationState<TabParamList>, Action>,
+): Partial<Router<TabNavigationState<TabParamList>, Action>> => ({
+  getStateForRouteNamesChange(state, options) {
+    const before = state.routeNames;
+    const after = options.routeNames;
+    if (before.length !== after.length) return original.getStateForRouteNamesChange(state, options);
+    const routes = state.routes.map((route) => {
+      const name = after[before.indexOf(route.name)];
+      return name === undefined ? route : { ...route, name };
+    });
+    return original.getStateForRouteNamesChange({ ...state, routes }, options);
+  },
+});
+
 // Tabs are named by their labels in the current language: reading it here renames them.
 export function TabNavigation() {
   useLocale();
@@ -23,6 +45,7 @@ export function TabNavigation() {
     <Tab.Navigator
       screenOptions={{ headerShown: false, ...freezeHidden }}
       screenLayout={screenLayout}
+      UNSTABLE_router={renamedInPlace}
       tabBar={(props) => <AnimatedTabBar {...props} icons={ICONS} />}
     >
       <Tab.Screen name={t("placeholder.home")} getComponent={HomeView} />

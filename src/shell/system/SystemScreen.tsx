@@ -64,6 +64,7 @@ export function SystemScreen({ picture, pictureStyle, message, buttons, testID }
             style={pictureStyle}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
+            alt=""
           />
           <PictureCredit size={fontSize(11)} />
         </EntryBlock>

@@ -12,9 +12,13 @@ import {
 } from "react-native";
 import { styles as shared } from "@/core/components/styles";
 import { pictureSource } from "@/core/helpers/formatters";
+import { t } from "@/core/locales/Translator";
+import { useLocale } from "@/core/store/hooks";
+import { pictureName } from "./pictureName";
+import type { ParcelPicture } from "./parcel";
 
 interface Props {
-  pictures: string[];
+  pictures: ParcelPicture[];
   textColor: string;
   /** A press on the current picture. */
   onOpen: (index: number) => void;
@@ -25,13 +29,13 @@ const CURRENT_DOT = "#03DAC6";
 const OTHER_DOT = "rgba(128, 128, 128, 0.92)";
 
 function Slide({
-  uri,
+  picture,
   width,
   color,
   onPress,
   testID,
 }: {
-  uri: string;
+  picture: ParcelPicture;
   width: number;
   color: string;
   onPress: () => void;
@@ -39,12 +43,20 @@ function Slide({
 }) {
   const [loading, setLoading] = useState(true);
   return (
-    <Pressable onPress={onPress} style={[styles.slide, { width }]} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={pictureName(picture)}
+      accessibilityHint={t("label.openPicture")}
+      style={[styles.slide, { width }]}
+      testID={testID}
+    >
       <Image
-        source={pictureSource(uri)}
+        source={pictureSource(picture.uri)}
         style={shared.imageSigner}
         contentFit="cover"
         cachePolicy="memory-disk"
+        accessibilityLabel=""
         onLoadEnd={() => setLoading(false)}
       />
       {loading ? <ActivityIndicator color={color} style={StyleSheet.absoluteFill} /> : null}
@@ -54,6 +66,7 @@ function Slide({
 
 /** The parcel's pictures, one at a time, moving on by themselves; a press opens the viewer. */
 export function PictureSlider({ pictures, textColor, onOpen }: Props) {
+  useLocale();
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const scroll = useRef<ScrollView>(null);
@@ -85,10 +98,10 @@ export function PictureSlider({ pictures, textColor, onOpen }: Props) {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
       >
-        {pictures.map((uri, position) => (
+        {pictures.map((picture, position) => (
           <Slide
-            key={`${position}-${uri}`}
-            uri={uri}
+            key={`${position}-${picture.uri}`}
+            picture={picture}
             width={width}
             color={textColor}
             onPress={() => onOpen(position)}
@@ -97,10 +110,10 @@ export function PictureSlider({ pictures, textColor, onOpen }: Props) {
         ))}
       </ScrollView>
       {count > 1 ? (
-        <View style={styles.dots} pointerEvents="none">
-          {pictures.map((uri, position) => (
+        <View style={styles.dots} pointerEvents="none" aria-hidden>
+          {pictures.map((picture, position) => (
             <View
-              key={`${position}-${uri}`}
+              key={`${position}-${picture.uri}`}
               style={[styles.dot, { backgroundColor: position === index ? CURRENT_DOT : OTHER_DOT }]}
             />
           ))}
