@@ -6,7 +6,7 @@ import { rowsOf } from "./fields";
 import type { SettingState } from "./types";
 
 /** A switch row of the app settings: its place among the switch rows, and its title. */
-export interface SwitchRow {
+interface SwitchRow {
   readonly order: number;
   readonly title: TxKey;
 }
@@ -21,6 +21,7 @@ export interface Restored<V, A> {
   readonly write?: string;
 }
 
+// One row of the table: its plain creator and deferred setter, and its stored form both ways.
 function setting<const Type extends string, const Form extends string, V>(
   type: Type,
   key: StorageKey,
@@ -53,6 +54,7 @@ const flag = <const Type extends string>(
 });
 
 // A plain word, taken as it is stored: nothing checks it against the words the setting knows.
+// Its words' type is its field's (the table's check below gives it).
 const word = <const Type extends string, V extends string>(
   type: Type,
   key: StorageKey,
