@@ -8,7 +8,7 @@ import type { RootState } from "./types";
 
 export const rootReducer = combineReducers({ setting: settingReducer, data: dataReducer });
 
-/** Dispatches the store's records and its deferred actions; nothing else type-checks. */
+/** Takes the app's own records and deferred actions: no other record type-checks. */
 export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
 
 /** A deferred action: the store calls it with its dispatcher. */
