@@ -1,50 +1,21 @@
 // Lints the whole tree, root config files included.
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
+const fs = require("node:fs");
+const path = require("node:path");
 const globals = require("globals");
 
 const FEATURES = ["tracking", "accounts", "tools", "notifications"];
 
-// Every dependency that ships native code (an ios or android folder, or an Expo module).
-const NATIVE_PACKAGES = [
-  "@invertase/react-native-apple-authentication",
-  "@react-native-async-storage/async-storage",
-  "@react-native-community/netinfo",
-  "@react-native-firebase/analytics",
-  "@react-native-firebase/app",
-  "@react-native-firebase/messaging",
-  "@react-native-google-signin/google-signin",
-  "expo",
-  "expo-apple-authentication",
-  "expo-application",
-  "expo-asset",
-  "expo-camera",
-  "expo-clipboard",
-  "expo-constants",
-  "expo-crypto",
-  "expo-device",
-  "expo-font",
-  "expo-image",
-  "expo-image-picker",
-  "expo-linking",
-  "expo-local-authentication",
-  "expo-localization",
-  "expo-location",
-  "expo-secure-store",
-  "expo-splash-screen",
-  "expo-status-bar",
-  "expo-store-review",
-  "expo-system-ui",
-  "react-native-fbsdk-next",
-  "react-native-gesture-handler",
-  "react-native-reanimated",
-  "react-native-safe-area-context",
-  "react-native-screens",
-  "react-native-svg",
-  "react-native-webview",
-  "react-native-worklets",
-  "sp-react-native-in-app-updates",
-];
+// Every dependency that ships native code of its own (an ios or android folder, or an Expo
+// module), but React Native itself, which every layer draws with.
+const NATIVE_PACKAGES = Object.keys(require("./package.json").dependencies).filter(
+  (name) =>
+    name !== "react-native" &&
+    ["ios", "android", "expo-module.config.json"].some((entry) =>
+      fs.existsSync(path.join(__dirname, "node_modules", name, entry)),
+    ),
+);
 
 function layerZones() {
   const core = {
