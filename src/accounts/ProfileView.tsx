@@ -1,4 +1,4 @@
-import { Image } from "expo-image";
+import { Image } from "@/platform/image";
 import { useRef, useState } from "react";
 import { useInFlight } from "@/core/components/useInFlight";
 import { ScrollView, StyleSheet, View } from "react-native";

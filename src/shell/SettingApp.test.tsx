@@ -223,6 +223,27 @@ describe("language", () => {
 });
 
 describe("switches", () => {
+  it("come between the animation and the dark mode, in their order", async () => {
+    openSettings();
+    await screen.findByTestId("setting-menu");
+    const switches = screen.getAllByRole("switch");
+    [
+      th.text.hideTrackingButton,
+      th.text.hideOnDelivered,
+      th.text.selectColor,
+      th.text.switchNotification,
+      th.text.biometrics,
+      th.placeholder.autoClipboard,
+      th.placeholder.showCouriers,
+    ].forEach((title, at) => expect(switches[at]).toHaveAccessibleName(title));
+    const rows = screen.getAllByTestId(/^setting-/);
+    const first = rows.indexOf(screen.getByTestId("setting-animation")) + 1;
+    expect(rows.slice(first, first + 8).map((row) => row.props.testID)).toEqual([
+      ...switches.map((row) => row.props.testID),
+      "setting-dark-mode",
+    ]);
+  });
+
   it.each([
     ["isHideTrackingButton"],
     ["isHideOnDelivered"],

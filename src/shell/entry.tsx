@@ -1,7 +1,7 @@
-import { registerRootComponent } from "expo";
 import { AppRegistry } from "react-native";
 import { links } from "@/core/helpers/links";
 import { setBackgroundMessageHandler } from "@/platform/push";
+import { registerRootComponent } from "@/platform/rootComponent";
 import { App } from "./App";
 import { prepareFirstDrawing } from "./firstDrawing";
 import { log } from "@/core/helpers/log";

@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from "@react-n
 import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState, StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { SafeAreaView } from "@/platform/safeArea";
 import { AUTO_DETECT } from "@/core/api/constants";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { errorMessage } from "@/core/helpers/flash";

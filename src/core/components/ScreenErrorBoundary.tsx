@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { SafeAreaView } from "@/platform/safeArea";
 import { Ripple } from "@/core/components/Ripple";
 import { messageOf } from "@/core/helpers/errors";
 import { fontSize } from "@/core/helpers/sizes";

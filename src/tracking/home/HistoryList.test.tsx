@@ -49,9 +49,10 @@ jest.mock("@/tracking/HomeView", () => {
   const actual = jest.requireActual<typeof import("@/tracking/HomeView")>("@/tracking/HomeView");
   return {
     ...actual,
-    default: function CountedHome() {
+    __esModule: true,
+    default: function CountedHome(props: Parameters<typeof actual.default>[0]) {
       mockRenders.home++;
-      return actual.default();
+      return actual.default(props);
     },
   };
 });
