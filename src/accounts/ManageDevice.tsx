@@ -13,7 +13,8 @@ import { fontSize } from "@/core/helpers/sizes";
 import { readerName } from "@/core/helpers/readerName";
 import { t } from "@/core/locales/Translator";
 import { goBack, useNavigator } from "@/core/navigation/navigation";
-import { useData, useSetting } from "@/core/store/hooks";
+import { currentToken } from "@/core/session";
+import { useSetting } from "@/core/store/hooks";
 import { uniqueDeviceId } from "@/platform/deviceInfo";
 import { isThisDevice, loadDevices, unableToLoadDevices } from "./devices";
 
@@ -26,9 +27,7 @@ type DeviceId = NonNullable<UserDeviceRecord["id"]>;
 export default function ManageDevice() {
   const navigation = useNavigator();
   const setting = useSetting("appColor", "cardColor", "isLanguageTH", "textColor");
-  const { user } = useData("user");
   const confirm = useConfirm();
-  const token = user?.authenticationJWT;
   const [isLoading, setLoading] = useState(true);
   const [list, setList] = useState<UserDeviceRecord[]>([]);
   const [thisDeviceId, setThisDeviceId] = useState("");
@@ -37,7 +36,7 @@ export default function ManageDevice() {
   useEffect(() => {
     let active = true;
     const setup = async () => {
-      const [found, uniqueId] = await Promise.all([loadDevices(token), uniqueDeviceId()]);
+      const [found, uniqueId] = await Promise.all([currentToken().then(loadDevices), uniqueDeviceId()]);
       if (!active) return;
       if (found) setList(found);
       setThisDeviceId(uniqueId);
@@ -47,10 +46,11 @@ export default function ManageDevice() {
     return () => {
       active = false;
     };
-  }, [token]);
+  }, []);
 
   // Until the reload answers, the removed device stays listed.
   const deleteDevice = async (id: DeviceId) => {
+    const token = await currentToken();
     const answer = await deleteDeviceRequest(token, id);
     if (!isSuccess(answer)) {
       unableToLoadDevices();

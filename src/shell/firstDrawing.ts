@@ -2,6 +2,7 @@ import { Kanit_300Light } from "@expo-google-fonts/kanit/300Light";
 import { useEffect, useState } from "react";
 import { encryptedStorageGetItem } from "@/core/helpers/storage";
 import { Translator } from "@/core/locales/Translator";
+import { log } from "@/core/helpers/log";
 import { loadFonts } from "@/platform/fonts";
 
 /**
@@ -18,7 +19,7 @@ async function applyStoredLocale(): Promise<void> {
 // A font that fails to load leaves the system's font; the app draws all the same.
 const loadFont = (): Promise<void> =>
   loadFonts({ "Kanit-Light": Kanit_300Light }).catch((error: unknown) => {
-    console.log("Font error => ", error);
+    log("Font error => ", error);
   });
 
 let ready = false;

@@ -8,7 +8,6 @@ import {
   encryptedStorageGetItem,
   encryptedStorageRemoveItem,
   encryptedStorageSetItem,
-  getUserData,
   readFlag,
   type StorageKey,
 } from "@/core/helpers/storage";
@@ -19,11 +18,13 @@ import type { AppDispatch, AppThunk } from "@/core/store/createAppStore";
 import { type Restored, SETTINGS } from "@/core/store/settings";
 import type { RootState } from "@/core/store/types";
 import { navigate, resetTo, type Navigator } from "@/core/navigation/navigation";
+import { currentToken } from "@/core/session";
 import type { LaunchParams, UpdatedAppParams } from "@/core/navigation/types";
 import * as deviceInfo from "@/platform/deviceInfo";
 import { startFlexibleUpdate, storeUpdateNeeded } from "@/platform/storeUpdate";
 import { askHistoriesAhead, dropHistoriesAhead, historyQuery } from "@/tracking/home/historiesAhead";
 import { afterLaunch } from "./navigation/afterLaunch";
+import { log } from "@/core/helpers/log";
 
 /**
  * The launch screen's steps. The settings restore runs beside the first-launch test and the
@@ -75,7 +76,7 @@ async function setup({ dispatch, systemDark }: Launch): Promise<void> {
     for (const setting of Object.values<StoredSetting<unknown>>(inTurn))
       dispatch((await restore(setting)).action);
   } catch (error) {
-    console.log("Setup error => ", error);
+    log("Setup error => ", error);
   }
 }
 
@@ -84,7 +85,7 @@ async function checkUpdateOnStore(): Promise<void> {
   try {
     if (await storeUpdateNeeded()) await startFlexibleUpdate();
   } catch (error) {
-    console.log("Check update on store error => ", error);
+    log("Check update on store error => ", error);
   }
 }
 
@@ -104,7 +105,7 @@ async function loadScreens(): Promise<void> {
     await launchDrawn();
     await afterLaunch.preload();
   } catch (error) {
-    console.log("Load screens error => ", error);
+    log("Load screens error => ", error);
   }
 }
 
@@ -123,7 +124,7 @@ export async function checkIfFirstLaunch(launch: Launch): Promise<void> {
     }
     void goToPage(launch, restored, Promise.all([restored, screens]));
   } catch (error) {
-    console.log("Check first launch error => ", error);
+    log("Check first launch error => ", error);
     navigate(launch.navigation, "Intro");
   }
 }
@@ -209,7 +210,7 @@ async function goToPage(launch: Launch, restored: Promise<void>, ready: Promise<
     if (route === "TermsAndConditions") resetTo(navigation, "TermsAndConditions", { isAgree: false });
     else resetTo(navigation, route);
   } catch (error) {
-    console.log("Go to page error => ", error);
+    log("Go to page error => ", error);
     home = false;
     ResponseView(navigation);
   } finally {
@@ -221,9 +222,9 @@ async function goToPage(launch: Launch, restored: Promise<void>, ready: Promise<
 // The stored account's lists; resolves once they are asked, so a drop cannot come first.
 async function askAheadForHome(launch: Launch): Promise<void> {
   try {
-    const token = (await getUserData())?.authenticationJWT;
+    const token = await currentToken();
     if (token) askHistoriesAhead(token, historyQuery(launch.state()), launch.dispatch);
   } catch (error) {
-    console.log("Ask ahead error => ", error);
+    log("Ask ahead error => ", error);
   }
 }

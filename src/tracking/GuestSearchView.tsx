@@ -16,6 +16,7 @@ import { opensElsewhere } from "./home/links";
 import { followLink } from "./home/homeActions";
 import type { HomePush } from "./home/homePush";
 import { usePushHandlers } from "./home/usePushHandlers";
+import { log } from "@/core/helpers/log";
 
 const EXIT_WINDOW_MS = 1500;
 const INITIAL_LINK_DELAY_MS = 1750;
@@ -65,7 +66,7 @@ export default function GuestSearchView({ push, renderTools }: Props) {
     push
       .requestFirebasePermission()
       .then((pushToken) => saveDeviceFirebaseToken(pushToken))
-      .catch((error: unknown) => console.log("Push registration error => ", error));
+      .catch((error: unknown) => log("Push registration error => ", error));
   }, [push]);
 
   // The link that started the app, once per run, after the home has settled in.
@@ -82,7 +83,7 @@ export default function GuestSearchView({ push, renderTools }: Props) {
           dispatch(setInitialURL(link));
         }, INITIAL_LINK_DELAY_MS);
       })
-      .catch((error: unknown) => console.log("Initial link error => ", error));
+      .catch((error: unknown) => log("Initial link error => ", error));
     return () => {
       open = false;
       if (timer !== undefined) clearTimeout(timer);

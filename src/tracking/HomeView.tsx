@@ -44,7 +44,7 @@ export default function HomeView({ push }: { push: HomePush }) {
     [home],
   );
   const { history, maintenance } = useHomeOpening(home, openParcel);
-  const { onPressChip, onSearch } = useHistoryFilters(history);
+  const { onPressChip } = useHistoryFilters(history);
   const { refreshHistories } = history;
   const actions = useRowActions(openParcel, refreshHistories);
 
@@ -93,7 +93,11 @@ export default function HomeView({ push }: { push: HomePush }) {
       </View>
       <View style={styles.searchRow}>
         <View style={styles.searchBar}>
-          <SearchBar value={data.keywordTrackingHistories} onChangeText={onSearch} testID="home-search" />
+          <SearchBar
+            value={data.keywordTrackingHistories}
+            onChangeText={history.onSearch}
+            testID="home-search"
+          />
         </View>
         <Ripple
           onPress={goToQRCode}

@@ -41,7 +41,6 @@ export default function TrackDetailView() {
   });
   const user = data.user ?? account;
   const isSignedIn = user !== null;
-  const token = user?.authenticationJWT;
 
   const [isInfoOpen, setInfoOpen] = useState(params.expanded === true);
   const [viewer, setViewer] = useState({ visible: false, index: 0 });
@@ -50,13 +49,12 @@ export default function TrackDetailView() {
 
   const saved = useSavedItem({
     courier: params.courier,
-    token,
     savedItem,
     setSavedItem,
     noteSheet,
     onSaved: (message) => setSnackbar({ visible: true, message }),
   });
-  const { keep, isKeeping } = useKeepTrack(params, token, keepSheet);
+  const { keep, isKeeping } = useKeepTrack(params, keepSheet);
 
   const handleTrackInfo = () => {
     if (isInfoOpen) {

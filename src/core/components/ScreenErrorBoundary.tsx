@@ -7,6 +7,7 @@ import { messageOf } from "@/core/helpers/errors";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useLocale, useSetting } from "@/core/store/hooks";
+import { log } from "@/core/helpers/log";
 
 interface Props {
   /** The route name, for the log line. */
@@ -32,7 +33,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.log(`Screen error => ${this.props.screen}: ${messageOf(error)}`, info.componentStack);
+    log(`Screen error => ${this.props.screen}: ${messageOf(error)}`, info.componentStack);
   }
 
   render() {

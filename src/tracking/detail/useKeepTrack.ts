@@ -6,6 +6,7 @@ import type { BottomSheetHandle } from "@/core/components/BottomSheet";
 import { useInFlight } from "@/core/components/useInFlight";
 import { errorMessage, infoMessage } from "@/core/helpers/flash";
 import { t } from "@/core/locales/Translator";
+import { currentToken } from "@/core/session";
 import type { TrackDetailParams } from "@/core/navigation/types";
 import type { RootState } from "@/core/store/types";
 import { isAutoDetect } from "./parcel";
@@ -15,11 +16,7 @@ import { isAutoDetect } from "./parcel";
  * detection, the courier chosen in the keep sheet. Save refuses a second press while its
  * request is out; the sheet closes when the answer comes.
  */
-export function useKeepTrack(
-  params: TrackDetailParams,
-  token: string | undefined,
-  keepSheet: RefObject<BottomSheetHandle | null>,
-) {
+export function useKeepTrack(params: TrackDetailParams, keepSheet: RefObject<BottomSheetHandle | null>) {
   const store = useStore<RootState>();
   const keepSave = useInFlight();
 
@@ -29,7 +26,7 @@ export function useKeepTrack(
       errorMessage("Corvants", t("message.noteCanNotBeBlank"));
       return;
     }
-    const answer = await keepTracking(token, courierKey, {
+    const answer = await keepTracking(await currentToken(), courierKey, {
       trackingNo: params.trackingNumber,
       language: store.getState().setting.locale,
       note,

@@ -4,14 +4,15 @@ import type { TrackHistoryChanges, TrackHistoryRecord } from "@/core/api/types";
 import type { BottomSheetHandle } from "@/core/components/BottomSheet";
 import { useInFlight } from "@/core/components/useInFlight";
 import { errorMessage } from "@/core/helpers/flash";
+import { log } from "@/core/helpers/log";
 import { t } from "@/core/locales/Translator";
+import { currentToken } from "@/core/session";
 import * as analytics from "@/platform/analytics";
 import { replaceIfSame, updatedItem } from "./savedItem";
 
 interface Options {
   /** The courier the screen was opened with, which the note event names. */
   courier: string;
-  token: string | undefined;
   savedItem: TrackHistoryRecord | null;
   setSavedItem: Dispatch<SetStateAction<TrackHistoryRecord | null>>;
   noteSheet: RefObject<BottomSheetHandle | null>;
@@ -24,13 +25,14 @@ interface Options {
  * notification switch and the note. Each is confirmed once the back end has it, never
  * before: a refusal must not read as done.
  */
-export function useSavedItem({ courier, token, savedItem, setSavedItem, noteSheet, onSaved }: Options) {
+export function useSavedItem({ courier, savedItem, setSavedItem, noteSheet, onSaved }: Options) {
   // The note's save refuses a second press while its request is out.
   const noteSave = useInFlight();
 
   const update = async (item: TrackHistoryRecord, change: TrackHistoryChanges) => {
     // A saved item the back end gave no id cannot be named to it: the change fails.
-    const answer = item.id === undefined ? undefined : await updateTracking(token, item.id, change);
+    const answer =
+      item.id === undefined ? undefined : await updateTracking(await currentToken(), item.id, change);
     const next = answer && updatedItem(answer, item, change);
     if (next) setSavedItem(replaceIfSame(item, next));
     else errorMessage("Corvants", t("message.somethingWentWrong"));
@@ -64,7 +66,7 @@ export function useSavedItem({ courier, token, savedItem, setSavedItem, noteShee
           note,
         });
       } catch (error) {
-        console.log("Note event error => ", error);
+        log("Note event error => ", error);
       }
     }
     noteSheet.current?.close();

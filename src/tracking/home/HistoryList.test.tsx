@@ -17,6 +17,7 @@ import {
 } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import { Track, type TrackProps } from "@/tracking/components/Track";
+import * as appLog from "@/core/helpers/log";
 
 // Each time a drawing ran, by tracking number: a row's shell, which reads only the animation
 // setting, and its card, which shows the colours and the language; and the home screen's.
@@ -81,7 +82,7 @@ const forget = () => {
 beforeEach(() => {
   Translator.locale = "en";
   forget();
-  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -5,7 +5,8 @@ import { saveUserDeviceFirebaseToken, systemMaintenance } from "@/core/api/endpo
 import { ResponseView } from "@/core/api/ResponseView";
 import type { SystemMaintenanceRecord } from "@/core/api/types";
 import { errorMessage } from "@/core/helpers/flash";
-import { getUserData } from "@/core/helpers/storage";
+import { log } from "@/core/helpers/log";
+import { currentToken } from "@/core/session";
 import { t } from "@/core/locales/Translator";
 import { useOnReturn } from "@/core/navigation/useOnReturn";
 import { setInitialURL } from "@/core/store/actions";
@@ -102,23 +103,22 @@ export function useHomeOpening(home: Opening, openParcel: (courier: string, trac
         const before = store.getState().data.user;
         await dispatch(setUserWithApi(navigation, () => open));
         if (!open || store.getState().data.user === before) return false;
-        const stored = await getUserData();
+        const token = await currentToken();
         push
           .requestFirebasePermission()
-          .then((pushToken) => saveUserDeviceFirebaseToken(stored?.authenticationJWT, pushToken))
-          .catch((error: unknown) => console.log("Push registration error => ", error));
+          .then((pushToken) => saveUserDeviceFirebaseToken(token, pushToken))
+          .catch((error: unknown) => log("Push registration error => ", error));
         void trackingHistories();
         void loadSystemMaintenance();
         return true;
       } catch (error) {
-        console.log("Home setup error => ", error);
+        log("Home setup error => ", error);
         ResponseView(navigation);
         return false;
       }
     };
     void setup().then((done) => {
-      if (done && open)
-        checkInitialURL().catch((error: unknown) => console.log("Initial link error => ", error));
+      if (done && open) checkInitialURL().catch((error: unknown) => log("Initial link error => ", error));
     });
     return () => {
       open = false;

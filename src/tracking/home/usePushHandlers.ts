@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { useStore } from "react-redux";
 import type { RootState } from "@/core/store/types";
 import type { Navigator } from "@/core/navigation/navigation";
+import { log } from "@/core/helpers/log";
 import type { HomePush } from "./homePush";
 
 /**
@@ -20,7 +21,7 @@ export function usePushHandlers(navigation: Navigator, push: HomePush): void {
         if (open) removeForeground = remove;
         else remove();
       })
-      .catch((error: unknown) => console.log("Push listener error => ", error));
+      .catch((error: unknown) => log("Push listener error => ", error));
     const removeOpened = push.openedAppNotification(navigation, isBiometrics);
     return () => {
       open = false;

@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useState } from "react";
 import { useStore } from "react-redux";
 import type { CourierRecord } from "@/core/api/types";
 import { errorMessage } from "@/core/helpers/flash";
+import { log } from "@/core/helpers/log";
 import { t } from "@/core/locales/Translator";
 import type { Navigator } from "@/core/navigation/navigation";
 import { loadCouriers } from "@/core/store/courierActions";
@@ -45,7 +46,7 @@ export function useSearchStart(navigation: Navigator, { initial, showLoaded, onP
           if (active && !touched.current) onPasted(pasted || null);
         }
       } catch (error) {
-        console.log("Tracking search setup error => ", error);
+        log("Tracking search setup error => ", error);
         if (active) errorMessage("Corvants", t("message.somethingWentWrong"));
       } finally {
         if (active) setLoading(false);
