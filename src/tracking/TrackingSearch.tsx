@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { memo, useCallback, useRef, useState } from "react";
 import { StatusBar, StyleSheet, Text, View } from "react-native";
 import { MD2Colors, ProgressBar } from "react-native-paper";
 import { useStore } from "react-redux";
@@ -8,7 +8,7 @@ import { errorMessage } from "@/core/helpers/flash";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { navigate, type Navigator } from "@/core/navigation/navigation";
-import { useData, useSetting } from "@/core/store/hooks";
+import { useData, useLocale, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
 import { EntryView } from "@/platform/entryAnimation";
 import { CourierPicker } from "./components/CourierPicker";
@@ -18,13 +18,31 @@ import { NumberRow } from "./search/NumberRow";
 import { useCourierGrid } from "./search/useCourierGrid";
 import { useSearchStart } from "./search/useSearchStart";
 
+// Drawn again only with the appearance or the language, not at each key of the number.
+const Heading = memo(function Heading() {
+  useLocale();
+  const setting = useSetting("animation", "textColor");
+  return (
+    <EntryView {...blockEntry(setting.animation, 0)}>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        accessibilityRole="header"
+        style={[styles.heading, { color: setting.textColor }]}
+      >
+        {t("placeholder.trackingNumber")}
+      </Text>
+    </EntryView>
+  );
+});
+
 /**
  * The way into a parcel lookup: a courier from the grid (or the default one) and a number,
  * then the parcel's detail screen in the host's stack. A content component: the host gives
  * its navigation only, and each time the host shows it, it starts afresh.
  */
 export function TrackingSearch({ navigation }: { navigation: Navigator }) {
-  const setting = useSetting("animation", "appColor", "isDarkMode", "isShowCouriers", "textColor");
+  const setting = useSetting("animation", "appColor", "isDarkMode", "isShowCouriers");
   const data = useData("couriers");
   const store = useStore<RootState>();
 
@@ -43,15 +61,15 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
     touched,
   });
 
-  const onChangeNumber = (text: string) => {
+  const onChangeNumber = useCallback((text: string) => {
     touched.current = true;
     setTrackingNumber(text.replace(/\s/g, ""));
-  };
+  }, []);
 
-  const clearNumber = () => {
+  const clearNumber = useCallback(() => {
     touched.current = true;
     setTrackingNumber(null);
-  };
+  }, []);
 
   const trackingSearch = () => {
     if (!trackingNumber) {
@@ -67,13 +85,13 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
   };
 
   // The scanner gets the record of the chosen courier, also when no tile of it is drawn.
-  const goToQRCode = () => {
+  const goToQRCode = useCallback(() => {
     const record =
       shown.find((r) => keyOf(r) === chosen) ??
       data.couriers.find((r) => keyOf(r) === chosen) ??
       AUTO_DETECT_COURIER;
     navigate(navigation, "QRCode", { courier: record });
-  };
+  }, [chosen, data.couriers, navigation, shown]);
 
   return (
     <View style={[styles.screen, { backgroundColor: setting.appColor }]}>
@@ -85,16 +103,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
         <ProgressBar indeterminate color={MD2Colors.blue300} testID="tracking-search-progress" />
       ) : null}
       <View style={styles.body}>
-        <EntryView {...blockEntry(setting.animation, 0)}>
-          <Text
-            allowFontScaling={false}
-            numberOfLines={1}
-            accessibilityRole="header"
-            style={[styles.heading, { color: setting.textColor }]}
-          >
-            {t("placeholder.trackingNumber")}
-          </Text>
-        </EntryView>
+        <Heading />
 
         <NumberRow
           trackingNumber={trackingNumber}

@@ -1,5 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 import { TextInput } from "react-native-paper";
 import { FieldError, useFieldError } from "@/core/components/FieldError";
@@ -8,7 +9,7 @@ import { animationSpeed } from "@/core/helpers/animation";
 import { isIpad } from "@/core/helpers/sizes";
 import { isPresent, validateBlank } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
-import { useSetting } from "@/core/store/hooks";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { EntryView } from "@/platform/entryAnimation";
 import { blockEntry } from "../components/entry";
 
@@ -84,19 +85,28 @@ export function NumberRow({ trackingNumber, onChangeNumber, onClear, onSearch, o
           testID="tracking-search-icon"
         />
       </Ripple>
-      <Ripple
-        onPress={onQRCode}
-        rippleCentered
-        rippleContainerBorderRadius={40}
-        style={[styles.iconButton, buttonWidth]}
-        accessibilityLabel={t("text.scanQrcode")}
-        testID="tracking-qrcode"
-      >
-        <Ionicons aria-hidden name="qr-code-outline" size={34} color={setting.textColor} />
-      </Ripple>
+      <ScannerButton onPress={onQRCode} />
     </EntryView>
   );
 }
+
+// Its press and look stay the same from key to key: the number's keys leave it alone.
+const ScannerButton = memo(function ScannerButton({ onPress }: { onPress: () => void }) {
+  useLocale();
+  const { textColor } = useSetting("textColor");
+  return (
+    <Ripple
+      onPress={onPress}
+      rippleCentered
+      rippleContainerBorderRadius={40}
+      style={[styles.iconButton, { width: isIpad() ? "5%" : "15%" }]}
+      accessibilityLabel={t("text.scanQrcode")}
+      testID="tracking-qrcode"
+    >
+      <Ionicons aria-hidden name="qr-code-outline" size={34} color={textColor} />
+    </Ripple>
+  );
+});
 
 const styles = StyleSheet.create({
   font: { fontFamily: "Kanit-Light" },
