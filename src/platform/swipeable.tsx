@@ -11,11 +11,13 @@ export interface SwipeableProps {
   /** The buttons that a drag to the left uncovers at the row's right edge; none: it stays shut. */
   renderRightActions?: () => ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The row starts to open (a drag past the point where it settles open). */
+  onOpen?: () => void;
   children: ReactNode;
 }
 
 /** A row that opens to the left as far as its buttons reach, never further. */
-export function Swipeable({ ref, renderRightActions, containerStyle, children }: SwipeableProps) {
+export function Swipeable({ ref, renderRightActions, containerStyle, onOpen, children }: SwipeableProps) {
   const swipeable = useRef<SwipeableMethods>(null);
   useImperativeHandle(ref, () => ({ close: () => swipeable.current?.close() }), []);
   return (
@@ -24,6 +26,7 @@ export function Swipeable({ ref, renderRightActions, containerStyle, children }:
       renderRightActions={renderRightActions}
       overshootRight={false}
       containerStyle={containerStyle}
+      onSwipeableWillOpen={onOpen}
     >
       {children}
     </ReanimatedSwipeable>

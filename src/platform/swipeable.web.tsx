@@ -31,13 +31,20 @@ export const releaseOffset = (rest: number, dx: number, width: number): number =
 // finger, and one that ends before settles once the width is known.
 function createRow() {
   const offset = new Animated.Value(0);
-  const at: { rest: number; width: number; hasActions: boolean; released?: number } = {
+  const at: {
+    rest: number;
+    width: number;
+    hasActions: boolean;
+    released?: number;
+    onOpen?: () => void;
+  } = {
     rest: 0,
     width: 0,
     hasActions: false,
   };
   const reach = () => (at.width > 0 ? at.width : Number.POSITIVE_INFINITY);
   const settle = (to: number) => {
+    if (to !== 0 && at.rest === 0) at.onOpen?.();
     at.rest = to;
     Animated.timing(offset, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start();
   };
@@ -57,8 +64,9 @@ function createRow() {
     settle(releaseOffset(at.rest, at.released, width));
     at.released = undefined;
   };
-  const offer = (hasActions: boolean) => {
+  const offer = (hasActions: boolean, onOpen: (() => void) | undefined) => {
     at.hasActions = hasActions;
+    at.onOpen = onOpen;
   };
   return { offset, settle, responder, measure, offer };
 }
@@ -67,13 +75,19 @@ function createRow() {
  * The browser's swipe row, on the responder system the web build already runs: the
  * phones' gesture machinery would cost a long list more to mount than its cards.
  */
-export const Swipeable: typeof Native.Swipeable = ({ ref, renderRightActions, containerStyle, children }) => {
+export const Swipeable: typeof Native.Swipeable = ({
+  ref,
+  renderRightActions,
+  containerStyle,
+  onOpen,
+  children,
+}) => {
   const [row] = useState(createRow);
   const [measured, setMeasured] = useState(0);
   useImperativeHandle(ref, () => ({ close: () => row.settle(0) }), [row]);
   // Before the browser takes the next pointer move: a row pressed a moment ago opens.
   const hasActions = renderRightActions !== undefined;
-  useLayoutEffect(() => row.offer(hasActions), [row, hasActions]);
+  useLayoutEffect(() => row.offer(hasActions, onOpen), [row, hasActions, onOpen]);
 
   const onActionsLayout = (event: LayoutChangeEvent) => {
     row.measure(event.nativeEvent.layout.width);

@@ -9,6 +9,7 @@ import {
   type View,
   type ViewStyle,
 } from "react-native";
+import { unlessSecondTap } from "@/core/navigation/pressGuard";
 import { useSetting } from "@/core/store/hooks";
 import type { Animation } from "@/core/store/types";
 
@@ -113,8 +114,8 @@ export function Ripple({
     const since = touchStartOf(event) ?? hold.current.since;
     if (event.nativeEvent.timestamp - since >= LONG_PRESS_MS) longPressed();
   };
-  const pressed = () => {
-    if (!hold.current.long) onPress?.();
+  const pressed = (event: GestureResponderEvent) => {
+    if (!hold.current.long) unlessSecondTap(event, onPress);
   };
 
   // Measured at the touch rather than on every layout: a long list holds many surfaces, and

@@ -1,6 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ReactNode } from "react";
-import { memo, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { fontSize } from "@/core/helpers/sizes";
 import { useSetting } from "@/core/store/hooks";
@@ -30,12 +30,26 @@ interface SwipeableProps extends Props {
   touched: boolean;
 }
 
+// One row open at a time, in every list: opening one shuts the one open before.
+let openRow: SwipeableHandle | null = null;
+
 /**
  * The swipe machinery and its buttons, which show no setting: the row's ground is drawn
  * around them, so a dark-mode change leaves them as they are.
  */
 const Swipeable = memo(function Swipeable({ buttons, touched, children }: SwipeableProps) {
   const swipeable = useRef<SwipeableHandle>(null);
+  const onOpen = useCallback(() => {
+    const opening = swipeable.current;
+    if (openRow && openRow !== opening) openRow.close();
+    openRow = opening;
+  }, []);
+  useEffect(
+    () => () => {
+      if (openRow === swipeable.current) openRow = null;
+    },
+    [],
+  );
   const renderButtons = () => (
     <View style={styles.buttons}>
       {buttons().map((button) => (
@@ -57,7 +71,7 @@ const Swipeable = memo(function Swipeable({ buttons, touched, children }: Swipea
     </View>
   );
   return (
-    <SwipeMachinery ref={swipeable} renderRightActions={touched ? renderButtons : undefined}>
+    <SwipeMachinery ref={swipeable} renderRightActions={touched ? renderButtons : undefined} onOpen={onOpen}>
       {children}
     </SwipeMachinery>
   );

@@ -12,6 +12,7 @@ import {
 } from "react-native";
 import { styles as shared } from "@/core/components/styles";
 import { pictureSource } from "@/core/helpers/formatters";
+import { unlessSecondTap } from "@/core/navigation/pressGuard";
 
 interface Props {
   pictures: string[];
@@ -39,7 +40,11 @@ function Slide({
 }) {
   const [loading, setLoading] = useState(true);
   return (
-    <Pressable onPress={onPress} style={[styles.slide, { width }]} testID={testID}>
+    <Pressable
+      onPress={(event) => unlessSecondTap(event, onPress)}
+      style={[styles.slide, { width }]}
+      testID={testID}
+    >
       <Image
         source={pictureSource(uri)}
         style={shared.imageSigner}
