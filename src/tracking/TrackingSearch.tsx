@@ -275,6 +275,8 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
               onChangeText={onChangeNumber}
               autoCapitalize="none"
               autoCorrect={false}
+              returnKeyType="search"
+              onSubmitEditing={trackingSearch}
               allowFontScaling={false}
               maxFontSizeMultiplier={1}
               textColor={setting.textColor}
