@@ -69,7 +69,7 @@ export default function LoginView() {
           color={setting.textColor}
         />
       </Ripple>
-      <View style={styles.body}>
+      <View style={[styles.body, isIpad() ? styles.tabletBody : null]} testID="login-body">
         <FormColumn>
           <EntryBlock fastDelay={50}>
             <Text allowFontScaling={false} style={[shared.textHead, textColor]}>
@@ -123,7 +123,8 @@ export default function LoginView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, paddingHorizontal: isIpad() ? 80 : 0 },
+  body: { flex: 1 },
+  tabletBody: { padding: 80 },
   forgot: { alignSelf: "flex-end", marginVertical: 15 },
   forgotText: { fontSize: fontSize(13), textDecorationLine: "underline" },
   signUp: { alignSelf: "center", marginTop: 15 },

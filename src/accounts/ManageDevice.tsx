@@ -30,13 +30,20 @@ export default function ManageDevice() {
   const token = user?.authenticationJWT;
   const [isLoading, setLoading] = useState(true);
   const [list, setList] = useState<UserDeviceRecord[]>([]);
-  const [thisDeviceId, setThisDeviceId] = useState("");
+  // Undefined while unknown: a device whose id cannot be read matches no entry.
+  const [thisDeviceId, setThisDeviceId] = useState<string>();
 
   // Once, when the screen has first been drawn (the account does not change while it shows).
   useEffect(() => {
     let active = true;
     const setup = async () => {
-      const [found, uniqueId] = await Promise.all([loadDevices(token), uniqueDeviceId()]);
+      const [found, uniqueId] = await Promise.all([
+        loadDevices(token),
+        uniqueDeviceId().catch((error: unknown) => {
+          console.log("Device id error => ", error);
+          return undefined;
+        }),
+      ]);
       if (!active) return;
       if (found) setList(found);
       setThisDeviceId(uniqueId);
@@ -92,14 +99,14 @@ export default function ManageDevice() {
               {`${t("text.addAt")} ${added}`}
             </Text>
           </View>
-          {mine ? null : (
+          {removable ? (
             <MaterialIcons
               name="delete"
               size={shared.cardMatIcon.fontSize}
               color="#FF0055"
               testID="device-delete"
             />
-          )}
+          ) : null}
         </Ripple>
       );
     });
