@@ -110,7 +110,7 @@ describe("the parcel notifications", () => {
     expect(await screen.findByTestId("notification-LE100000001TH")).toBeTruthy();
     expect(screen.getByDisplayValue("GP")).toBeTruthy();
 
-    fireEvent.press(screen.getByText("Parcal notifications"));
+    fireEvent.press(screen.getByText("Parcel notifications"));
     await next(4);
 
     fireEvent.press(card("OP400000001TH"));

@@ -28,11 +28,11 @@ beforeEach(() => {
 
 describe("price results", () => {
   it.each([
-    [45, "Price 45.00 BATH"],
-    [99.5, "Price 99.50 BATH"],
-    ["120.5", "Price 120.50 BATH"],
-    [0, "Price 0.00 BATH"],
-    [1250, "Price 1250.00 BATH"],
+    [45, "Price 45.00 BAHT"],
+    [99.5, "Price 99.50 BAHT"],
+    ["120.5", "Price 120.50 BAHT"],
+    [0, "Price 0.00 BAHT"],
+    [1250, "Price 1250.00 BAHT"],
   ])("writes a price of %p as %p", async (price, text) => {
     open([quote("lotus", price)]);
     expect(await screen.findByText(text)).toBeTruthy();

@@ -389,7 +389,7 @@ export const th = {
     newVersionOfTheAppOnTheAppStore: "มีแอปเวอร์ชั่นใหม่ในสโตร์แล้ว โปรดอัปเดตเพื่อใช้งานต่อ",
     noAppNotifications: "ยังไม่มีข้อมูล",
     noData: "ไม่มีข้อมูล",
-    noDataPleaseTryAgain: "ไม่มีข้อมูล โปรลองใหม่อีกครั้ง หรือเช็คข้อมูลของคุณอีกครั้ง",
+    noDataPleaseTryAgain: "ไม่มีข้อมูล โปรดลองใหม่อีกครั้ง หรือเช็คข้อมูลของคุณอีกครั้ง",
     noInternet: "ไม่มีการเชื่อมต่ออินเตอร์เน็ต",
     noNotification: "ยังไม่มีการแจ้งเตือน",
     noteCanNotBeBlank: "โปรดใส่โน้ตเพื่อบันทึกพัสดุ",
