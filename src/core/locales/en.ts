@@ -103,6 +103,8 @@ export const en = {
     info: "Info",
     keepTracking:
       "The system will keep this tracking number for 5 days from now. As soon as there is data for it, we will notify you and the parcel will show in your search history as usual. If no data turns up, the number will be deleted from the system.\n\nYou can add a note as a reminder.",
+    khet: "Khet",
+    khwaeng: "Khwaeng",
     lineBot: "Track with LINE Bot",
     link: "Link",
     linkToGetApp: "Link to get the app",
