@@ -36,6 +36,42 @@ export const settings = {
 
 export type Settings = typeof settings;
 
+/**
+ * Why a back-end host is no host a release build may talk to, or undefined when it is one:
+ * HTTPS to a host name, with no path, query or credentials. Plain http, an IP address and
+ * the fake back end's local addresses serve only builds for the demo, the tests and the
+ * benchmark, which say so with CORVANTS_ALLOW_TEST_HOSTS=1.
+ */
+export function hostProblem(value: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return "is not a URL";
+  }
+  if (url.protocol !== "https:") return "is not https";
+  const host = url.hostname;
+  if (/^\d+(\.\d+){3}$/.test(host) || host.startsWith("[")) return "is an IP address";
+  if (!host.includes(".") || host === "localhost" || host.endsWith(".localhost"))
+    return "is no public host name";
+  if (url.username || url.password) return "carries credentials";
+  if ((url.pathname !== "/" && url.pathname !== "") || url.search || url.hash) return "has a path";
+  return undefined;
+}
+
+function checkHosts(): void {
+  if (process.env.CORVANTS_ALLOW_TEST_HOSTS === "1") return;
+  for (const name of ["HOST", "HOST_BACKUP"] as const) {
+    const problem = hostProblem(settings[name]);
+    if (problem) {
+      throw new Error(
+        `EXPO_PUBLIC_${name} (${settings[name]}) ${problem}: a build talks to its back end over https to a ` +
+          "host name. Builds for the fake back end (the demo, the tests, the benchmark) set CORVANTS_ALLOW_TEST_HOSTS=1.",
+      );
+    }
+  }
+}
+
 // The Facebook SDK's app: written into the native projects by its plugin, not read by the code.
 const facebook = {
   appID: env("FACEBOOK_APP_ID", "000000000000000"),
@@ -112,4 +148,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   extra: { settings, buildNumber: String(BUILD_NUMBER) },
 });
 
-export default (context: ConfigContext): ExpoConfig => withMailQuery(appConfig(context));
+export default (context: ConfigContext): ExpoConfig => {
+  checkHosts();
+  return withMailQuery(appConfig(context));
+};

@@ -16,6 +16,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // What a screen reader says comes from the string tables, in the interface language.
+    files: ["src/**/*.tsx"],
+    ignores: ["**/*.test.tsx"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector:
+            "JSXAttribute[name.name=/^(accessibilityLabel|accessibilityHint|aria-label|alt)$/] > Literal[value=/\\p{L}/u]",
+          message: "A name the reader says comes from t(), not a literal.",
+        },
+      ],
+    },
+  },
+  {
     // Node-side code: the fake back end, the browser suite, the benchmark, scripts and config files.
     files: ["e2e/**", "scripts/**", "bench/**", "*.config.js", "jest/**"],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },

@@ -10,23 +10,36 @@ const { buildWeb, ROOT } = require("../e2e/support/build");
 const OUT = path.join(ROOT, "dist", "bench");
 const BLANK_ROOT = path.join(__dirname, "blank");
 
-/** @param {string} cwd @param {string[]} args */
-function expoExport(cwd, args) {
-  execFileSync("npx", ["expo", "export", ...args, "--clear"], {
+/** @param {string} cwd @param {string[]} args @param {boolean} [clear] */
+function expoExport(cwd, args, clear = true) {
+  execFileSync("npx", ["expo", "export", ...args, ...(clear ? ["--clear"] : [])], {
     cwd,
     stdio: ["ignore", "ignore", "inherit"],
-    env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1", EXPO_NO_DOTENV: "1" },
+    env: {
+      ...process.env,
+      CI: "1",
+      EXPO_NO_TELEMETRY: "1",
+      EXPO_NO_DOTENV: "1",
+      CORVANTS_ALLOW_TEST_HOSTS: "1",
+    },
   });
 }
 
 /**
+ * The two forms of the native bundles: compiled with source maps (the compiler then writes
+ * its debug information to the map beside the bundle) and without (the debug information in
+ * the bundle).
+ * @typedef {{ maps: string, plain: string }} NativeDirs
+ */
+
+/**
  * @param {{ primary: string, backup: string, reuse: boolean, native: boolean }} options
- * @returns {{ app: string, blank: string, native: string | undefined }}
+ * @returns {{ app: string, blank: string, native: NativeDirs | undefined }}
  */
 function buildAll({ primary, backup, reuse, native }) {
   const app = path.join(OUT, "app");
   const blank = path.join(OUT, "blank");
-  const nativeDir = path.join(OUT, "native");
+  const nativeDirs = { maps: path.join(OUT, "native"), plain: path.join(OUT, "native-plain") };
   const built = (/** @type {string} */ dir) => reuse && fs.existsSync(dir);
   if (!built(path.join(app, "index.html"))) {
     console.log("Building the app's web export...");
@@ -36,21 +49,17 @@ function buildAll({ primary, backup, reuse, native }) {
     console.log("Building the blank app's web export...");
     expoExport(BLANK_ROOT, ["--platform", "web", "--output-dir", blank]);
   }
-  if (native && !built(path.join(nativeDir, "metadata.json"))) {
-    console.log("Building the native bundles...");
-    // With source maps, as release builds and updates compile them: the compiler then writes
-    // its debug information to the map instead of into the bundle a phone downloads.
-    expoExport(ROOT, [
-      "--platform",
-      "android",
-      "--platform",
-      "ios",
-      "--source-maps",
-      "--output-dir",
-      nativeDir,
-    ]);
+  const platforms = ["--platform", "android", "--platform", "ios"];
+  if (native && !built(path.join(nativeDirs.maps, "metadata.json"))) {
+    console.log("Building the native bundles with source maps...");
+    expoExport(ROOT, [...platforms, "--source-maps", "--output-dir", nativeDirs.maps]);
   }
-  return { app, blank, native: native ? nativeDir : undefined };
+  if (native && !built(path.join(nativeDirs.plain, "metadata.json"))) {
+    console.log("Building the native bundles without source maps...");
+    // The same modules as the build before: Metro's cache of them is still good.
+    expoExport(ROOT, [...platforms, "--output-dir", nativeDirs.plain], false);
+  }
+  return { app, blank, native: native ? nativeDirs : undefined };
 }
 
 /**
@@ -69,19 +78,22 @@ function gzipSizes(exportDir) {
 }
 
 /**
- * The Hermes bytecode bundle of each platform, in bytes.
- * @param {string} nativeDir
- * @returns {Record<string, number>}
+ * The Hermes bytecode bundle of each platform, in bytes, in each form.
+ * @param {NativeDirs} native
+ * @returns {{ maps: Record<string, number>, plain: Record<string, number> }}
  */
-function hermesSizes(nativeDir) {
-  /** @type {Record<string, number>} */
-  const sizes = {};
-  for (const platform of ["android", "ios"]) {
-    const dir = path.join(nativeDir, "_expo", "static", "js", platform);
-    const bundle = fs.readdirSync(dir).find((name) => name.endsWith(".hbc"));
-    if (bundle) sizes[platform] = fs.statSync(path.join(dir, bundle)).size;
-  }
-  return sizes;
+function hermesSizes(native) {
+  const sizes = (/** @type {string} */ nativeDir) => {
+    /** @type {Record<string, number>} */
+    const bytes = {};
+    for (const platform of ["android", "ios"]) {
+      const dir = path.join(nativeDir, "_expo", "static", "js", platform);
+      const bundle = fs.readdirSync(dir).find((name) => name.endsWith(".hbc"));
+      if (bundle) bytes[platform] = fs.statSync(path.join(dir, bundle)).size;
+    }
+    return bytes;
+  };
+  return { maps: sizes(native.maps), plain: sizes(native.plain) };
 }
 
 module.exports = { buildAll, gzipSizes, hermesSizes, OUT };

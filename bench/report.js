@@ -8,6 +8,7 @@ const BUDGET = {
   startupJsKB: 800,
   scrollTaskMs: 100,
   droppedPercent: 5,
+  keyFrameMs: 50,
   settingTaskMs: 150,
   hermesMB: 5.5,
 };
@@ -15,10 +16,14 @@ const BUDGET = {
 /**
  * @typedef {{ fcp: number, firstText: number, usable: number, jsFirstText: number, jsUsable: number, longTasks: number, longestTask: number, heapMB: number }} LaunchFigures
  * @typedef {{ scrollMs: number, droppedPercent: number, longTasks: number, over100: number, longestTask: number, reachedEnd: boolean }} ListFigures
+ * @typedef {ListFigures & { stalls: number, requests: number, largestLimit: number }} PagingFigures
  * @typedef {{ repaintMs: number, settledMs: number, components: number, commits: number, longestTask: number }} ChangeFigures
  * @typedef {{ dark: ChangeFigures, language: ChangeFigures }} SettingsFigures
+ * @typedef {{ nextFrameMs: number, componentsToFrame: number, components: number, commits: number, settledMs: number, longestTask: number }} KeyFigures
+ * @typedef {{ tracking: KeyFigures[], search: KeyFigures[] }} Typing
+ * @typedef {{ maps: Record<string, number>, plain: Record<string, number> }} Hermes
  * @typedef {{ name: string, usableLabel: string, runs: LaunchFigures[], baseline: boolean }} Launch
- * @typedef {{ launches: Launch[], lists: { rows: number, runs: ListFigures[] }[], settings: SettingsFigures[], hermes: Record<string, number> }} Figures
+ * @typedef {{ launches: Launch[], lists: { rows: number, runs: ListFigures[] }[], wheel: ListFigures[], paging: PagingFigures[], settings: SettingsFigures[], typing: Typing, tabs: ChangeFigures[], hermes: Hermes | undefined }} Figures
  */
 
 /**
@@ -30,10 +35,26 @@ const of = (runs, field) => summarize(runs.map((run) => /** @type {number} */ (r
 
 const mb = (/** @type {number} */ bytes) => bytes / (1024 * 1024);
 
+/** @param {ListFigures[]} runs */
+const longestOf = (runs) => Math.max(...runs.map((run) => run.longestTask));
+
+/**
+ * The blank app's first paint, the floor of every ratio: each of its runs must have one.
+ * @param {Launch | undefined} blank
+ */
+function floorOf(blank) {
+  const runs = blank?.runs ?? [];
+  const missing = runs.filter((run) => !Number.isFinite(run.fcp)).length;
+  if (missing > 0)
+    throw new Error(`The blank app's first paint is missing in ${missing} of ${runs.length} runs.`);
+  return of(runs, "fcp").median;
+}
+
 /** @param {Figures} figures */
-function report({ launches, lists, settings, hermes }) {
+function report({ launches, lists, wheel, paging, settings, typing, tabs, hermes }) {
   const [blank, ...apps] = launches;
-  const floor = blank ? of(blank.runs, "fcp").median : NaN;
+  const started = (blank?.runs.length ?? 0) > 0;
+  const floor = started ? floorOf(blank) : NaN;
   const ratio = (/** @type {import("./stats").Summary} */ summary) => `${fixed(summary.median / floor, 1)}×`;
 
   /** @type {string[][]} */
@@ -44,27 +65,35 @@ function report({ launches, lists, settings, hermes }) {
     const timing = (/** @type {string} */ figure, /** @type {"fcp" | "firstText" | "usable"} */ field) =>
       add(figure, range(of(launch.runs, field), "ms"), ratio(of(launch.runs, field)));
     timing("first contentful paint", "fcp");
-    timing("first text", "firstText");
+    timing("first text drawn", "firstText");
     add("JS before first text (gzip)", range(of(launch.runs, "jsFirstText"), "KB"));
     if (launch.usableLabel) {
-      timing(launch.usableLabel, "usable");
+      timing(`${launch.usableLabel} drawn`, "usable");
       add(`JS before ${launch.usableLabel} (gzip)`, range(of(launch.runs, "jsUsable"), "KB"));
     }
     add("long tasks until then", range(of(launch.runs, "longTasks"), ""));
     add("longest task until then", range(of(launch.runs, "longestTask"), "ms"));
     add("JS heap after GC", range(of(launch.runs, "heapMB"), "MB", 1));
   }
-  const started = (blank?.runs.length ?? 0) > 0;
   if (started) {
-    console.log(`\nStart-up at 4× CPU, 390×844, ${blank?.runs.length ?? 0} interleaved runs each\n`);
+    console.log(`\nStart-up at 4× CPU, 390×844, ${blank?.runs.length ?? 0} interleaved runs each`);
+    console.log("(a screen counts once its text is drawn and visible)\n");
     console.log(table(["scenario", "figure", "median (min–max)", "× blank paint"], rows));
   }
 
+  /** @type {[string, ListFigures[]][]} */
+  const scrolls = [
+    ...lists.map(
+      ({ rows: count, runs }) => /** @type {[string, ListFigures[]]} */ ([`${count}, script`, runs]),
+    ),
+    ["500, wheel", wheel],
+    ["500, paged by wheel", paging],
+  ];
   /** @type {string[][]} */
   const listRows = [];
-  for (const { rows: count, runs } of lists) {
+  for (const [label, runs] of scrolls) {
     const add = (/** @type {string} */ figure, /** @type {string} */ value) =>
-      listRows.push([String(count), figure, value]);
+      listRows.push([label, figure, value]);
     add("scroll to the end", range(of(runs, "scrollMs"), "ms"));
     add("dropped frames", range(of(runs, "droppedPercent"), "%", 1));
     add("long tasks", range(of(runs, "longTasks"), ""));
@@ -72,37 +101,77 @@ function report({ launches, lists, settings, hermes }) {
     add("longest task", range(of(runs, "longestTask"), "ms"));
     add("reached the last row", runs.every((run) => run.reachedEnd) ? "yes" : "no");
   }
-  const listed = (lists[0]?.runs.length ?? 0) > 0;
+  listRows.push(["500, paged by wheel", "history requests", range(of(paging, "requests"), "")]);
+  listRows.push(["500, paged by wheel", "stopped at the end, turned back", range(of(paging, "stalls"), "")]);
+  listRows.push(["500, paged by wheel", "largest page size asked", range(of(paging, "largestLimit"), "")]);
+  const listed = wheel.length > 0;
   if (listed) {
-    console.log(`\nHistory list scrolled to its end (${lists[0]?.runs.length ?? 0} runs)\n`);
+    console.log(`\nHistory list scrolled to its end (${wheel.length} runs)`);
+    console.log(
+      "(script: 60 px a frame, all rows sent at once; wheel: 300 px every 50 ms; paged: the app asks for more at the end)\n",
+    );
     console.log(table(["history rows", "figure", "median (min–max)"], listRows));
   }
 
-  /** @type {string[][]} */
-  const settingRows = [];
-  for (const [key, label] of /** @type {const} */ ([
-    ["dark", "dark mode on"],
-    ["language", "English"],
-  ])) {
-    const runs = settings.map((run) => run[key]);
-    settingRows.push([label, "time to repaint", range(of(runs, "repaintMs"), "ms")]);
-    settingRows.push([label, "until the last commit", range(of(runs, "settledMs"), "ms")]);
-    settingRows.push([label, "longest task", range(of(runs, "longestTask"), "ms")]);
-    settingRows.push([label, "components rendered", range(of(runs, "components"), "")]);
-    settingRows.push([label, "commits", range(of(runs, "commits"), "")]);
-  }
+  /** @type {(label: string, runs: ChangeFigures[]) => string[][]} */
+  const changeRows = (label, runs) => [
+    [label, "time to repaint", range(of(runs, "repaintMs"), "ms")],
+    [label, "until the last commit", range(of(runs, "settledMs"), "ms")],
+    [label, "longest task", range(of(runs, "longestTask"), "ms")],
+    [label, "components rendered", range(of(runs, "components"), "")],
+    [label, "commits", range(of(runs, "commits"), "")],
+  ];
   if (settings.length > 0) {
     console.log(`\nSettings changed with 500 history rows mounted (${settings.length} runs)\n`);
+    const settingRows = [
+      ...changeRows(
+        "dark mode on",
+        settings.map((run) => run.dark),
+      ),
+      ...changeRows(
+        "English",
+        settings.map((run) => run.language),
+      ),
+    ];
     console.log(table(["change", "figure", "median (min–max)"], settingRows));
   }
 
-  const bundles = Object.entries(hermes);
-  if (bundles.length > 0) {
+  /** @type {[string, KeyFigures[]][]} */
+  const fields = [
+    ["tracking field", typing.tracking],
+    ["history search", typing.search],
+  ];
+  if (typing.tracking.length > 0) {
+    /** @type {string[][]} */
+    const keyRows = [];
+    for (const [label, keys] of fields) {
+      keyRows.push([label, "time to the next frame", range(of(keys, "nextFrameMs"), "ms")]);
+      keyRows.push([label, "components before that frame", range(of(keys, "componentsToFrame"), "")]);
+      keyRows.push([label, "components until settled", range(of(keys, "components"), "")]);
+      keyRows.push([label, "commits until settled", range(of(keys, "commits"), "")]);
+      keyRows.push([label, "until the last commit", range(of(keys, "settledMs"), "ms")]);
+      keyRows.push([label, "longest task", range(of(keys, "longestTask"), "ms")]);
+    }
+    console.log(
+      `\nA key typed (${typing.tracking.length} keys in the guest home's tracking field, ${typing.search.length} in the history search over 500 rows)\n`,
+    );
+    console.log(table(["field", "figure", "median (min–max)"], keyRows));
+  }
+
+  if (tabs.length > 0) {
+    console.log(`\nBack to the home tab with 500 history rows mounted (${tabs.length} returns)\n`);
+    console.log(table(["press", "figure", "median (min–max)"], changeRows("home tab", tabs)));
+  }
+
+  const platforms = hermes ? Object.keys(hermes.plain) : [];
+  if (hermes && platforms.length > 0) {
     console.log("\nHermes bundles\n");
+    const size = (/** @type {number | undefined} */ bytes) =>
+      bytes === undefined ? "-" : `${fixed(mb(bytes), 2)} MB`;
     console.log(
       table(
-        ["platform", "size"],
-        bundles.map(([name, bytes]) => [name, `${fixed(mb(bytes), 2)} MB`]),
+        ["platform", "without source maps", "with the debug information in the map"],
+        platforms.map((name) => [name, size(hermes.plain[name]), size(hermes.maps[name])]),
       ),
     );
   }
@@ -116,57 +185,71 @@ function report({ launches, lists, settings, hermes }) {
   const startupJs = Math.max(
     ...apps.filter((app) => !app.baseline).map((app) => of(app.runs, "jsUsable").median),
   );
-  const long = lists.find((list) => list.rows === 500)?.runs ?? [];
-  const dropped = of(long, "droppedPercent").median;
-  const settingTask = Math.max(
-    ...settings.flatMap((run) => [run.dark.longestTask, run.language.longestTask]),
-  );
-  /** @type {[string, string, boolean][]} */
-  const listChecks = [
-    [
-      `500 rows: no long task over ${BUDGET.scrollTaskMs} ms`,
-      `${fixed(Math.max(...long.map((run) => run.longestTask)))} ms longest`,
-      long.length > 0 && long.every((run) => run.over100 === 0),
-    ],
-    [
-      `500 rows: under ${BUDGET.droppedPercent} % dropped frames`,
-      `${fixed(dropped, 1)} %`,
-      dropped < BUDGET.droppedPercent,
-    ],
-  ];
-  /** @type {[string, string, boolean]} */
-  const settingCheck = [
-    `a settings change in one task under ${BUDGET.settingTaskMs} ms`,
-    `${fixed(settingTask)} ms longest`,
-    settingTask < BUDGET.settingTaskMs,
-  ];
   /** @type {[string, string, boolean][]} */
   const startupChecks = [
     [
-      `guest home ≤ ${BUDGET.guestHome}× the blank's first paint`,
-      `${fixed(guest, 1)}×`,
+      `guest home drawn ≤ ${BUDGET.guestHome}× the blank's first paint`,
+      `${fixed(guest, 2)}×`,
       guest <= BUDGET.guestHome,
     ],
-    [`first history row ≤ ${BUDGET.firstRow}×`, `${fixed(firstRow, 1)}×`, firstRow <= BUDGET.firstRow],
+    [`first history row drawn ≤ ${BUDGET.firstRow}×`, `${fixed(firstRow, 2)}×`, firstRow <= BUDGET.firstRow],
     [
       `JS before a usable screen ≤ ${BUDGET.startupJsKB} KB gzip`,
       `${fixed(startupJs)} KB`,
       startupJs <= BUDGET.startupJsKB,
     ],
   ];
+  const dropped = of(wheel, "droppedPercent").median;
+  /** @type {[string, string, boolean][]} */
+  const listChecks = [
+    [
+      `500 rows by wheel: no long task over ${BUDGET.scrollTaskMs} ms`,
+      `${fixed(longestOf(wheel))} ms longest`,
+      wheel.length > 0 && wheel.every((run) => run.over100 === 0 && run.reachedEnd),
+    ],
+    [
+      `500 rows by wheel: under ${BUDGET.droppedPercent} % dropped frames`,
+      `${fixed(dropped, 1)} %`,
+      dropped < BUDGET.droppedPercent,
+    ],
+    [
+      `paging to 500 rows: no long task over ${BUDGET.scrollTaskMs} ms`,
+      `${fixed(longestOf(paging))} ms longest`,
+      paging.length > 0 && paging.every((run) => run.over100 === 0 && run.reachedEnd),
+    ],
+  ];
+  const keyChecks = fields.map(([label, keys]) => {
+    const frame = of(keys, "nextFrameMs");
+    return /** @type {[string, string, boolean]} */ ([
+      `${label}: a key's next frame under ${BUDGET.keyFrameMs} ms (median)`,
+      `${fixed(frame.median)} ms (longest ${fixed(frame.max)})`,
+      frame.median < BUDGET.keyFrameMs,
+    ]);
+  });
+  const settingTask = Math.max(
+    ...settings.flatMap((run) => [run.dark.longestTask, run.language.longestTask]),
+  );
+  /** @type {[string, string, boolean]} */
+  const settingCheck = [
+    `a settings change in one task under ${BUDGET.settingTaskMs} ms`,
+    `${fixed(settingTask)} ms longest`,
+    settingTask < BUDGET.settingTaskMs,
+  ];
+  const hermesChecks = platforms.map((name) => {
+    const size = mb(hermes?.plain[name] ?? NaN);
+    return /** @type {[string, string, boolean]} */ ([
+      `${name} Hermes bundle without source maps ≤ ${BUDGET.hermesMB} MB`,
+      `${fixed(size, 2)} MB`,
+      size <= BUDGET.hermesMB,
+    ]);
+  });
   /** @type {[string, string, boolean][]} */
   const checks = [
     ...(started ? startupChecks : []),
     ...(listed ? listChecks : []),
+    ...(typing.tracking.length > 0 ? keyChecks : []),
     ...(settings.length > 0 ? [settingCheck] : []),
-    ...bundles.map(
-      ([name, bytes]) =>
-        /** @type {[string, string, boolean]} */ ([
-          `${name} Hermes bundle ≤ ${BUDGET.hermesMB} MB`,
-          `${fixed(mb(bytes), 2)} MB`,
-          mb(bytes) <= BUDGET.hermesMB,
-        ]),
-    ),
+    ...hermesChecks,
   ];
   console.log("\nBudget\n");
   console.log(

@@ -1,12 +1,14 @@
 // @ts-check
 // npm run bench: the app's web build against a blank Expo app of the same SDK, at 4× CPU
-// throttling in Debian's Chromium, plus the long history list, a settings change over it and
-// the native bundle sizes. Prints a table of medians and ranges and checks the budget.
+// throttling in Debian's Chromium, plus the long history list (scrolled by script and by
+// wheel, and paged through), a settings change over it, keystrokes in the tracking field and
+// the history search, a return to the home tab, and the native bundle sizes. Prints a table
+// of medians and ranges and checks the budget.
 //
 // BENCH_RUNS       interleaved start-up runs of each scenario (7)
-// BENCH_QUICK=1    2 start-up runs, one list and settings run, no native bundles: to try it
+// BENCH_QUICK=1    2 start-up runs, one run of each of the others, no native bundles: to try it
 // BENCH_NATIVE=0   skips the native bundles
-// BENCH_ONLY=startup  runs the start-up scenarios alone; BENCH_ONLY=lists the list and settings ones
+// BENCH_ONLY=startup  runs the start-up scenarios alone; BENCH_ONLY=lists all the others
 // BENCH_REUSE_BUILD=1  keeps the builds of the last run in dist/bench
 // BENCH_PORT       first of the ports it listens on (4900: back end, backup, app, blank, baseline)
 // BENCH_BASELINE   another web export of the app for these ports (an earlier dist/bench/app,
@@ -20,7 +22,16 @@ const { chromiumPath } = require("../e2e/support/chromium");
 const { serveStatic } = require("../e2e/support/staticServer");
 const { firstTakenPort } = require("../scripts/ports");
 const { buildAll, gzipSizes, hermesSizes, OUT } = require("./build");
-const { launchRun, listRun, settingsRun } = require("./scenarios");
+const {
+  launchRun,
+  listRun,
+  wheelRun,
+  pagingRun,
+  settingsRun,
+  typingRun,
+  tabRun,
+  MissingPaint,
+} = require("./scenarios");
 const { report } = require("./report");
 
 const quick = process.env.BENCH_QUICK === "1";
@@ -58,23 +69,35 @@ const RETURNING = {
 };
 
 /**
+ * `count` history rows of the signed-in user, made from the fixture's.
+ * @param {any} backend
+ * @param {number} count
+ */
+function benchRows(backend, count) {
+  const email = backend.db.users[0].record.email;
+  const own = backend.db.trackHistories.filter((/** @type {any} */ row) => row.owner === email);
+  return {
+    email,
+    rows: Array.from({ length: count }, (_, index) => ({
+      ...own[index % own.length],
+      id: 100000 + index,
+      trackingNo: `BENCH${String(index).padStart(5, "0")}`,
+      isKeep: false,
+    })),
+  };
+}
+
+/** @param {{ trackingNo: string }[]} rows */
+const lastRowOf = (rows) => `track-${rows[rows.length - 1]?.trackingNo}`;
+
+/**
  * The signed-in user's history as `count` rows, all sent at once whatever the page size.
  * @param {any} backend
  * @param {number} count
  * @returns {string} the testID of the last row
  */
 function sendHistoryOf(backend, count) {
-  const email = backend.db.users[0].record.email;
-  const own = backend.db.trackHistories.filter((/** @type {any} */ row) => row.owner === email);
-  const rows = Array.from({ length: count }, (_, index) => {
-    const { owner: _owner, ...row } = own[index % own.length];
-    return {
-      ...row,
-      id: 100000 + index,
-      trackingNo: `BENCH${String(index).padStart(5, "0")}`,
-      isKeep: false,
-    };
-  });
+  const rows = benchRows(backend, count).rows.map(({ owner: _owner, ...row }) => row);
   backend.fault({
     method: "GET",
     path: "/track-histories",
@@ -85,7 +108,52 @@ function sendHistoryOf(backend, count) {
       count: rows.length,
     }),
   });
-  return `track-${rows[rows.length - 1].trackingNo}`;
+  return lastRowOf(rows);
+}
+
+/**
+ * The signed-in user's history as `count` saved rows, which the fake back end sends a page at
+ * a time as the app asks for them.
+ * @param {any} backend
+ * @param {number} count
+ * @returns {string} the testID of the last row
+ */
+function saveHistoryOf(backend, count) {
+  const { email, rows } = benchRows(backend, count);
+  const others = backend.db.trackHistories.filter((/** @type {any} */ row) => row.owner !== email);
+  backend.db.trackHistories = [...rows, ...others];
+  return lastRowOf(rows);
+}
+
+/**
+ * The history requests the app sent, and the largest page size among them.
+ * @param {any} backend
+ */
+function historyRequests(backend) {
+  const asked = backend.requestsTo("/track-histories", "GET");
+  const limits = asked.map((/** @type {{ query: string }} */ request) =>
+    Number(new URLSearchParams(request.query).get("limit")),
+  );
+  return { requests: asked.length, largestLimit: Math.max(0, ...limits) };
+}
+
+/**
+ * A start-up run, tried again when the browser reported no first contentful paint: every
+ * run keeps its paint, and one that never gets it stops the benchmark.
+ * @template T
+ * @param {() => Promise<T>} run
+ * @returns {Promise<T>}
+ */
+async function withPaint(run) {
+  const ATTEMPTS = 3;
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await run();
+    } catch (error) {
+      if (!(error instanceof MissingPaint) || attempt === ATTEMPTS) throw error;
+      progress("", " (again: no first paint)");
+    }
+  }
 }
 
 /** @param {string} label @param {unknown} value */
@@ -190,8 +258,17 @@ const progress = (label, value) => process.stdout.write(`${label}${value}`);
     { rows: 20, runs: [] },
     { rows: 500, runs: [] },
   ];
+  /** @type {import("./report").ListFigures[]} */
+  const wheel = [];
+  /** @type {import("./report").PagingFigures[]} */
+  const paging = [];
   /** @type {import("./report").SettingsFigures[]} */
   const settings = [];
+  /** @type {import("./report").Typing} */
+  const typing = { tracking: [], search: [] };
+  /** @type {import("./report").ChangeFigures[]} */
+  const tabs = [];
+  const TYPED = "LE10";
 
   try {
     progress("Start-up runs:", "");
@@ -200,25 +277,36 @@ const progress = (label, value) => process.stdout.write(`${label}${value}`);
       for (let turn = 0; turn < launches.length; turn++) {
         const launch = launches[(run + turn) % launches.length];
         if (!launch) continue;
-        backend.reset();
         launch.runs.push(
-          await launchRun(browser, {
-            url: launch.url,
-            storage: launch.storage(),
-            usable: launch.usable,
-            gzip: launch.gzip,
+          await withPaint(() => {
+            backend.reset();
+            return launchRun(browser, {
+              url: launch.url,
+              storage: launch.storage(),
+              usable: launch.usable,
+              gzip: launch.gzip,
+            });
           }),
         );
       }
       progress(" ", run + 1);
     }
-    progress("\nList and settings runs:", "");
+    progress("\nList, settings, typing and tab runs:", "");
     for (let run = 0; run < LIST_RUNS; run++) {
       for (const list of lists) {
         backend.reset();
         const lastRow = sendHistoryOf(backend, list.rows);
         list.runs.push(await listRun(browser, { url: app.url, storage: signedIn(), lastRow }));
       }
+      backend.reset();
+      const lastRow = sendHistoryOf(backend, 500);
+      wheel.push(await wheelRun(browser, { url: app.url, storage: signedIn(), lastRow }));
+
+      backend.reset();
+      const lastSaved = saveHistoryOf(backend, 500);
+      const paged = await pagingRun(browser, { url: app.url, storage: signedIn(), lastRow: lastSaved });
+      paging.push({ ...paged, ...historyRequests(backend) });
+
       backend.reset();
       sendHistoryOf(backend, 500);
       settings.push(
@@ -228,6 +316,39 @@ const progress = (label, value) => process.stdout.write(`${label}${value}`);
           dark: th.placeholder.open,
           english: th.placeholder.en,
         }),
+      );
+
+      backend.reset();
+      typing.tracking.push(
+        ...(await typingRun(browser, {
+          url: app.url,
+          storage: { ...RETURNING, locale: "th" },
+          screen: "guestHome",
+          field: "tracking-number",
+          text: TYPED,
+        })),
+      );
+      backend.reset();
+      sendHistoryOf(backend, 500);
+      typing.search.push(
+        ...(await typingRun(browser, {
+          url: app.url,
+          storage: signedIn(),
+          screen: "firstRow",
+          field: "home-search",
+          text: TYPED,
+        })),
+      );
+
+      backend.reset();
+      sendHistoryOf(backend, 500);
+      tabs.push(
+        ...(await tabRun(browser, {
+          url: app.url,
+          storage: signedIn(),
+          home: th.placeholder.home,
+          other: th.placeholder.menu,
+        })),
       );
       progress(" ", run + 1);
     }
@@ -240,7 +361,7 @@ const progress = (label, value) => process.stdout.write(`${label}${value}`);
     await servers.close();
   }
 
-  const hermes = built.native ? hermesSizes(built.native) : {};
+  const hermes = built.native ? hermesSizes(built.native) : undefined;
   const figures = {
     launches: launches.map(({ name, usableLabel, runs, baseline: isBaseline = false }) => ({
       name,
@@ -249,7 +370,11 @@ const progress = (label, value) => process.stdout.write(`${label}${value}`);
       baseline: isBaseline,
     })),
     lists,
+    wheel,
+    paging,
     settings,
+    typing,
+    tabs,
     hermes,
   };
   report(figures);

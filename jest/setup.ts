@@ -19,7 +19,9 @@ jest.mock("react-native-webview", () => {
   return { WebView: View, default: View };
 });
 
-// The build's settings, as app.config.ts gives them with this process's environment.
+// The build's settings, as app.config.ts gives them with this process's environment, whose
+// hosts are the fake back end's.
+process.env.CORVANTS_ALLOW_TEST_HOSTS = "1";
 jest.mock("expo-constants", () => {
   const actual = jest.requireActual("expo-constants");
   const expoConfig = require("../app.config").default({ config: {} });

@@ -45,7 +45,7 @@ const shareLinkOf = ({ courierKey, trackingNo }) =>
  * @typedef {{ host: Host, method: string, path: string, query: string, headers: Record<string, string>, body: unknown }} LoggedRequest
  * @typedef {{ method: string, url: string, headers: Record<string, string>, body?: string, host: Host }} IncomingRequest
  * @typedef {{ status: number, headers: Record<string, string>, body: string | Buffer }} Answer
- * @typedef {{ method?: string, path: string | RegExp, status?: number, envelope?: unknown, raw?: string, rewrite?: (data: any) => unknown, delayMs?: number, times?: number }} Fault
+ * @typedef {{ method?: string, path: string | RegExp, status?: number, envelope?: unknown, raw?: string, rewrite?: (data: any) => unknown, delayMs?: number, times?: number, until?: Promise<void> }} Fault
  */
 
 /** @param {unknown} value */
@@ -601,6 +601,7 @@ function createBackend(options = {}) {
     if (fault) {
       if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault.until) await fault.until;
       if (fault.status !== undefined || fault.envelope !== undefined || fault.raw !== undefined) {
         const text = fault.raw ?? (fault.envelope === undefined ? "" : JSON.stringify(fault.envelope));
         return json(fault.status ?? 200, text);
@@ -642,6 +643,20 @@ function createBackend(options = {}) {
      */
     fault(/** @type {Fault} */ fault) {
       faults.push({ ...fault });
+    },
+    /**
+     * Takes matching requests (`times` of them, else every one) and answers none until
+     * `release` is called, when each gets what it would have got. Never released, they
+     * never answer, as a back end that took a request and hung.
+     */
+    hold(/** @type {{ method?: string, path: string | RegExp, times?: number }} */ which) {
+      /** @type {() => void} */
+      let release = () => {};
+      const until = new Promise((resolve) => {
+        release = () => resolve(undefined);
+      });
+      faults.push({ ...which, until: /** @type {Promise<void>} */ (until) });
+      return release;
     },
     /** A host that is down refuses every connection. */
     down(/** @type {Host} */ host) {

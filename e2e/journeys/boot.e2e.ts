@@ -20,13 +20,13 @@ describe("boot", () => {
       locale: locale === "th" ? "th-TH" : "en-US",
       storage: signedIn(locale),
     });
-    await page.getByRole("tab", { name: home! }).waitFor();
-    await page.getByRole("tab", { name: menu! }).click();
-    await page.getByRole("tab", { name: menu!, selected: true }).waitFor();
-    await page.getByRole("tab", { name: notifications! }).click();
-    await page.getByRole("tab", { name: notifications!, selected: true }).waitFor();
-    await page.getByRole("tab", { name: home! }).click();
-    await page.getByRole("tab", { name: home!, selected: true }).waitFor();
+    await page.getByRole("tab", { name: home!, exact: true }).waitFor();
+    await page.getByRole("tab", { name: menu!, exact: true }).click();
+    await page.getByRole("tab", { name: menu!, selected: true, exact: true }).waitFor();
+    await page.getByRole("tab", { name: notifications!, exact: true }).click();
+    await page.getByRole("tab", { name: notifications!, selected: true, exact: true }).waitFor();
+    await page.getByRole("tab", { name: home!, exact: true }).click();
+    await page.getByRole("tab", { name: home!, selected: true, exact: true }).waitFor();
     expect(journey.errors).toEqual([]);
   });
 });

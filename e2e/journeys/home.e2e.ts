@@ -58,7 +58,7 @@ describe("the signed-in home", () => {
 
   it("asks again with a chip's filter and the typed keyword", async () => {
     const page = await openHome();
-    await page.getByRole("button", { name: th.placeholder.favorites }).click();
+    await page.getByRole("tab", { name: th.placeholder.favorites }).click();
     await page.getByTestId("track-GP200000001TH").waitFor({ state: "detached" });
     await page.getByTestId("track-TD500000001TH").waitFor();
     expect(historyQueries().at(-1)).toBe(

@@ -70,8 +70,8 @@ describe("launch", () => {
     journey.backend.db.appVersion = { buildVersion: 2, name: "1.1.0" };
     const page = await journey.open({ storage: RETURNING });
     await page.getByTestId("UpdatedAppView").waitFor();
-    // The courier list was asked for with the version check; the update wins, unseen by it.
-    expect(journey.backend.requestsTo("/couriers")).toHaveLength(1);
+    // The launch stops at the update: it asked for nothing but the version.
+    expect(journey.backend.requests.map((r) => r.path)).toEqual(["/app/api/v1/app-version"]);
     expect(await page.getByText(th.message.somethingWentWrong).count()).toBe(0);
   });
 
@@ -90,7 +90,7 @@ describe("launch", () => {
     expect(await page.getByText(th.message.somethingWentWrong).count()).toBe(0);
   });
 
-  it("with both hosts down tries each request on both, says the internet is lost once and opens the maintenance screen", async () => {
+  it("with both hosts down tries the version check on both, says the internet is lost once and opens the maintenance screen", async () => {
     await journey.servers.down("primary");
     await journey.servers.down("backup");
     const page = await journey.open({ storage: RETURNING });
@@ -99,9 +99,7 @@ describe("launch", () => {
     expect(await page.getByText(th.message.internetLost).count()).toBe(1);
     expect(apiRequests().sort()).toEqual([
       "backup /app/api/v1/app-version",
-      "backup /app/api/v1/couriers",
       "primary /app/api/v1/app-version",
-      "primary /app/api/v1/couriers",
     ]);
   });
 });

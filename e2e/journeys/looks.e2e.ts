@@ -43,7 +43,7 @@ const openHome = async (theme: Theme, locale = "th", device: Device = PHONE) => 
 
 const openTool = async (page: Page, title: string) => {
   await page.getByRole("tab", { name: th.placeholder.menu }).click();
-  await page.getByRole("button", { name: title, exact: true }).click();
+  await page.getByRole("tab", { name: title, exact: true }).click();
 };
 
 describe.each<Theme>(["light", "dark"])("in the %s appearance", (theme) => {
@@ -206,7 +206,7 @@ describe("layout", () => {
     "keeps each price result's logo clear of the card's edge and of its texts on %s",
     async (_name, device) => {
       const page = await openGuest("light", device);
-      await page.getByRole("button", { name: th.placeholder.checkPrice }).click();
+      await page.getByRole("tab", { name: th.placeholder.checkPrice }).click();
       await page.getByTestId("check-price-postcodeFrom").fill("10500");
       await page.getByTestId("check-price-postcodeTo").fill("50000");
       await page.getByTestId("check-price-search").click();

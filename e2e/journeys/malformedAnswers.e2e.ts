@@ -12,8 +12,7 @@ type Records = Record<string, unknown>[];
 const HERE = { latitude: 13.7246, longitude: 100.5296 };
 const HTML = "<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>";
 
-const chooseTool = (page: Page, title: string) =>
-  page.getByRole("button", { name: title, exact: true }).click();
+const chooseTool = (page: Page, title: string) => page.getByRole("tab", { name: title, exact: true }).click();
 
 async function checkPrice(page: Page) {
   await chooseTool(page, th.placeholder.checkPrice);

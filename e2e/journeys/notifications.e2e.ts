@@ -92,7 +92,7 @@ describe("the notifications tab", () => {
 
   it("lists the announcements and opens one's web page, then goes back to the list as it was", async () => {
     const page = await openTab();
-    await page.getByRole("button", { name: th.placeholder.appNotifications }).click();
+    await page.getByRole("tab", { name: th.placeholder.appNotifications }).click();
     const rows = page.getByTestId("app-notification");
     await rows.nth(1).waitFor();
     expect(await rows.count()).toBe(2);
@@ -117,7 +117,7 @@ describe("the notifications tab", () => {
         data.map((item) => ({ ...item, contentURL: "javascript:alert(document.cookie)" })),
     });
     const page = await openTab();
-    await page.getByRole("button", { name: th.placeholder.appNotifications }).click();
+    await page.getByRole("tab", { name: th.placeholder.appNotifications }).click();
     await page.getByTestId("app-notification").nth(1).click();
     const detail = page.getByTestId("NotificationDetailView");
     await detail.waitFor();

@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core";
+import { en } from "../../src/core/locales/en";
 import { th } from "../../src/core/locales/th";
+import { until } from "../support/hooks";
 import { setupJourney } from "../support/journey";
 import { signedInStorage, storageOf } from "../support/storage";
 
@@ -16,8 +18,12 @@ async function openProfile(userIndex = 0): Promise<Page> {
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).and(page.locator(":visible"));
 
-/** The destructive choice of the action sheet on display. */
-const confirm = (page: Page, label: string) => page.getByText(label, { exact: true }).last().click();
+/**
+ * The destructive choice of the action sheet on display, once it shows: the screen under it is
+ * inert, and a row that shares the choice's text would otherwise be the last one found.
+ */
+const confirm = (page: Page, label: string) =>
+  page.getByRole("dialog").getByText(label, { exact: true }).last().click();
 
 const storedUser = async (page: Page) => JSON.parse((await storageOf(page)).user ?? "null");
 
@@ -128,5 +134,25 @@ describe("the profile", () => {
     expect(stored.user).toBeUndefined();
     expect(stored.hasLaunched).toBe("true");
     expect(journey.errors).toEqual([]);
+  });
+
+  it("keeps an account answer that comes after the sign-out from signing the user in again", async () => {
+    const release = journey.backend.hold({ method: "PUT", path: "/users" });
+    const page = await openProfile();
+    await page.getByTestId("profile-app-setting").click();
+    await page.getByTestId("setting-language").click();
+    await page.getByText(th.placeholder.en, { exact: true }).click();
+    await until(page, () => journey.backend.requestsTo("/users", "PUT").length === 1);
+    await page.getByTestId("SettingApp").getByTestId("header-back").click();
+    await page.getByTestId("profile-sign-out").click();
+    await confirm(page, en.button.signOut);
+    await page.getByTestId("GuestSearchView").waitFor();
+
+    release();
+    await page.waitForTimeout(500);
+    expect((await storageOf(page)).user).toBeUndefined();
+    await page.getByTestId("GuestSearchView").getByTestId("header-avatar").click();
+    await page.getByTestId("ProfileView").getByText(en.button.signIn, { exact: true }).waitFor();
+    expect(await page.getByTestId("profile-sign-out").count()).toBe(0);
   });
 });

@@ -15,8 +15,7 @@ async function openTools(): Promise<Page> {
   return page;
 }
 
-const chooseTool = (page: Page, title: string) =>
-  page.getByRole("button", { name: title, exact: true }).click();
+const chooseTool = (page: Page, title: string) => page.getByRole("tab", { name: title, exact: true }).click();
 
 describe("shipping tools", () => {
   it("checks a price from two postcodes and opens a courier's drop-off points near the device", async () => {
@@ -46,7 +45,9 @@ describe("shipping tools", () => {
     await page.getByText(th.text.price.replace("%{price}", "57.00")).waitFor();
     const cards = page.getByTestId("price-card");
     expect(await cards.count()).toBe(4);
-    expect(await cards.first().getAttribute("aria-label")).toBe("Lotus Express");
+    expect(await cards.first().getAttribute("aria-label")).toContain(
+      `Lotus Express, ${th.text.price.replace("%{price}", "57.00")}`,
+    );
 
     await cards.first().click();
     await page.getByText("Lotus Express Sathorn").waitFor();

@@ -19,6 +19,8 @@ function buildWeb({ outDir, primary, backup, e2e }) {
       EXPO_NO_TELEMETRY: "1",
       // A developer's .env (a real key, real links) must not reach a build for the fake back end.
       EXPO_NO_DOTENV: "1",
+      // The fake back end is plain http on this machine's own address.
+      CORVANTS_ALLOW_TEST_HOSTS: "1",
       EXPO_PUBLIC_HOST: primary,
       EXPO_PUBLIC_HOST_BACKUP: backup,
       // The fake back end draws the avatars too, so no picture comes from outside.

@@ -19,6 +19,7 @@ export const state = {
   login: { isCancelled: false } as { isCancelled: boolean } | Error,
   accessToken: providerToken({ sub: "10001" }) as string | null,
   profile: facebookProfile() as unknown,
+  logOuts: 0,
 };
 
 export const isAvailable: typeof Native.isAvailable = () => true;
@@ -37,8 +38,14 @@ export const graphRequest: typeof Native.graphRequest = async (path, accessToken
   return state.profile;
 };
 
+export const logOut: typeof Native.logOut = async () => {
+  state.accessToken = null;
+  state.logOuts += 1;
+};
+
 export function reset(): void {
   logIns.length = 0;
+  state.logOuts = 0;
   profileRequests.length = 0;
   state.login = { isCancelled: false };
   state.accessToken = providerToken({ sub: "10001" });

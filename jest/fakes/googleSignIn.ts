@@ -17,6 +17,7 @@ export const state = {
   playServices: true as boolean | Error,
   answer: googleAccount() as Native.GoogleAccount | undefined | Error,
   dialogs: 0,
+  signOuts: 0,
 };
 
 export const isAvailable: typeof Native.isAvailable = () => true;
@@ -36,8 +37,14 @@ export const signIn: typeof Native.signIn = async () => {
   return state.answer;
 };
 
+export const signOut: typeof Native.signOut = async (setup) => {
+  configured.push(setup);
+  state.signOuts += 1;
+};
+
 export function reset(): void {
   configured.length = 0;
+  state.signOuts = 0;
   state.playServices = true;
   state.answer = googleAccount();
   state.dialogs = 0;

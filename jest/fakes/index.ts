@@ -1,5 +1,7 @@
 import * as analytics from "./analytics";
+import * as announce from "./announce";
 import * as appleSignIn from "./appleSignIn";
+import * as appStorage from "./appStorage";
 import * as appleWebSignIn from "./appleWebSignIn";
 import * as appearance from "./appearance";
 import * as appState from "./appState";
@@ -20,6 +22,8 @@ import * as localization from "./localization";
 import * as location from "./location";
 import * as network from "./network";
 import * as push from "./push";
+import * as readerFocus from "./readerFocus";
+import * as reduceMotion from "./reduceMotion";
 import * as secureStore from "./secureStore";
 import * as share from "./share";
 import * as storeReview from "./storeReview";
@@ -28,7 +32,9 @@ import * as toast from "./toast";
 
 export {
   analytics,
+  announce,
   appleSignIn,
+  appStorage,
   appleWebSignIn,
   appearance,
   appState,
@@ -49,6 +55,8 @@ export {
   location,
   network,
   push,
+  readerFocus,
+  reduceMotion,
   secureStore,
   share,
   storeReview,

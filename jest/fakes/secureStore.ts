@@ -1,7 +1,9 @@
 import type * as Native from "@/platform/secureStore";
 
 // An in-memory store; `failing` makes every operation reject, as a broken keychain would.
+// `thisDeviceOnly` holds the keys last written for this device only.
 export const values = new Map<string, string>();
+export const thisDeviceOnly = new Set<string>();
 export const state = { failing: undefined as Error | undefined };
 
 const guard = () => {
@@ -12,9 +14,11 @@ export const getItem: typeof Native.getItem = async (key) => {
   guard();
   return values.get(key) ?? null;
 };
-export const setItem: typeof Native.setItem = async (key, value) => {
+export const setItem: typeof Native.setItem = async (key, value, options) => {
   guard();
   values.set(key, value);
+  if (options?.thisDeviceOnly) thisDeviceOnly.add(key);
+  else thisDeviceOnly.delete(key);
 };
 export const removeItem: typeof Native.removeItem = async (key) => {
   guard();
@@ -23,5 +27,6 @@ export const removeItem: typeof Native.removeItem = async (key) => {
 
 export function reset(): void {
   values.clear();
+  thisDeviceOnly.clear();
   state.failing = undefined;
 }

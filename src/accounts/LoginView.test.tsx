@@ -1,9 +1,10 @@
-import { deviceInfo, secureStore } from "@test/fakes";
+import { announce, deviceInfo, secureStore } from "@test/fakes";
 import { openAuthScreen } from "@test/authScreens";
 import { useFakeBackend } from "@test/fakeBackend";
 import { useFlashSpies } from "@test/prompts";
 import { act, fireEvent, screen, waitFor } from "@test/test-utils";
 import { en } from "@/core/locales/en";
+import { th } from "@/core/locales/th";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
@@ -67,13 +68,38 @@ describe("e-mail sign-in", () => {
     expect(screen.queryByText(en.message.passwordLessThanEight)).toBeNull();
   });
 
-  it("flips the password between hidden and shown", async () => {
+  it("flips the password between hidden and shown, its eye named for what it does", async () => {
     await open();
     const field = () => screen.getByTestId("login-password");
     expect(field().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId("login-password-eye"));
+    fireEvent.press(screen.getByRole("button", { name: en.label.showPassword }));
     expect(field().props.secureTextEntry).toBe(false);
+    expect(screen.getByRole("button", { name: en.label.hidePassword })).toBeTruthy();
   });
+
+  // A reader finds a field by its label, and hears its error with it.
+  it.each([
+    ["th", th],
+    ["en", en],
+  ] as const)(
+    "names its fields by their labels and ties their errors to them (%s)",
+    async (locale, table) => {
+      await openAuthScreen(["Auth"], "LoginView", locale);
+      const email = () => screen.getByLabelText(table.placeholder.email);
+      const password = () => screen.getByLabelText(table.placeholder.password);
+      expect(email().props.accessibilityHint).toBeUndefined();
+      expect(password().props.autoComplete).toBe("current-password");
+      type("somchai@", "1234567");
+      expect(email().props.accessibilityHint).toBe(table.message.emailInvalid);
+      expect(password().props.accessibilityHint).toBe(table.message.passwordLessThanEight);
+      // Said once as each appears (iOS has no live region), not again at the next keystroke.
+      type("somchai@x", "1234567");
+      expect(announce.said).toEqual([table.message.emailInvalid, table.message.passwordLessThanEight]);
+      type("somchai@example.com", "12345678");
+      expect(email().props.accessibilityHint).toBeUndefined();
+      expect(screen.getByRole("button", { name: table.button.back })).toBeTruthy();
+    },
+  );
 
   it("signs in as typed, stores the account, says so and starts the signed-in area", async () => {
     const app = await open();

@@ -4,15 +4,17 @@ import { StatusBar, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { signIn as requestSignIn } from "@/core/api/endpoints";
 import { EntryBlock } from "@/core/components/EntryBlock";
-import { Ripple } from "@/core/components/Ripple";
+import { HeaderButton } from "@/core/components/HeaderButton";
 import { SpinnerOverlay } from "@/core/components/SpinnerOverlay";
 import { styles as shared } from "@/core/components/styles";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { validatePasswordLessThanEight } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
 import { navigate, useNavigator } from "@/core/navigation/navigation";
+import { useTitleFocus } from "@/core/navigation/titleFocus";
 import { useLocale, useSetting } from "@/core/store/hooks";
-import { accountOf } from "@/core/store/userActions";
+import { useShown } from "@/core/navigation/useShown";
+import { accountOf, isCurrent, sentWith } from "@/core/session";
 import type { LoadingButtonHandle } from "./components/Component";
 import { FormColumn, FormSubtitle } from "./components/FormColumn";
 import { EmailField, FormField } from "./components/FormField";
@@ -35,14 +37,17 @@ export default function LoginView() {
   // A provider sign-in runs: the overlay keeps other presses off the screen.
   const [isBusy, setBusy] = useState(false);
   const button = useRef<LoadingButtonHandle>(null);
+  const shown = useShown(navigation);
+  const title = useTitleFocus<Text>();
 
   const signIn = async () => {
+    const sent = sentWith(null, shown);
     // Sent exactly as typed: the back end decides what an address or a password matches.
     const result = await requestSignIn({ email, password });
     button.current?.showLoading(false);
     const account = accountOf(result);
-    if (account) await keepSignedIn(account, navigation);
-    else await showSignInRefusal(result);
+    if (account) await keepSignedIn(account, sent, navigation);
+    else if (await isCurrent(sent)) await showSignInRefusal(result);
   };
 
   const validateSignIn = () => submitChecked(button, signInProblem(email, password), signIn);
@@ -55,24 +60,29 @@ export default function LoginView() {
         backgroundColor={setting.appColor}
       />
       <SpinnerOverlay visible={isBusy} />
-      <Ripple
+      <HeaderButton
         onPress={() => navigate(navigation, "Guest")}
-        rippleCentered
-        rippleContainerBorderRadius={15}
         style={shared.floatLeftAuth}
-        accessibilityLabel="Back"
+        label={t("button.back")}
+        iconSize={shared.headerIcon.fontSize}
         testID="login-back"
       >
         <MaterialIcons
+          aria-hidden
           name="keyboard-backspace"
           size={shared.headerIcon.fontSize}
           color={setting.textColor}
         />
-      </Ripple>
+      </HeaderButton>
       <View style={[styles.body, isIpad() ? styles.tabletBody : null]} testID="login-body">
         <FormColumn>
           <EntryBlock fastDelay={50}>
-            <Text allowFontScaling={false} style={[shared.textHead, textColor]}>
+            <Text
+              ref={title}
+              allowFontScaling={false}
+              accessibilityRole="header"
+              style={[shared.textHead, textColor]}
+            >
               {`${t("text.welcome")},`}
             </Text>
           </EntryBlock>
@@ -86,7 +96,7 @@ export default function LoginView() {
             fastDelay={125}
             hidden={hidden}
             onToggle={() => setHidden((current) => !current)}
-            autoComplete="password"
+            autoComplete="current-password"
             testID="login-password"
           />
           <EntryBlock fastDelay={150} style={styles.forgot}>

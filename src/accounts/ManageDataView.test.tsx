@@ -1,4 +1,5 @@
 import { exitApp, secureStore } from "@test/fakes";
+import { deviceValue, seedDevice } from "@test/device";
 import { useFakeBackend } from "@test/fakeBackend";
 import { useActionSheets, useFlashes } from "@test/prompts";
 import { act, fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
@@ -31,7 +32,7 @@ const somchai = (): UserRecord => backend.db.users[0].record;
 const SETTINGS = { hasLaunched: "true", locale: "en", isAgreeTermsAndConditions: "true" };
 
 async function openManageData({ stored = true } = {}) {
-  for (const [key, value] of Object.entries(SETTINGS)) secureStore.values.set(key, value);
+  seedDevice(SETTINGS);
   if (stored) secureStore.values.set("user", JSON.stringify(somchai()));
   const store = createAppStore();
   store.dispatch(animation("close"));
@@ -77,9 +78,22 @@ describe("the confirmations", () => {
     expect(app.navigation.getCurrentRoute()?.name).toBe("ManageData");
   });
 
-  it("opens the same one from a row's swiped-out Delete", async () => {
+  it.each([
+    [
+      "its swiped-out Delete",
+      () => fireEvent.press(screen.getByTestId("data-track-delete", { includeHiddenElements: true })),
+    ],
+    [
+      "the reader's Delete action",
+      () =>
+        fireEvent(screen.getByRole("button", { name: t("text.trackData") }), "accessibilityAction", {
+          nativeEvent: { actionName: "delete" },
+        }),
+    ],
+  ])("opens the same one from a row's %s, whose shut button the reader skips", async (_way, remove) => {
     await openManageData();
-    fireEvent.press(screen.getByTestId("data-track-delete"));
+    expect(screen.queryByRole("button", { name: t("button.delete") })).toBeNull();
+    remove();
     expect(prompts.sheets).toEqual([expect.objectContaining({ title: t("text.areYouSureToDeleteData") })]);
   });
 
@@ -195,6 +209,19 @@ describe("wiping the app's data", () => {
     expect(root(app)).toEqual(["Intro"]);
   });
 
+  it("gives a back end that takes the sign-out and never answers a second at most, and says nothing", async () => {
+    await openManageData();
+    backend.hold({ method: "DELETE", path: "/sessions/sign-out" });
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    confirmRow("data-app");
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    jest.useRealTimers();
+    await waitFor(() => expect(exitApp.state.exits).toBe(1));
+    expect(backend.requestsTo("/sessions/sign-out", "DELETE")).toHaveLength(1);
+    expect([...secureStore.values.keys()]).toEqual([]);
+    expect(flashes).toEqual([]);
+  });
+
   it("without network still wipes the device", async () => {
     await openManageData();
     offline();
@@ -244,9 +271,37 @@ describe("deleting the account", () => {
     );
     expect(screen.queryByTestId("spinner-overlay")).toBeNull();
     expect(secureStore.values.get("user")).toBe(JSON.stringify(somchai()));
-    expect(secureStore.values.get("hasLaunched")).toBe("true");
+    expect(deviceValue("hasLaunched")).toBe("true");
     expect(app.store.getState().data.user).not.toBeNull();
     expect(app.navigation.getCurrentRoute()?.name).toBe("ManageData");
+  });
+
+  // The back end took the deletion and no answer came in time: it is asked once, and the
+  // profile then tells whether the account is gone.
+  it.each([
+    ["done", true, [["successMessage", "Corvants", t("message.removeDataAndAccountSuccess")]], "Guest"],
+    [
+      "not done",
+      false,
+      [
+        ["errorMessage", "Corvants", t("message.internetLost")],
+        ["errorMessage", "Corvants", t("message.canNotDeleteData")],
+      ],
+      "ManageData",
+    ],
+  ])("when a deletion that got no answer was %s, says so", async (_case, done, said, where) => {
+    const app = await openManageData();
+    backend.hold({ method: "DELETE", path: "/users" });
+    if (done) backend.db.users = backend.db.users.slice(1);
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    confirmRow("data-account");
+    await act(() => jest.advanceTimersByTimeAsync(20000));
+    jest.useRealTimers();
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe(where));
+    await waitFor(() => expect(flashes).toEqual(said));
+    expect(backend.requestsTo("/users", "DELETE")).toHaveLength(1);
+    expect(backend.requestsTo("/users/profile", "GET")).toHaveLength(1);
+    expect(secureStore.values.has("user")).toBe(!done);
   });
 
   it("covers the screen while the deletion runs", async () => {

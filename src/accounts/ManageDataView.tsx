@@ -4,9 +4,11 @@ import { IOSHeader } from "@/core/components/IOSHeader";
 import { SettingHeading } from "@/core/components/SettingRow";
 import { SpinnerOverlay } from "@/core/components/SpinnerOverlay";
 import { useConfirm } from "@/core/components/useConfirm";
+import { useInFlight } from "@/core/components/useInFlight";
 import { t } from "@/core/locales/Translator";
 import { goBack, resetTo, useNavigator } from "@/core/navigation/navigation";
-import { useAppDispatch, useData, useLocale, useSetting } from "@/core/store/hooks";
+import { currentToken } from "@/core/session";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { deleteAccount, deleteData, type DataKind, removeAllAppData, removeFromAccount } from "./manageData";
 import { SwipeDeleteRow } from "./SwipeDeleteRow";
 
@@ -17,12 +19,11 @@ import { SwipeDeleteRow } from "./SwipeDeleteRow";
 export default function ManageDataView() {
   useLocale();
   const navigation = useNavigator();
-  const dispatch = useAppDispatch();
   const setting = useSetting("appColor");
-  const { user } = useData("user");
   const confirm = useConfirm();
   const [isBusy, setBusy] = useState(false);
-  const token = user?.authenticationJWT;
+  // Each row's request refuses a second confirmation while it is out.
+  const once = useInFlight().run;
 
   // The overlay never outlives its action, whatever the action ran into.
   const covered = async (action: () => Promise<void>) => {
@@ -37,15 +38,19 @@ export default function ManageDataView() {
   };
 
   const deletedUser = () =>
-    covered(async () => {
-      if (await deleteAccount(dispatch)) resetTo(navigation, "Guest");
-    });
+    once(
+      () =>
+        covered(async () => {
+          if (await deleteAccount()) resetTo(navigation, "Guest");
+        }),
+      "account",
+    );
 
   const dialogDelete = (kind: DataKind) =>
     confirm({
       title: t("text.areYouSureToDeleteData"),
       action: t("button.delete"),
-      onConfirm: () => void deleteData(token, kind),
+      onConfirm: () => void once(async () => deleteData(await currentToken(), kind), kind),
     });
 
   const pleaseConfirm = (message: string, onConfirm: () => void) =>
@@ -54,17 +59,17 @@ export default function ManageDataView() {
   const dialogDeleteAllAppSetting = () =>
     pleaseConfirm(
       t("text.deleteAllAppSetting"),
-      () => void covered(() => removeAllAppData(user, dispatch, navigation)),
+      () => void once(() => covered(() => removeAllAppData(navigation)), "app"),
     );
   const dialogDeletePhoneNumber = () =>
     pleaseConfirm(
       t("text.removePhoneNumberFromAccount"),
-      () => void removeFromAccount(token, { phoneNumber: "" }, dispatch),
+      () => void once(() => removeFromAccount({ phoneNumber: "" }), "phone"),
     );
   const dialogDeleteProfile = () =>
     pleaseConfirm(
       t("text.removeImageProfile"),
-      () => void removeFromAccount(token, { imageURL: null }, dispatch),
+      () => void once(() => removeFromAccount({ imageURL: null }), "picture"),
     );
   const dialogDeleteAccount = () =>
     pleaseConfirm(t("text.removeAccountPermanently"), () => void deletedUser());

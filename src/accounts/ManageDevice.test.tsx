@@ -59,14 +59,18 @@ describe("the device list", () => {
     expect(screen.getByText("All your devices (2)")).toBeTruthy();
     const mine = screen.getByTestId("device-this");
     expect(within(mine).getByText("Apple Somchai's iPhone (This device)")).toBeTruthy();
-    expect(within(mine).queryByTestId("device-delete")).toBeNull();
+    expect(within(mine).queryByTestId("device-delete", { includeHiddenElements: true })).toBeNull();
     expect(mine).toBeDisabled();
     fireEvent.press(mine);
     expect(prompts.sheets).toEqual([]);
 
     expect(within(otherRow()).getByText("Samsung Galaxy Tab S9")).toBeTruthy();
     expect(within(otherRow()).getByText("Added when 12 Mar 2026")).toBeTruthy();
-    expect(within(otherRow()).getByTestId("device-delete")).toBeTruthy();
+    expect(within(otherRow()).getByTestId("device-delete", { includeHiddenElements: true })).toBeTruthy();
+    // The reader hears the row as it reads, and that a press deletes it.
+    expect(otherRow().props.accessibilityLabel).toBe(
+      "Samsung Galaxy Tab S9, Added when 12 Mar 2026, Delete device",
+    );
     expect(backend.requestsTo("/user-devices", "GET")[0]?.headers.authorization).toBe("Bearer token-somchai");
   });
 

@@ -10,6 +10,7 @@ import { SettingHeading } from "@/core/components/SettingRow";
 import { styles as shared } from "@/core/components/styles";
 import { useConfirm } from "@/core/components/useConfirm";
 import { fontSize } from "@/core/helpers/sizes";
+import { readerName } from "@/core/helpers/readerName";
 import { t } from "@/core/locales/Translator";
 import { goBack, useNavigator } from "@/core/navigation/navigation";
 import { useData, useSetting } from "@/core/store/hooks";
@@ -88,7 +89,11 @@ export default function ManageDevice() {
           onPress={removable ? () => dialogDeleteDevice(id) : undefined}
           disabled={!removable}
           style={[styles.row, { backgroundColor: setting.cardColor }]}
-          accessibilityLabel={title}
+          accessibilityLabel={readerName([
+            title,
+            `${t("text.addAt")} ${added}`,
+            removable ? t("button.deleteDevice") : "",
+          ])}
           testID={mine ? "device-this" : "device-row"}
         >
           <View style={styles.texts}>
@@ -101,6 +106,7 @@ export default function ManageDevice() {
           </View>
           {removable ? (
             <MaterialIcons
+              aria-hidden
               name="delete"
               size={shared.cardMatIcon.fontSize}
               color="#FF0055"

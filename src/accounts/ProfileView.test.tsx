@@ -222,9 +222,9 @@ describe("the provider switches", () => {
     flags.forEach((flag) => (config[flag] = true));
     await openProfile({ ...somchai().record, facebookUID: "fb-1", googleUID: "" });
     await screen.findByTestId("profile-link-appleIos");
-    expect(screen.getByTestId("profile-link-facebook").props.value).toBe(true);
-    expect(screen.getByTestId("profile-link-google").props.value).toBe(false);
-    expect(screen.getByTestId("profile-link-appleIos").props.value).toBe(false);
+    expect(screen.getByTestId("profile-link-facebook").props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId("profile-link-google").props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId("profile-link-appleIos").props.accessibilityState.checked).toBe(false);
   });
 });
 
@@ -246,10 +246,10 @@ describe("linking and unlinking a provider", () => {
     return app;
   }
   const turn = async (row: Row, on: boolean) => {
-    fireEvent(screen.getByTestId(`profile-link-${row}`), "valueChange", on);
+    fireEvent.press(screen.getByTestId(`profile-link-${row}`));
     await act(async () => {});
   };
-  const switchOf = (row: Row) => screen.getByTestId(`profile-link-${row}`).props.value;
+  const switchOf = (row: Row) => screen.getByTestId(`profile-link-${row}`).props.accessibilityState.checked;
   const linkRequests = () => backend.requestsTo("/users/sign-in-with/link", "POST");
   const stored = () => JSON.parse(secureStore.values.get("user") ?? "null") as UserRecord;
   const errors = () =>

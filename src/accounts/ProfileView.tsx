@@ -1,5 +1,6 @@
 import { Image } from "expo-image";
 import { useRef, useState } from "react";
+import { useInFlight } from "@/core/components/useInFlight";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { ActionSheetInputView } from "@/core/components/ActionSheetInputView";
 import { BottomSheet, type BottomSheetHandle } from "@/core/components/BottomSheet";
@@ -11,7 +12,7 @@ import { useConfirm } from "@/core/components/useConfirm";
 import { phoneNumberOnly, pictureSource } from "@/core/helpers/formatters";
 import { t } from "@/core/locales/Translator";
 import { goBack, navigate, resetTo, useNavigator } from "@/core/navigation/navigation";
-import { useAppDispatch, useData, useLocale, useSetting } from "@/core/store/hooks";
+import { useData, useLocale, useSetting } from "@/core/store/hooks";
 import { AccountSection } from "./profile/AccountSection";
 import { ActionSheetPhoneNumberView } from "./profile/ActionSheetPhoneNumberView";
 import { GuestSection } from "./profile/GuestSection";
@@ -27,17 +28,15 @@ import { SettingsSection } from "./profile/SettingsSection";
 export default function ProfileView() {
   useLocale();
   const navigation = useNavigator();
-  const dispatch = useAppDispatch();
   const setting = useSetting("appColor");
   const { user: account } = useData("user");
   const confirm = useConfirm();
-  // A name or number save is running: both sheets' Save waits.
-  const [isSaving, setSaving] = useState(false);
+  // A name or number save is running: both sheets' Save waits, and refuses a second press.
+  const saving = useInFlight();
   // Sign-out and the provider switches cover the screen.
   const [isBusy, setBusy] = useState(false);
   const nameSheet = useRef<BottomSheetHandle>(null);
   const phoneSheet = useRef<BottomSheetHandle>(null);
-  const token = account?.authenticationJWT;
 
   const signIn = () => {
     goBack(navigation);
@@ -47,7 +46,7 @@ export default function ProfileView() {
   const signOut = async () => {
     setBusy(true);
     try {
-      await signOutOfAccount(token, dispatch);
+      await signOutOfAccount();
     } catch (error) {
       console.log("Sign out error => ", error);
     } finally {
@@ -63,18 +62,14 @@ export default function ProfileView() {
       onConfirm: () => void signOut(),
     });
 
-  const save = async (sheet: BottomSheetHandle | null, request: () => Promise<boolean>) => {
-    setSaving(true);
-    try {
+  const save = (sheet: BottomSheetHandle | null, request: () => Promise<boolean>) =>
+    void saving.run(async () => {
       if (await request()) sheet?.close();
-    } finally {
-      setSaving(false);
-    }
-  };
+    });
 
-  const updateName = (name: string) => void save(nameSheet.current, () => saveName(token, name, dispatch));
+  const updateName = (name: string) => save(nameSheet.current, () => saveName(name));
   const updatePhoneNumber = (phoneNumber: string) =>
-    void save(phoneSheet.current, () => savePhoneNumber(token, phoneNumber, dispatch));
+    save(phoneSheet.current, () => savePhoneNumber(phoneNumber));
 
   return (
     <View style={[styles.screen, { backgroundColor: setting.appColor }]} testID="ProfileView">
@@ -95,6 +90,8 @@ export default function ProfileView() {
                 contentFit="cover"
                 priority="normal"
                 cachePolicy="memory-disk"
+                accessible
+                accessibilityLabel={t("label.profilePicture")}
                 testID="profile-avatar"
               />
             </View>
@@ -103,7 +100,7 @@ export default function ProfileView() {
               onEditName={() => nameSheet.current?.open()}
               onEditPhoneNumber={() => phoneSheet.current?.open()}
               onManageDevices={() => navigate(navigation, "ManageDevice")}
-              onChangeProvider={providerLinking({ token, dispatch, setBusy })}
+              onChangeProvider={providerLinking({ setBusy })}
               onSignOut={dialogSignOut}
             />
           </>
@@ -119,23 +116,23 @@ export default function ProfileView() {
       </ScrollView>
       {account ? (
         <>
-          <BottomSheet ref={nameSheet} testID="name-sheet">
+          <BottomSheet ref={nameSheet} label={t("placeholder.name")} testID="name-sheet">
             <ActionSheetInputView
               title={t("placeholder.name")}
               inputLabel={t("placeholder.name")}
               inputPlaceholder={t("placeholder.enterName")}
               text={account.name}
               isRequired
-              isLoading={isSaving}
+              isLoading={saving.busy}
               onSubmit={updateName}
             />
           </BottomSheet>
-          <BottomSheet ref={phoneSheet} testID="phone-sheet">
+          <BottomSheet ref={phoneSheet} label={t("placeholder.phoneNumber")} testID="phone-sheet">
             <ActionSheetPhoneNumberView
               title={t("placeholder.phoneNumber")}
               phoneNumber={phoneNumberOnly(account.phoneNumber)}
               isRequired
-              isLoading={isSaving}
+              isLoading={saving.busy}
               inputPlaceholder={t("placeholder.enterPhoneNumber")}
               inputLabel={t("placeholder.phoneNumber")}
               onSubmit={updatePhoneNumber}

@@ -284,6 +284,14 @@ describe("a provider sign-in's outcome", () => {
       path: "/sessions/sign-in-with",
       envelope: { meta: { code: 401, message: "unauthorized" }, data: backend.db.users[1].record },
     });
+  const refusedWithDateOnly = () =>
+    backend.fault({
+      path: "/sessions/sign-in-with",
+      envelope: {
+        meta: { code: 401, message: "unauthorized" },
+        data: { confirmedAt: "2026-01-01T00:00:00Z" },
+      },
+    });
   const duplicate = () =>
     backend.fault({
       path: "/sessions/sign-in-with",
@@ -315,6 +323,12 @@ describe("a provider sign-in's outcome", () => {
     [
       "a code 401 that still carries a confirmation date",
       refusedWithAccount,
+      en.message.emailOrPasswordInvalid,
+      en.message.error,
+    ],
+    [
+      "a code 401 with a confirmation date and no token",
+      refusedWithDateOnly,
       en.message.emailOrPasswordInvalid,
       en.message.error,
     ],

@@ -1,8 +1,9 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { StyleSheet, Text } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { SettingRow } from "@/core/components/SettingRow";
+import { rowActions } from "@/core/components/SwipeRow";
 import { styles as shared } from "@/core/components/styles";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
@@ -16,11 +17,23 @@ interface Props {
   testID: string;
 }
 
-/** A row that also shows a Delete button when swiped left, and closes once it is pressed. */
+/**
+ * A row that also shows a Delete button when swiped left, and closes once it is pressed.
+ * Shut, the button is out of the reader's and the keyboard's way; the row offers Delete as
+ * its action.
+ */
 export function SwipeDeleteRow({ title, onPress, testID }: Props) {
   useLocale();
   const { appColor, textColor } = useSetting("appColor", "textColor");
   const swipeable = useRef<SwipeableHandle>(null);
+  const [open, setOpen] = useState(false);
+  const remove = {
+    key: "delete",
+    icon: "delete",
+    color: "#FC2045",
+    onPress,
+    label: t("button.delete"),
+  } as const;
 
   const renderDelete = () => (
     <Ripple
@@ -30,6 +43,8 @@ export function SwipeDeleteRow({ title, onPress, testID }: Props) {
       }}
       style={styles.delete}
       accessibilityLabel={t("button.delete")}
+      aria-hidden={!open}
+      tabIndex={open ? 0 : -1}
       testID={`${testID}-delete`}
     >
       <Text allowFontScaling={false} style={styles.deleteText}>
@@ -43,11 +58,20 @@ export function SwipeDeleteRow({ title, onPress, testID }: Props) {
       ref={swipeable}
       renderRightActions={renderDelete}
       containerStyle={{ backgroundColor: appColor }}
+      onOpenChange={setOpen}
     >
       <SettingRow
         ripple
         title={title}
-        right={<MaterialIcons name="chevron-right" size={shared.cardMatIcon.fontSize} color={textColor} />}
+        actions={rowActions([remove])}
+        right={
+          <MaterialIcons
+            aria-hidden
+            name="chevron-right"
+            size={shared.cardMatIcon.fontSize}
+            color={textColor}
+          />
+        }
         onPress={onPress}
         testID={testID}
       />

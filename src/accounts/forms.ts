@@ -1,8 +1,6 @@
 import type { RefObject } from "react";
 import { envelopeOf, isFailure, type ApiResult } from "@/core/api/client";
-import type { UserRecord } from "@/core/api/types";
 import { errorMessage, successMessage } from "@/core/helpers/flash";
-import { encryptedStorageSetItem } from "@/core/helpers/storage";
 import {
   validateEmail,
   validatePasswordLessThanEight,
@@ -10,6 +8,8 @@ import {
 } from "@/core/helpers/validators";
 import { t, tx, type TxKey } from "@/core/locales/Translator";
 import { resetTo, type Navigator } from "@/core/navigation/navigation";
+import { setUserToStorage, type SentWith } from "@/core/session";
+import type { UserRecord } from "@/core/api/types";
 import type { LoadingButtonHandle } from "./components/Component";
 
 // The checks and outcomes that the sign-in, sign-up and password-reset forms share.
@@ -69,10 +69,17 @@ export async function showSignInRefusal(result: ApiResult<unknown>): Promise<voi
 /**
  * Keeps a signed-in account on the device and starts the signed-in area, whose home then
  * loads it into the store. Without the stored account that home would send the user
- * straight back, so a failed write stays here and says so.
+ * straight back, so a failed write stays here and says so. An answer that came after the
+ * user left the screen (`sent.shown`) does nothing.
  */
-export async function keepSignedIn(account: UserRecord, navigation: Navigator): Promise<void> {
-  if (!(await encryptedStorageSetItem("user", JSON.stringify(account)))) {
+export async function keepSignedIn(
+  account: UserRecord,
+  sent: SentWith,
+  navigation: Navigator,
+): Promise<void> {
+  const outcome = await setUserToStorage(account, sent, { inStore: false });
+  if (outcome === "late") return;
+  if (outcome === "unwritten") {
     errorMessage(t("message.error"), t("message.somethingWentWrongReOpenApp"));
     return;
   }

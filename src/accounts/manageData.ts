@@ -1,20 +1,19 @@
-import { isSuccess } from "@/core/api/client";
+import { isFailure, isSuccess, reportFailure, statusOf } from "@/core/api/client";
 import {
   deleteAllNotifications,
   deleteAllTrackHistories,
   deletedUser,
+  profile,
   signOut,
   updateUser,
 } from "@/core/api/endpoints";
 import type { UserChanges, UserRecord } from "@/core/api/types";
 import { errorMessage, successMessage } from "@/core/helpers/flash";
-import { encryptedStorageClearStorage, getUserData, readStoredUser } from "@/core/helpers/storage";
+import { getUserData } from "@/core/helpers/storage";
 import { t } from "@/core/locales/Translator";
 import { navigate, type Navigator } from "@/core/navigation/navigation";
-import { user } from "@/core/store/actions";
-import type { AppDispatch } from "@/core/store/createAppStore";
+import { currentToken, endSession, sessionNow, storeAccount } from "@/core/session";
 import { canExitApp, exitApp } from "@/platform/exitApp";
-import { storeUpdatedAccount } from "./accountUpdate";
 
 type Token = string | null | undefined;
 
@@ -32,37 +31,48 @@ export async function deleteData(token: Token, kind: DataKind): Promise<void> {
   else errorMessage("Corvants", t("message.error"));
 }
 
-/** Removes the phone number or the picture from the account and stores the answer's record. */
+/**
+ * Removes the phone number or the picture from the account and stores the answer's record;
+ * an answer that comes after the session ended (the account deleted meanwhile) does nothing.
+ */
 export async function removeFromAccount(
-  token: Token,
   change: Pick<UserChanges, "phoneNumber"> | Pick<UserChanges, "imageURL">,
-  dispatch: AppDispatch,
 ): Promise<void> {
-  if (await storeUpdatedAccount(await updateUser(token, change), dispatch)) {
-    successMessage("Corvants", t("message.delete"));
-  } else {
-    errorMessage("Corvants", t("message.error"));
-  }
+  const sent = await sessionNow();
+  const outcome = await storeAccount(await updateUser(sent.token, change), sent);
+  if (outcome === "stored") successMessage("Corvants", t("message.delete"));
+  else if (outcome === "refused") errorMessage("Corvants", t("message.error"));
 }
+
+// The wipe is meant to be instant: the back end's sign-out gets this long, and no message.
+const WIPE_SIGN_OUT_MS = 1000;
+
+const awhile = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms);
+  });
 
 /**
  * Empties everything the app keeps on the device, as if it had just been installed. A
- * signed-in device first ends its session on the back end, whatever comes of it, so the
- * wiped phone no longer gets that account's pushes. Android then closes the app; iOS and a
- * browser cannot close it, so the app starts over there, which the empty store makes a
- * first launch.
+ * signed-in device first tells the back end that its session ends, so the wiped phone no
+ * longer gets that account's pushes; that may take a moment at most, and whatever comes of
+ * it is not shown. Android then closes the app; iOS and a browser cannot close it, so the
+ * app starts over there, which the empty store makes a first launch.
  */
-export async function removeAllAppData(
-  account: UserRecord | null,
-  dispatch: AppDispatch,
-  navigation: Navigator,
-): Promise<void> {
-  const signedIn = account ?? (await readStoredUser());
-  if (signedIn) await signOut(signedIn.authenticationJWT);
-  await encryptedStorageClearStorage();
-  dispatch(user(null));
+export async function removeAllAppData(navigation: Navigator): Promise<void> {
+  const token = await currentToken();
+  if (token) await Promise.race([signOut(token, { quiet: true }), awhile(WIPE_SIGN_OUT_MS)]);
+  await endSession({ wipe: true });
   if (canExitApp()) exitApp();
   else navigate(navigation, "Logo");
+}
+
+/**
+ * Whether the account is gone after a deletion that got no answer in time: the request may
+ * have been done. The profile then says so with an expired sign-in.
+ */
+async function goneAfterAll(token: string): Promise<boolean> {
+  return statusOf(await profile(token, { quiet: true })) === 401;
 }
 
 /**
@@ -70,7 +80,7 @@ export async function removeAllAppData(
  * when the device is to leave for the guest home. Without a stored record there is no
  * account to delete here: the device is wiped alone. A refusal keeps everything and says so.
  */
-export async function deleteAccount(dispatch: AppDispatch): Promise<boolean> {
+export async function deleteAccount(): Promise<boolean> {
   let stored: UserRecord | null;
   try {
     stored = await getUserData();
@@ -80,8 +90,12 @@ export async function deleteAccount(dispatch: AppDispatch): Promise<boolean> {
     return false;
   }
   if (stored) {
-    const answer = await deletedUser(stored.authenticationJWT);
-    if (!isSuccess(answer)) {
+    const answer = await deletedUser(stored.authenticationJWT, { quiet: true });
+    const gone =
+      isSuccess(answer) ||
+      (isFailure(answer) && answer.timedOut && (await goneAfterAll(stored.authenticationJWT)));
+    if (!gone) {
+      if (isFailure(answer)) reportFailure(answer);
       errorMessage("Corvants", t("message.canNotDeleteData"));
       return false;
     }
@@ -89,8 +103,7 @@ export async function deleteAccount(dispatch: AppDispatch): Promise<boolean> {
   } else {
     successMessage("Corvants", t("message.removeDataSuccess"));
   }
-  await encryptedStorageClearStorage();
   // The guest home must not find an account in the store that the device no longer keeps.
-  dispatch(user(null));
+  await endSession({ wipe: true });
   return true;
 }

@@ -110,7 +110,7 @@ describe("the parcel notifications", () => {
     expect(await screen.findByTestId("notification-LE100000001TH")).toBeTruthy();
     expect(screen.getByDisplayValue("GP")).toBeTruthy();
 
-    fireEvent.press(screen.getByText("Parcel notifications"));
+    fireEvent.press(screen.getByRole("tab", { name: "Parcel notifications" }));
     await next(4);
 
     fireEvent.press(card("OP400000001TH"));
@@ -119,7 +119,11 @@ describe("the parcel notifications", () => {
     await next(5);
 
     prompts.picks = ["Delete"];
-    fireEvent.press(within(screen.getByTestId("notifications-list")).getAllByTestId("swipeout-delete")[0]!);
+    fireEvent.press(
+      within(screen.getByTestId("notifications-list")).getAllByTestId("swipeout-delete", {
+        includeHiddenElements: true,
+      })[0]!,
+    );
     await next(6);
   });
 
@@ -262,6 +266,22 @@ describe("a failed load", () => {
 });
 
 describe("a parcel notification's row", () => {
+  // The reader hears the row in the order it shows (its date first), the dot as a word, and
+  // gets the swipe and the long press as the row's actions.
+  it.each([
+    ["GP200000001TH", "31 Dec 2026, GP200000001TH, Garuda Post, In transit to the destination, Unread"],
+    ["OP400000001TH", "30 Dec 2026, OP400000001TH, Orchid Parcel, Recipient not at home"],
+  ])("names %s by what it shows and offers its actions", async (number, name) => {
+    await openListed();
+    expect(card(number).props.accessibilityLabel).toBe(name);
+    expect(card(number).props.accessibilityActions.map((action: { label: string }) => action.label)).toEqual([
+      "Open",
+      "Copy",
+      "Delete",
+      "More options",
+    ]);
+  });
+
   it("opens its parcel on a press, without the biometric check", async () => {
     const app = await openListed();
     act(() => void app.store.dispatch(biometricsSetting(true)));
@@ -291,7 +311,17 @@ describe("a parcel notification's row", () => {
 
   it.each([
     ["the sheet", () => fireEvent(card("GP200000001TH"), "longPress"), ["Delete", "Delete"]],
-    ["the swipe button", () => fireEvent.press(screen.getAllByTestId("swipeout-delete")[1]!), ["Delete"]],
+    [
+      "the swipe button",
+      () => fireEvent.press(screen.getAllByTestId("swipeout-delete", { includeHiddenElements: true })[1]!),
+      ["Delete"],
+    ],
+    [
+      "the reader's Delete action",
+      () =>
+        fireEvent(card("GP200000001TH"), "accessibilityAction", { nativeEvent: { actionName: "delete" } }),
+      ["Delete"],
+    ],
   ])("deletes from %s after the confirmation and lists again", async (_case, start, picks) => {
     await openListed();
     const { id } = backend.db.userNotifications.find((n) => n.trackingNo === "GP200000001TH")!;
@@ -338,7 +368,7 @@ describe("a parcel notification's row", () => {
 describe("the announcements", () => {
   it("lists them on their chip and opens one with its whole record", async () => {
     const app = await openListed();
-    fireEvent.press(screen.getByText("Announcement / Public Relations"));
+    fireEvent.press(screen.getByRole("tab", { name: "Announcement / Public Relations" }));
     expect(screen.getByTestId("loader-notification")).toBeTruthy();
     const rows = await screen.findAllByTestId("app-notification");
     expect(rows).toHaveLength(2);
@@ -361,7 +391,7 @@ describe("the announcements", () => {
   it("says when there are none", async () => {
     backend.db.appNotifications = [];
     await openListed();
-    fireEvent.press(screen.getByText("Announcement / Public Relations"));
+    fireEvent.press(screen.getByRole("tab", { name: "Announcement / Public Relations" }));
     expect(await screen.findByText("No information yet.")).toBeTruthy();
   });
 });

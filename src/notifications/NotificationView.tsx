@@ -120,21 +120,21 @@ export default function NotificationView() {
         icon: "launch",
         color: "#2DE787",
         onPress: () => openParcel(item),
-        accessibilityLabel: t("button.open"),
+        label: t("button.open"),
       },
       {
         key: "copy",
         icon: "content-copy",
         color: "#047EF8",
         onPress: () => copyToClipboard(item.trackingNo),
-        accessibilityLabel: t("button.copy"),
+        label: t("button.copy"),
       },
       {
         key: "delete",
         icon: "delete",
         color: "#FC2045",
         onPress: () => askToDelete(item),
-        accessibilityLabel: t("button.delete"),
+        label: t("button.delete"),
       },
     ],
     [askToDelete, openParcel],
@@ -171,6 +171,7 @@ export default function NotificationView() {
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
+          role="tablist"
           testID="notifications-chips"
         >
           {CHIPS.map(({ kind, title, icon }, index) => (

@@ -110,9 +110,9 @@ describe("the account's notification settings", () => {
   ])("send only %s and follow the answer (quietly: %s)", async (flag, quiet) => {
     const before = somchai()[flag];
     openSettings();
-    fireEvent(await screen.findByTestId(`setting-notification-${flag}`), "valueChange", !before);
-    expect(switchOf(flag).props.value).toBe(before);
-    await waitFor(() => expect(switchOf(flag).props.value).toBe(!before));
+    fireEvent.press(await screen.findByTestId(`setting-notification-${flag}`));
+    expect(switchOf(flag).props.accessibilityState.checked).toBe(before);
+    await waitFor(() => expect(switchOf(flag).props.accessibilityState.checked).toBe(!before));
     expect(puts()).toEqual([{ [flag]: !before }]);
     expect(backend.requestsTo("/users", "PUT")[0]?.headers.authorization).toBe("Bearer token-somchai");
     expect(stored()).toEqual({ ...somchai(), [flag]: !before });
@@ -147,12 +147,12 @@ describe("the account's notification settings", () => {
     arrange();
     const app = openSettings();
     const account = stored();
-    fireEvent(await screen.findByTestId("setting-notification-isNotifyWebAndApp"), "valueChange", false);
-    fireEvent(switchOf("isNotifyPromotion"), "valueChange", true);
+    fireEvent.press(await screen.findByTestId("setting-notification-isNotifyWebAndApp"));
+    fireEvent.press(switchOf("isNotifyPromotion"));
     await waitFor(() => expect(puts()).toHaveLength(2));
     await settle();
-    expect(switchOf("isNotifyWebAndApp").props.value).toBe(true);
-    expect(switchOf("isNotifyPromotion").props.value).toBe(false);
+    expect(switchOf("isNotifyWebAndApp").props.accessibilityState.checked).toBe(true);
+    expect(switchOf("isNotifyPromotion").props.accessibilityState.checked).toBe(false);
     expect(stored()).toEqual(account);
     expect(app.store.getState().data.user).toEqual(account);
     expect(flashes).toEqual([...quietFlashes, ...loudFlashes]);
@@ -162,7 +162,7 @@ describe("the account's notification settings", () => {
   it("do not sign the account in again with an answer that arrives after it signed out", async () => {
     backend.fault({ path: "/users", method: "PUT", delayMs: 300 });
     const app = openSettings();
-    fireEvent(await screen.findByTestId("setting-notification-isNotifyPromotion"), "valueChange", true);
+    fireEvent.press(await screen.findByTestId("setting-notification-isNotifyPromotion"));
     await waitFor(() => expect(puts()).toHaveLength(1));
     act(() => {
       app.store.dispatch(user(null));

@@ -1,16 +1,14 @@
 import { Fragment } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { useStore } from "react-redux";
 import { updateUser } from "@/core/api/endpoints";
-import type { UserChanges, UserRecord } from "@/core/api/types";
+import type { UserChanges } from "@/core/api/types";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { SettingHeading, SettingSwitchRow } from "@/core/components/SettingRow";
 import { errorMessage, infoMessage } from "@/core/helpers/flash";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { goBack, useNavigator } from "@/core/navigation/navigation";
-import { useAppDispatch, useData, useLocale, useSetting } from "@/core/store/hooks";
-import type { RootState } from "@/core/store/types";
-import { accountOf, setUserToStorage } from "@/core/store/userActions";
+import { sessionNow, storeAccount, type AccountOutcome } from "@/core/session";
+import { useData, useLocale, useSetting } from "@/core/store/hooks";
 
 // The account's notification switches: every flag an update may change.
 type AccountFlag = Exclude<keyof UserChanges, "name" | "phoneNumber" | "imageURL" | "language">;
@@ -60,19 +58,14 @@ const GROUPS: readonly { heading: TxKey; rows: readonly SwitchRow[] }[] = [
 export default function SettingNotification() {
   useLocale();
   const navigation = useNavigator();
-  const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
   const setting = useSetting("appColor");
   const { user } = useData("user");
 
-  // The account of the answer, once it replaced the stored one. An answer that arrives after
-  // its account signed out replaces nothing, so it cannot sign anyone in again.
-  const save = async (fields: FlagChange): Promise<UserRecord | undefined> => {
-    const token = store.getState().data.user?.authenticationJWT;
-    const account = accountOf(await updateUser(token, fields));
-    if (!account || store.getState().data.user?.authenticationJWT !== token) return undefined;
-    await dispatch(setUserToStorage(account));
-    return account;
+  // An answer that arrives after its session ended replaces nothing and says nothing, so it
+  // cannot sign anyone in again.
+  const save = async (fields: FlagChange): Promise<AccountOutcome> => {
+    const sent = await sessionNow();
+    return storeAccount(await updateUser(sent.token, fields), sent);
   };
 
   // The first three switches change quietly: only the switch tells.
@@ -81,8 +74,9 @@ export default function SettingNotification() {
   const onChangeNotifyLine = (value: boolean) => void save({ isNotifyLine: value });
 
   const updateNotify = async (fields: FlagChange) => {
-    if (await save(fields)) infoMessage("Corvants", t("text.save"));
-    else errorMessage("Corvants", t("message.somethingWentWrong"));
+    const outcome = await save(fields);
+    if (outcome === "stored") infoMessage("Corvants", t("text.save"));
+    else if (outcome === "refused") errorMessage("Corvants", t("message.somethingWentWrong"));
   };
 
   const handlerOf = (flag: AccountFlag): ((value: boolean) => void) => {

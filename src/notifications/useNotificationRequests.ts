@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useStore } from "react-redux";
 import { isSuccess, type ApiResult } from "@/core/api/client";
 import { appNotifications, deleteTrackingNotification, notifications } from "@/core/api/endpoints";
 import { leaveOnFailure } from "@/core/api/ResponseView";
@@ -9,8 +8,7 @@ import { errorMessage, infoMessage } from "@/core/helpers/flash";
 import { isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import type { Navigator } from "@/core/navigation/navigation";
-import type { RootState } from "@/core/store/types";
-import { currentUser } from "@/core/store/userActions";
+import { currentToken } from "@/core/session";
 
 const PAGE_GROWTH = 5;
 const SEARCH_DELAY_MS = 400;
@@ -38,7 +36,6 @@ const unableToLoad = () => errorMessage(t("message.error"), t("message.unableToL
  * goes out. Every load the list takes sets the badge.
  */
 export function useNotificationRequests(navigation: Navigator) {
-  const store = useStore<RootState>();
   const [parcels, setParcelsState] = useState<ParcelRows>({ rows: [], count: 0 });
   const [announcements, setAnnouncements] = useState<AppNotificationRecord[]>([]);
   const [loading, setLoadingState] = useState(true);
@@ -78,7 +75,7 @@ export function useNotificationRequests(navigation: Navigator) {
     setLoadingState(on);
   }, []);
 
-  const tokenNow = useCallback(async () => (await currentUser(store.getState()))?.authenticationJWT, [store]);
+  const tokenNow = useCallback(() => currentToken(), []);
 
   const ask = useCallback(
     async (limit: number, text: string) => notifications(await tokenNow(), limit, text),

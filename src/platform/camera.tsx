@@ -43,7 +43,7 @@ export function Scanner({ torch, onRead, style, children }: ScannerProps) {
       ) : null}
       {permission && !permission.granted ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-          <Ionicons name="videocam-off-outline" size={48} color="#9E9E9E" />
+          <Ionicons aria-hidden name="videocam-off-outline" size={48} color="#9E9E9E" />
         </View>
       ) : null}
       {children}

@@ -37,7 +37,7 @@ export const Scanner: typeof Native.Scanner = ({ onRead, style, children }) => {
   return (
     <View style={style} testID="camera-stand-in">
       <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-        <Ionicons name="camera-outline" size={48} color="#9E9E9E" />
+        <Ionicons aria-hidden name="camera-outline" size={48} color="#9E9E9E" />
       </View>
       {children}
     </View>

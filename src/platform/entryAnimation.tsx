@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { type StyleProp, View, type ViewStyle } from "react-native";
 import * as Animatable from "react-native-animatable";
+import { useReduceMotion } from "./reduceMotion";
 
 export type EntryAnimation = "fadeInRight" | "fadeInUp" | "fadeIn" | "slideInUp";
 
@@ -13,9 +14,13 @@ export interface EntryViewProps {
   children?: ReactNode;
 }
 
-/** A view that enters with one of the named animations, on the native driver. */
+/**
+ * A view that enters with one of the named animations, on the native driver. While the
+ * system asks for reduced motion it shows at once, as with no animation.
+ */
 export function EntryView({ animation, delay, style, testID, children }: EntryViewProps) {
-  if (!animation) {
+  const reduce = useReduceMotion();
+  if (!animation || reduce) {
     return (
       <View style={style} testID={testID}>
         {children}

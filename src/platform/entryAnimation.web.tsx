@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet, View, type ViewStyle } from "react-native";
 import type * as Native from "./entryAnimation";
+import { useReduceMotion } from "./reduceMotion";
 
 // The browser has no native driver: the animatable views would step each entry from script
 // on every frame, which a screen mounting a grid or a long list cannot afford. The same
@@ -20,11 +21,14 @@ const styles = StyleSheet.create({
   slideInUp: keyframes({ transform: `translateY(${Dimensions.get("window").height}px)` }) as ViewStyle,
 });
 
-export const EntryView: typeof Native.EntryView = ({ animation, delay, style, testID, children }) => (
-  <View
-    style={animation ? [style, styles[animation], { animationDelay: `${delay ?? 0}ms` } as ViewStyle] : style}
-    testID={testID}
-  >
-    {children}
-  </View>
-);
+export const EntryView: typeof Native.EntryView = ({ animation, delay, style, testID, children }) => {
+  const entry = useReduceMotion() ? "" : animation;
+  return (
+    <View
+      style={entry ? [style, styles[entry], { animationDelay: `${delay ?? 0}ms` } as ViewStyle] : style}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+};

@@ -29,3 +29,8 @@ export function graphRequest(path: string, accessToken: string, fields: string):
     new GraphRequestManager().addRequest(request).start();
   });
 }
+
+/** Ends Facebook's login on the device: its access token goes. */
+export async function logOut(): Promise<void> {
+  LoginManager.logOut();
+}

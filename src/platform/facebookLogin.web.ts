@@ -27,3 +27,8 @@ export const graphRequest: typeof Native.graphRequest = async (_path, token) => 
   if (token !== accessToken || profile === null) throw new Error("The profile request failed");
   return profile;
 };
+
+export const logOut: typeof Native.logOut = async () => {
+  accessToken = null;
+  profile = null;
+};

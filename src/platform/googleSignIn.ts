@@ -35,3 +35,9 @@ export async function signIn(): Promise<GoogleAccount | undefined> {
   const { user, idToken } = answer.data;
   return { id: user.id, email: user.email, name: user.name, photo: user.photo, idToken };
 }
+
+/** Ends Google's sign-in on the device, so the next sign-in asks for an account again. */
+export async function signOut(setup: GoogleSetup): Promise<void> {
+  configure(setup);
+  await GoogleSignin.signOut();
+}

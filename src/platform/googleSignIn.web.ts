@@ -19,3 +19,6 @@ export const signIn: typeof Native.signIn = async () => {
   if ("error" in answer) throw new Error(answer.error);
   return "account" in answer ? answer.account : undefined;
 };
+
+// The played dialog keeps no sign-in between attempts.
+export const signOut: typeof Native.signOut = async () => {};

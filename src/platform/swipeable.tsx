@@ -11,13 +11,19 @@ export interface SwipeableProps {
   /** The buttons that a drag to the left uncovers at the row's right edge; none: it stays shut. */
   renderRightActions?: () => ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
-  /** The row starts to open (a drag past the point where it settles open). */
-  onOpen?: () => void;
+  /** Told when the row starts to open and when it starts to close. */
+  onOpenChange?: (open: boolean) => void;
   children: ReactNode;
 }
 
 /** A row that opens to the left as far as its buttons reach, never further. */
-export function Swipeable({ ref, renderRightActions, containerStyle, onOpen, children }: SwipeableProps) {
+export function Swipeable({
+  ref,
+  renderRightActions,
+  containerStyle,
+  onOpenChange,
+  children,
+}: SwipeableProps) {
   const swipeable = useRef<SwipeableMethods>(null);
   useImperativeHandle(ref, () => ({ close: () => swipeable.current?.close() }), []);
   return (
@@ -26,7 +32,8 @@ export function Swipeable({ ref, renderRightActions, containerStyle, onOpen, chi
       renderRightActions={renderRightActions}
       overshootRight={false}
       containerStyle={containerStyle}
-      onSwipeableWillOpen={onOpen}
+      onSwipeableWillOpen={() => onOpenChange?.(true)}
+      onSwipeableWillClose={() => onOpenChange?.(false)}
     >
       {children}
     </ReanimatedSwipeable>

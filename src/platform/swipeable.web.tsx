@@ -36,7 +36,7 @@ function createRow() {
     width: number;
     hasActions: boolean;
     released?: number;
-    onOpen?: () => void;
+    onOpenChange?: (open: boolean) => void;
   } = {
     rest: 0,
     width: 0,
@@ -44,7 +44,7 @@ function createRow() {
   };
   const reach = () => (at.width > 0 ? at.width : Number.POSITIVE_INFINITY);
   const settle = (to: number) => {
-    if (to !== 0 && at.rest === 0) at.onOpen?.();
+    if ((to !== 0) !== (at.rest !== 0)) at.onOpenChange?.(to !== 0);
     at.rest = to;
     Animated.timing(offset, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start();
   };
@@ -64,9 +64,9 @@ function createRow() {
     settle(releaseOffset(at.rest, at.released, width));
     at.released = undefined;
   };
-  const offer = (hasActions: boolean, onOpen: (() => void) | undefined) => {
+  const offer = (hasActions: boolean, onOpenChange?: (open: boolean) => void) => {
     at.hasActions = hasActions;
-    at.onOpen = onOpen;
+    at.onOpenChange = onOpenChange;
   };
   return { offset, settle, responder, measure, offer };
 }
@@ -79,7 +79,7 @@ export const Swipeable: typeof Native.Swipeable = ({
   ref,
   renderRightActions,
   containerStyle,
-  onOpen,
+  onOpenChange,
   children,
 }) => {
   const [row] = useState(createRow);
@@ -87,7 +87,7 @@ export const Swipeable: typeof Native.Swipeable = ({
   useImperativeHandle(ref, () => ({ close: () => row.settle(0) }), [row]);
   // Before the browser takes the next pointer move: a row pressed a moment ago opens.
   const hasActions = renderRightActions !== undefined;
-  useLayoutEffect(() => row.offer(hasActions, onOpen), [row, hasActions, onOpen]);
+  useLayoutEffect(() => row.offer(hasActions, onOpenChange), [row, hasActions, onOpenChange]);
 
   const onActionsLayout = (event: LayoutChangeEvent) => {
     row.measure(event.nativeEvent.layout.width);

@@ -1,4 +1,4 @@
-import { secureStore } from "@test/fakes";
+import { seedDevice } from "@test/device";
 import { useFakeBackend } from "@test/fakeBackend";
 // The root component brings its own providers and navigation.
 import { render, screen, waitFor } from "@testing-library/react-native";
@@ -31,13 +31,12 @@ describe("the root component", () => {
   // The preparation runs once a process, so one case: English stored on a Thai device.
   it("draws the launch screen in the stored language from its first frame", async () => {
     Translator.locale = "th-TH";
-    for (const [key, value] of Object.entries({
+    seedDevice({
       hasLaunched: "true",
       isAgreeTermsAndConditions: "true",
       isConsentToVerifyYourIdentity: "true",
       locale: "en",
-    }))
-      secureStore.values.set(key, value);
+    });
     backend.fault({ path: "/app-version", delayMs: 50 });
     // The language of every launch-screen text the app asked for.
     const asked: string[] = [];

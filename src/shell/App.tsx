@@ -1,10 +1,15 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import FlashMessage from "react-native-flash-message";
 import { Provider } from "react-redux";
 import { fontSize } from "@/core/helpers/sizes";
+import { Translator } from "@/core/locales/Translator";
+import { useLocale } from "@/core/store/hooks";
 import { type AppStore, createAppStore } from "@/core/store/createAppStore";
 import { AppFrame } from "@/platform/appWindow";
+import { UnderActionSheets } from "@/platform/modality";
+import { MessageArea } from "@/platform/announce";
+import { setPageLanguage } from "@/platform/pageLanguage";
 import { useFirstDrawingReady } from "./firstDrawing";
 import { Navigation } from "./navigation/Navigation";
 
@@ -26,14 +31,30 @@ export function App() {
   );
 }
 
-/** The store, the action sheet host and the flash messages, which draw over every screen and sheet. */
+/**
+ * The page says it is in the interface language: the translator's, which speaks the stored
+ * choice before the launch screen puts it into the store, and follows every change.
+ */
+function PageLanguage() {
+  const locale = useLocale();
+  useEffect(() => setPageLanguage(Translator.locale), [locale]);
+  return null;
+}
+
+/**
+ * The store, the action sheet host and the flash messages, which draw over every screen and
+ * sheet and stay heard while an action sheet hides the rest from the reader.
+ */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <Provider store={store}>
+      <PageLanguage />
       <ActionSheetProvider>
         <>
-          {children}
-          <FlashMessage position="top" titleStyle={{ fontSize: fontSize(13) }} />
+          <UnderActionSheets>{children}</UnderActionSheets>
+          <MessageArea>
+            <FlashMessage position="top" titleStyle={{ fontSize: fontSize(13) }} />
+          </MessageArea>
         </>
       </ActionSheetProvider>
     </Provider>

@@ -15,9 +15,11 @@ import {
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useWindowSize } from "@/platform/appWindow";
 import { styles as shared } from "@/core/components/styles";
+import { touchTarget } from "@/core/components/touchTarget";
 import { fontSize } from "@/core/helpers/sizes";
 import { t, tAtStartup } from "@/core/locales/Translator";
 import { resetTo, useNavigator, type Navigator } from "@/core/navigation/navigation";
+import { useTitleFocus } from "@/core/navigation/titleFocus";
 import apps from "@/images/apps.png";
 import notification from "@/images/notification.png";
 import tracking from "@/images/tracking.png";
@@ -78,6 +80,7 @@ export default function IntroView() {
   // and those must not take the index back while a second press may already follow.
   const heading = useRef<number | null>(null);
   const isLast = index === SLIDES.length - 1;
+  const firstTitle = useTitleFocus<Text>();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -108,13 +111,20 @@ export default function IntroView() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // The keyboard scrolls the slides too.
+        tabIndex={0}
         getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
-        renderItem={({ item }) => (
+        renderItem={({ item, index: at }) => (
           <View
             style={[shared.slide, { width, height, backgroundColor: item.backgroundColor }]}
             testID={`intro-slide-${item.key}`}
           >
-            <Text allowFontScaling={false} style={styles.title}>
+            <Text
+              ref={at === 0 ? firstTitle : undefined}
+              allowFontScaling={false}
+              accessibilityRole="header"
+              style={styles.title}
+            >
               {item.title}
             </Text>
             <Image
@@ -122,6 +132,7 @@ export default function IntroView() {
               style={[shared.appCorvants, styles.image]}
               resizeMode="contain"
               accessibilityIgnoresInvertColors
+              alt=""
             />
             <Text allowFontScaling={false} style={styles.text}>
               {item.text}
@@ -131,30 +142,35 @@ export default function IntroView() {
       />
       <SafeAreaView edges={["bottom"]} style={styles.bar} pointerEvents="box-none">
         <View style={styles.side} />
-        <View style={styles.dots}>
+        <View style={styles.dots} aria-hidden>
           {SLIDES.map((slide, at) => (
             <View key={slide.key} style={[styles.dot, at === index && styles.dotActive]} />
           ))}
         </View>
-        {isLast ? (
-          <Pressable
-            onPress={() => void finishIntro(navigation)}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel={t("button.done")}
-            testID="intro-done"
-          >
-            <Ionicons name="checkmark-outline" size={24} color="#FFF" />
-          </Pressable>
-        ) : (
-          <Pressable onPress={next} style={styles.button} accessibilityRole="button" testID="intro-next">
-            <Ionicons name="arrow-forward-outline" size={24} color="#FFF" />
-          </Pressable>
-        )}
+        <Pressable
+          onPress={isLast ? () => void finishIntro(navigation) : next}
+          style={target}
+          role="button"
+          accessibilityLabel={t(isLast ? "button.done" : "label.nextSlide")}
+          testID={isLast ? "intro-done" : "intro-next"}
+        >
+          <View style={styles.button}>
+            <Ionicons
+              aria-hidden
+              name={isLast ? "checkmark-outline" : "arrow-forward-outline"}
+              size={24}
+              color="#FFF"
+            />
+          </View>
+        </Pressable>
       </SafeAreaView>
     </View>
   );
 }
+
+const BUTTON = 40;
+// The round buttons as drawn; the press area around them reaches a touch target.
+const target = touchTarget(BUTTON);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -176,14 +192,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 16,
   },
-  side: { width: 40 },
+  side: { width: BUTTON },
   dots: { flex: 1, flexDirection: "row", justifyContent: "center" },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: "rgba(0, 0, 0, .2)" },
   dotActive: { backgroundColor: "rgba(255, 255, 255, .9)" },
   button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
     backgroundColor: "rgba(0, 0, 0, .2)",
     alignItems: "center",
     justifyContent: "center",

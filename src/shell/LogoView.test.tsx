@@ -1,8 +1,11 @@
-import { appearance, deviceInfo, network, secureStore, storeUpdate } from "@test/fakes";
+import { appearance, appStorage, deviceInfo, network, secureStore, storeUpdate } from "@test/fakes";
+import { deviceValue, seedDevice } from "@test/device";
 import { useFakeBackend, watchRequests } from "@test/fakeBackend";
-import { act, renderApp, screen, waitFor } from "@test/test-utils";
+import { act, renderApp, screen, settle, waitFor } from "@test/test-utils";
 import * as flash from "@/core/helpers/flash";
 import { Translator, t } from "@/core/locales/Translator";
+import { sentWith, setUserToStorage } from "@/core/session";
+import { Platform } from "react-native";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
@@ -18,9 +21,7 @@ const RETURNING = {
   isConsentToVerifyYourIdentity: "true",
 };
 
-function seed(values: Record<string, string>) {
-  for (const [key, value] of Object.entries(values)) secureStore.values.set(key, value);
-}
+const seed = seedDevice;
 
 function launch() {
   const app = renderApp();
@@ -52,8 +53,8 @@ describe("first launch", () => {
     await reaches(app, "Intro");
     expect(await screen.findByTestId("IntroView")).toBeTruthy();
 
+    expect(deviceValue("hasLaunched")).toBe("true");
     expect(Object.fromEntries(secureStore.values)).toEqual({
-      hasLaunched: "true",
       locale: "th",
       selectedMenu: "trackHistoryOnly",
       isSystemDarkMode: "true",
@@ -82,6 +83,37 @@ describe("first launch", () => {
       isShowSwitchNotification: true,
     });
     expect(app.store.getState().data.limitTrackingHistories).toBe(5);
+  });
+});
+
+describe("the first-launch marker", () => {
+  // What deleting the app leaves: on iOS the Keychain keeps the account and its settings,
+  // the app's own storage goes.
+  it("on iOS lives outside the Keychain, so a reinstall is a first launch that forgets the account", async () => {
+    secureStore.values.set("user", JSON.stringify(somchai()));
+    secureStore.values.set("hasLaunched", "true");
+    const app = launch();
+    await reaches(app, "Intro");
+    expect(secureStore.values.has("user")).toBe(false);
+    expect(appStorage.values.get("hasLaunched")).toBe("true");
+  });
+
+  it("on Android stays in the encrypted store, which goes with the app", async () => {
+    jest.replaceProperty(Platform, "OS", "android");
+    seed({ ...RETURNING, user: JSON.stringify(somchai()) });
+    const app = launch();
+    await reaches(app, "Home");
+    expect(secureStore.values.get("hasLaunched")).toBe("true");
+    expect(appStorage.values.size).toBe(0);
+  });
+
+  it("keeps the account on this device only", async () => {
+    seed(RETURNING);
+    const app = launch();
+    await reaches(app, "Guest");
+    await act(() => setUserToStorage(somchai(), sentWith(null)));
+    expect(secureStore.thisDeviceOnly.has("user")).toBe(true);
+    expect(secureStore.thisDeviceOnly.has("locale")).toBe(false);
   });
 });
 
@@ -178,38 +210,55 @@ describe("version check", () => {
     seed(RETURNING);
     const app = launch();
     await reaches(app, "Error", "SystemMaintenance");
-    // The version check and the courier list, each on both hosts; only the check speaks.
-    expect(global.fetch).toHaveBeenCalledTimes(4);
+    // The version check alone, on both hosts.
+    expect(global.fetch).toHaveBeenCalledTimes(2);
     expect(flashError).toHaveBeenCalledTimes(1);
     expect(flashError).toHaveBeenCalledWith("Corvants", t("message.internetLost"));
   });
 });
 
 describe("courier list", () => {
-  it("is asked for together with the version check, before either answers", async () => {
+  it("is asked once the version check lets the launch go on", async () => {
     const events = watchRequests();
     backend.fault({ path: "/app-version", delayMs: 30 });
     seed(RETURNING);
     const app = launch();
     await reaches(app, "Guest");
-    expect(events.slice(0, 2)).toEqual(["sent /app-version", "sent /couriers"]);
+    expect(events.slice(0, 3)).toEqual(["sent /app-version", "answered /app-version", "sent /couriers"]);
     expect(app.store.getState().data.couriers).toHaveLength(backend.db.couriers.length);
   });
 
+  // The launch stops at these screens: it has asked for nothing but the version.
   it.each([
-    ["a newer build", { buildVersion: 2, name: "1.1.0" }, undefined, "UpdatedApp"],
-    ["a server error", undefined, { path: "/app-version", status: 500, raw: "" }, "ServerError"],
+    ["a newer build", () => void (backend.db.appVersion = { buildVersion: 2, name: "1.1.0" }), "UpdatedApp"],
+    ["a server error", () => backend.fault({ path: "/app-version", status: 500, raw: "" }), "ServerError"],
+    [
+      "an expired sign-in",
+      () => backend.fault({ path: "/app-version", status: 401, raw: "" }),
+      "PleaseLogin",
+    ],
+    ["maintenance", () => backend.fault({ path: "/app-version", status: 503, raw: "" }), "SystemMaintenance"],
+    [
+      "an outage",
+      () => {
+        backend.down("primary");
+        backend.down("backup");
+      },
+      "SystemMaintenance",
+    ],
   ])(
-    "stays unseen, even when it fails, once the version check finds %s",
-    async (_name, appVersion, versionFault, screenName) => {
-      if (appVersion) backend.db.appVersion = appVersion;
-      if (versionFault) backend.fault(versionFault);
-      backend.fault({ path: "/couriers", raw: "not JSON" });
+    "is not asked for, nor the history, when the version check finds %s",
+    async (_name, arrange, screenName) => {
+      arrange();
       seed({ ...RETURNING, user: JSON.stringify(somchai()) });
+      const events = watchRequests();
       const app = launch();
       await reaches(app, "Error", screenName);
+      await settle(100);
+      expect(
+        events.filter((event) => event.startsWith("sent")).every((event) => event === "sent /app-version"),
+      ).toBe(true);
       expect(app.store.getState().data.couriers).toEqual([]);
-      expect(flashError).not.toHaveBeenCalled();
     },
   );
 

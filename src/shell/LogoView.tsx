@@ -58,6 +58,8 @@ export default function LogoView() {
           style={styles.logo}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
+          accessible
+          accessibilityLabel={t("placeholder.appName")}
           testID="app-logo"
         />
       </View>

@@ -1,6 +1,6 @@
 import { styles } from "@/core/components/styles";
 import { t } from "@/core/locales/Translator";
-import { useAppDispatch, useLocale } from "@/core/store/hooks";
+import { useLocale } from "@/core/store/hooks";
 import { useNavigator } from "@/core/navigation/navigation";
 import picture from "@/images/login-page.png";
 import { SystemScreen } from "./system/SystemScreen";
@@ -9,7 +9,6 @@ import { leaveExpiredSignIn } from "./system/systemActions";
 export default function PleaseLoginView() {
   useLocale();
   const navigation = useNavigator();
-  const dispatch = useAppDispatch();
   return (
     <SystemScreen
       picture={picture}
@@ -21,7 +20,7 @@ export default function PleaseLoginView() {
           label: t("button.signIn"),
           color: "#02CF8B",
           solid: true,
-          onPress: () => void leaveExpiredSignIn(navigation, dispatch, "Auth"),
+          onPress: () => void leaveExpiredSignIn(navigation, "Auth"),
           fastDelay: 300,
           spaceAbove: 40,
           testID: "system-sign-in",
@@ -29,7 +28,7 @@ export default function PleaseLoginView() {
         {
           label: t("button.trackingOnly"),
           color: "#FC1449",
-          onPress: () => void leaveExpiredSignIn(navigation, dispatch, "Guest"),
+          onPress: () => void leaveExpiredSignIn(navigation, "Guest"),
           fastDelay: 350,
           spaceBelow: 40,
           testID: "system-track-only",

@@ -235,16 +235,16 @@ describe("switches", () => {
     const seen = watchWrites(app, key, key);
     const toggle = await screen.findByTestId(`setting-${key}`);
     const next = !(app.setting()[key] === true);
-    fireEvent(toggle, "valueChange", next);
+    fireEvent.press(toggle);
     await waitFor(() => expect(app.setting()[key]).toBe(next));
     expect(seen).toEqual([[next, String(next)]]);
-    expect(screen.getByTestId(`setting-${key}`)).toHaveProp("value", next);
+    expect(screen.getByTestId(`setting-${key}`).props.accessibilityState.checked).toBe(next);
   });
 
   it("still changes the setting for this run when the write fails", async () => {
     secureStore.state.failing = new Error("keychain locked");
     const app = openSettings();
-    fireEvent(await screen.findByTestId("setting-isBiometrics"), "valueChange", true);
+    fireEvent.press(await screen.findByTestId("setting-isBiometrics"));
     await waitFor(() => expect(app.setting().isBiometrics).toBe(true));
     expect(console.log).toHaveBeenCalledWith(
       expect.stringContaining("Encrypted Storage SetItem Error => isBiometrics"),

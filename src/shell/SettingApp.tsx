@@ -164,7 +164,9 @@ export default function SettingApp() {
         <SettingRow
           ripple
           title={t("text.privacyPolicy")}
-          right={<MaterialIcons name="launch" size={shared.openLinkIcon.fontSize} color="#129CE6" />}
+          right={
+            <MaterialIcons aria-hidden name="launch" size={shared.openLinkIcon.fontSize} color="#129CE6" />
+          }
           onPress={openPrivacyPolicy}
           testID="setting-privacy-policy"
         />

@@ -1,7 +1,7 @@
 import { useRoute } from "@react-navigation/native";
 import { useState } from "react";
 import { ScrollView, StatusBar, StyleSheet, Text } from "react-native";
-import { Button, RadioButton } from "react-native-paper";
+import { Button } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { styles as shared } from "@/core/components/styles";
@@ -15,7 +15,9 @@ import { useAppDispatch, useLocale, useSetting } from "@/core/store/hooks";
 import { goBack, useNavigator } from "@/core/navigation/navigation";
 import type { TermsAndConditionsParams } from "@/core/navigation/types";
 import { EntryBlock } from "@/core/components/EntryBlock";
+import { ConsentChoices } from "./ConsentChoices";
 import { resetToHome } from "./storedState";
+import { kitButtonHitSlop } from "@/core/components/touchTarget";
 
 type Consent = "isConsentToMarketingActivities" | "isConsentToVerifyYourIdentity";
 
@@ -36,12 +38,10 @@ export default function TermsAndConditionsView() {
     "appColor",
     "bgLogoColor",
     "cardColor",
-    "deliveredColor",
     "isDarkMode",
     "notSelectColor",
     "textColor",
     "textSubtitle",
-    "unableSendParcelColor",
   );
   const params = (useRoute().params ?? {}) as TermsAndConditionsParams;
   const isDetail = params.isAgree === true;
@@ -76,34 +76,15 @@ export default function TermsAndConditionsView() {
   const textColor = { color: setting.textColor };
   const card = (key: Consent, text: TxKey, value: boolean, fastDelay: number) => (
     <EntryBlock fastDelay={fastDelay} style={[styles.card, { backgroundColor: setting.cardColor }]}>
-      <Text allowFontScaling={false} style={[styles.consent, textColor]}>
+      <Text allowFontScaling={false} nativeID={`${key}-text`} style={[styles.consent, textColor]}>
         {t(text)}
       </Text>
-      <RadioButton.Group
-        value={value ? "agree" : "notAgree"}
-        onValueChange={(v) => choose(key, v === "agree")}
-      >
-        <RadioButton.Item
-          label={t("button.agree")}
-          value="agree"
-          mode="ios"
-          color={setting.textColor}
-          labelStyle={[styles.choiceLabel, textColor]}
-          labelMaxFontSizeMultiplier={1}
-          style={[styles.choice, { backgroundColor: setting.deliveredColor }]}
-          testID={`${key}-agree`}
-        />
-        <RadioButton.Item
-          label={t("button.notAgree")}
-          value="notAgree"
-          mode="ios"
-          color={setting.textColor}
-          labelStyle={[styles.choiceLabel, textColor]}
-          labelMaxFontSizeMultiplier={1}
-          style={[styles.choice, { backgroundColor: setting.unableSendParcelColor }]}
-          testID={`${key}-notAgree`}
-        />
-      </RadioButton.Group>
+      <ConsentChoices
+        labelledBy={`${key}-text`}
+        value={value}
+        onChoose={(chosen) => choose(key, chosen)}
+        testID={key}
+      />
     </EntryBlock>
   );
 
@@ -141,6 +122,7 @@ export default function TermsAndConditionsView() {
           labelStyle={[styles.submitLabel, identity ? undefined : { color: inert.label }]}
           uppercase={false}
           maxFontSizeMultiplier={1}
+          hitSlop={kitButtonHitSlop}
           testID="consent-submit"
         >
           {t("button.submit")}
@@ -155,8 +137,6 @@ const styles = StyleSheet.create({
   scroll: { marginHorizontal: 20, marginTop: 5 },
   card: { borderRadius: 15, marginTop: 10 },
   consent: { fontFamily: "Kanit-Light", fontSize: fontSize(12), margin: 15 },
-  choice: { borderRadius: 15, margin: 10 },
-  choiceLabel: { fontFamily: "Kanit-Light" },
   submit: { marginHorizontal: 20, marginTop: 15 },
   submitLabel: { fontFamily: "Kanit-Light" },
 });

@@ -1,4 +1,4 @@
-import { isFailure, isSuccess, reportFailure, type ApiResult } from "@/core/api/client";
+import { isSuccess, type ApiResult } from "@/core/api/client";
 import { HAS_LAUNCHED } from "@/core/api/constants";
 import { courier, getAppVersion } from "@/core/api/endpoints";
 import { leaveOnFailure, ResponseView } from "@/core/api/ResponseView";
@@ -144,22 +144,10 @@ export async function checkIfFirstLaunch(launch: Launch): Promise<void> {
       navigate(launch.navigation, "Intro");
       return;
     }
-    void askAheadForHome(launch, restored);
-    void goToPage(launch, Promise.all([restored, screens]));
+    void goToPage(launch, restored, Promise.all([restored, screens]));
   } catch (error) {
     console.log("Check first launch error => ", error);
     navigate(launch.navigation, "Intro");
-  }
-}
-
-// A stored account's lists, asked with the restored settings while the home's code loads.
-async function askAheadForHome(launch: Launch, restored: Promise<void>): Promise<void> {
-  try {
-    await restored;
-    const token = (await getUserData())?.authenticationJWT;
-    if (token) askHistoriesAhead(token, historyQuery(launch.state()), launch.dispatch);
-  } catch (error) {
-    console.log("Ask ahead error => ", error);
   }
 }
 
@@ -194,56 +182,71 @@ function judgeVersion(answer: ApiResult<AppVersionRecord>): VersionVerdict {
 }
 
 /**
- * The courier list, asked for together with the version check. It is quiet until the check
- * lets the launch go on: an update or a system screen then wins, and the list and its
- * failure stay unseen.
+ * Where the launch goes once the version check let it on: the consent screen until both
+ * consents are given, else the route asked for, else the home the stored account chooses
+ * (any text counts: the signed-in home reloads the account and handles a stale one).
  */
-async function heldCouriers(answer: ReturnType<typeof courier>): ReturnType<typeof courier> {
-  const result = await answer;
-  if (isFailure(result)) reportFailure(result);
-  return result;
+async function firstRoute(
+  endAt: Launch["endAt"],
+): Promise<"TermsAndConditions" | "Home" | "Guest" | NonNullable<Launch["endAt"]>> {
+  const [agreed, verified, user] = await Promise.all([
+    readFlag("isAgreeTermsAndConditions"),
+    readFlag("isConsentToVerifyYourIdentity"),
+    encryptedStorageGetItem("user"),
+  ]);
+  if (!agreed || !verified) return "TermsAndConditions";
+  if (endAt) return endAt;
+  return user ? "Home" : "Guest";
 }
 
-async function goToPage(launch: Launch, ready: Promise<unknown>): Promise<void> {
+/**
+ * Nothing but the version check goes out until its verdict lets the launch go on, so a launch
+ * that ends at a system screen or the forced update has asked for nothing else. Then the
+ * courier list and, for a launch on its way to the signed-in home, the home's lists go
+ * together, the lists asked with the restored settings while the next screens' code loads.
+ * No route opens before that code is in (`ready`).
+ */
+async function goToPage(launch: Launch, restored: Promise<void>, ready: Promise<unknown>): Promise<void> {
   const { navigation } = launch;
   let home = false;
   try {
-    const asked = getAppVersion();
-    const couriers = courier({ quiet: true });
-    const version = await asked;
-    await ready;
-    if (leaveOnFailure(navigation, version)) return;
+    const version = await getAppVersion();
+    await restored;
     const verdict = judgeVersion(version);
-    if (verdict.kind === "unusable") {
-      ResponseView(navigation);
-      return;
-    }
-    if (verdict.kind === "update") {
-      navigate(navigation, "Error", { screen: "UpdatedApp", params: verdict.params });
+    if (verdict.kind !== "current") {
+      await ready;
+      if (leaveOnFailure(navigation, version)) return;
+      if (verdict.kind === "update")
+        navigate(navigation, "Error", { screen: "UpdatedApp", params: verdict.params });
+      else ResponseView(navigation);
       return;
     }
 
-    await loadCouriers(launch.navigation, launch.dispatch, heldCouriers(couriers));
+    const couriers = courier();
+    const route = await firstRoute(launch.endAt);
+    home = route === "Home";
+    if (home) await askAheadForHome(launch);
+    await loadCouriers(navigation, launch.dispatch, couriers);
+    await ready;
 
-    const agreed = await readFlag("isAgreeTermsAndConditions");
-    const verified = await readFlag("isConsentToVerifyYourIdentity");
-    if (!agreed || !verified) {
-      resetTo(navigation, "TermsAndConditions", { isAgree: false });
-      return;
-    }
-    if (launch.endAt) {
-      resetTo(navigation, launch.endAt);
-      return;
-    }
-    // Any text counts: the signed-in home reloads the account and handles a stale one.
-    const user = await encryptedStorageGetItem("user");
-    home = Boolean(user);
-    resetTo(navigation, user ? "Home" : "Guest");
+    if (route === "TermsAndConditions") resetTo(navigation, "TermsAndConditions", { isAgree: false });
+    else resetTo(navigation, route);
   } catch (error) {
     console.log("Go to page error => ", error);
+    home = false;
     ResponseView(navigation);
   } finally {
     // Only the home takes the lists asked ahead; anywhere else they would be stale by then.
     if (!home) dropHistoriesAhead();
+  }
+}
+
+// The stored account's lists; resolves once they are asked, so a drop cannot come first.
+async function askAheadForHome(launch: Launch): Promise<void> {
+  try {
+    const token = (await getUserData())?.authenticationJWT;
+    if (token) askHistoriesAhead(token, historyQuery(launch.state()), launch.dispatch);
+  } catch (error) {
+    console.log("Ask ahead error => ", error);
   }
 }

@@ -1,5 +1,6 @@
 import { Platform } from "react-native";
 import { exitApp, linking, secureStore } from "@test/fakes";
+import { seedDevice } from "@test/device";
 import { useFakeBackend } from "@test/fakeBackend";
 import { fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import type { UserRecord } from "@/core/api/types";
@@ -23,9 +24,7 @@ const RETURNING = {
   isAgreeTermsAndConditions: "true",
   isConsentToVerifyYourIdentity: "true",
 };
-const seed = (values: Record<string, string>) => {
-  for (const [key, value] of Object.entries(values)) secureStore.values.set(key, value);
-};
+const seed = seedDevice;
 
 beforeEach(() => {
   Translator.locale = "th";

@@ -1,11 +1,13 @@
 import { useState } from "react";
 import { Keyboard, StyleSheet, Text, View } from "react-native";
-import { Button, HelperText, TextInput } from "react-native-paper";
+import { Button, TextInput } from "react-native-paper";
+import { FieldError, useFieldError } from "@/core/components/FieldError";
 import { fontSize } from "@/core/helpers/sizes";
 import { renderSheetInput } from "@/core/components/SheetTextInput";
 import { isPresent, validateBlank } from "@/core/helpers/validators";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useLocale, useSetting } from "@/core/store/hooks";
+import { kitButtonHitSlop } from "@/core/components/touchTarget";
 
 export type Dimension = number | string;
 
@@ -29,13 +31,65 @@ const LABELS: Record<Field, TxKey> = {
 // An empty or zero measure starts as 1.
 const startOf = (value: Dimension): Dimension => (isPresent(value) ? value : 1);
 
+interface FieldProps {
+  field: Field;
+  value: Dimension;
+  onChange: (value: Dimension) => void;
+  error: string | undefined;
+}
+
+/** One measure, named by its label, with its error tied to it; its reset icon makes it 1. */
+function BoxField({ field, value, onChange, error }: FieldProps) {
+  const setting = useSetting("inputColor", "isDarkMode", "textColor");
+  const tie = useFieldError(error);
+  const inputTheme = {
+    dark: setting.isDarkMode,
+    colors: { text: setting.textColor, background: setting.inputColor },
+  };
+  return (
+    <View>
+      <TextInput
+        mode="outlined"
+        label={t(LABELS[field])}
+        accessibilityLabel={t(LABELS[field])}
+        {...tie.input}
+        placeholder={t(LABELS[field])}
+        value={String(value)}
+        onChangeText={onChange}
+        keyboardType="numeric"
+        autoCapitalize="none"
+        returnKeyType="done"
+        returnKeyLabel={t("button.done")}
+        onSubmitEditing={Keyboard.dismiss}
+        style={{ backgroundColor: setting.inputColor }}
+        textColor={setting.textColor}
+        theme={inputTheme}
+        contentStyle={styles.font}
+        render={renderSheetInput}
+        right={
+          isPresent(value) ? (
+            <TextInput.Icon
+              icon="close"
+              onPress={() => onChange(1)}
+              accessibilityLabel={t("label.resetValue")}
+              testID={`custom-box-${field}-reset`}
+            />
+          ) : undefined
+        }
+        testID={`custom-box-${field}`}
+      />
+      <FieldError {...tie.line} error={error} style={styles.error} />
+    </View>
+  );
+}
+
 /**
  * The custom box's measures, in the host's bottom sheet. A measure left as it was keeps its
  * type; a typed one is the text as typed. The host opens and closes the sheet.
  */
 export function ActionSheetCustomBoxView({ title, subTitle, width, length, height, onSubmit }: Props) {
   useLocale();
-  const setting = useSetting("inputColor", "isDarkMode", "textColor");
+  const setting = useSetting("textColor");
   const [values, setValues] = useState<Record<Field, Dimension>>(() => ({
     width: startOf(width),
     length: startOf(length),
@@ -49,11 +103,6 @@ export function ActionSheetCustomBoxView({ title, subTitle, width, length, heigh
     onSubmit(values.width, values.length, values.height);
   };
 
-  const inputTheme = {
-    dark: setting.isDarkMode,
-    colors: { text: setting.textColor, background: setting.inputColor },
-  };
-
   return (
     <View style={styles.sheet}>
       <View style={styles.head}>
@@ -61,6 +110,7 @@ export function ActionSheetCustomBoxView({ title, subTitle, width, length, heigh
           <Text
             allowFontScaling={false}
             numberOfLines={2}
+            accessibilityRole="header"
             style={[styles.title, { color: setting.textColor }]}
           >
             {title}
@@ -78,6 +128,7 @@ export function ActionSheetCustomBoxView({ title, subTitle, width, length, heigh
             style={styles.saveButton}
             uppercase={false}
             onPress={submit}
+            hitSlop={kitButtonHitSlop}
             testID="custom-box-save"
           >
             {t("button.save")}
@@ -85,40 +136,13 @@ export function ActionSheetCustomBoxView({ title, subTitle, width, length, heigh
         </View>
       </View>
       {FIELDS.map((field) => (
-        <View key={field}>
-          <TextInput
-            mode="outlined"
-            label={t(LABELS[field])}
-            placeholder={t(LABELS[field])}
-            value={String(values[field])}
-            onChangeText={(text) => set(field, text)}
-            keyboardType="numeric"
-            autoCapitalize="none"
-            returnKeyType="done"
-            returnKeyLabel={t("button.done")}
-            onSubmitEditing={Keyboard.dismiss}
-            style={{ backgroundColor: setting.inputColor }}
-            textColor={setting.textColor}
-            theme={inputTheme}
-            contentStyle={styles.font}
-            render={renderSheetInput}
-            right={
-              isPresent(values[field]) ? (
-                <TextInput.Icon
-                  icon="close"
-                  onPress={() => set(field, 1)}
-                  testID={`custom-box-${field}-reset`}
-                />
-              ) : undefined
-            }
-            testID={`custom-box-${field}`}
-          />
-          {isEmpty(field) ? (
-            <HelperText type="error" style={styles.error}>
-              {t("message.cannotBeBlank")}
-            </HelperText>
-          ) : null}
-        </View>
+        <BoxField
+          key={field}
+          field={field}
+          value={values[field]}
+          onChange={(value) => set(field, value)}
+          error={isEmpty(field) ? t("message.cannotBeBlank") : undefined}
+        />
       ))}
     </View>
   );
@@ -133,5 +157,12 @@ const styles = StyleSheet.create({
   save: { width: "30%" },
   saveButton: { borderRadius: 8 },
   font: { fontFamily: "Kanit-Light" },
-  error: { color: "#FF3260", fontFamily: "Kanit-Light" },
+  // The kit's error line, in the app's font.
+  error: {
+    color: "#FF3260",
+    fontFamily: "Kanit-Light",
+    fontSize: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
 });

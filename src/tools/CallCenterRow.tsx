@@ -8,6 +8,7 @@ import { animationFadeInUp } from "@/core/helpers/animation";
 import { legibleOn } from "@/core/helpers/colors";
 import { isIpad } from "@/core/helpers/sizes";
 import { isPresent } from "@/core/helpers/validators";
+import { t } from "@/core/locales/Translator";
 import type { Animation } from "@/core/store/types";
 import { rowDelay } from "./lists";
 import { callNumber, openWebLink } from "@/core/helpers/openLink";
@@ -63,28 +64,36 @@ export const CallCenterRow = memo(function CallCenterRow({
       {isPresent(courier.websiteURL) ? (
         <RowButton
           onPress={() => void openWebLink(courier.websiteURL)}
-          label="Website"
+          label={t("label.courierWebsite", { courier: first ?? "" })}
+          iconSize={ICON}
           testID="call-center-web"
         >
-          <MaterialIcons name="language" size={ICON} color={legibleOn("#0FC8F1", cardColor)} />
+          <MaterialIcons aria-hidden name="language" size={ICON} color={legibleOn("#0FC8F1", cardColor)} />
         </RowButton>
       ) : null}
       {isPresent(courier.callCenterPhoneNumber) ? (
         <RowButton
           onPress={() => void callNumber(courier.callCenterPhoneNumber)}
-          label="Call"
+          label={t("label.call", { name: first ?? "" })}
+          iconSize={ICON}
           testID="call-center-phone"
         >
-          <MaterialIcons name="phone" size={ICON} color={legibleOn("#28DCA5", cardColor)} />
+          <MaterialIcons aria-hidden name="phone" size={ICON} color={legibleOn("#28DCA5", cardColor)} />
         </RowButton>
       ) : null}
       {isPresent(courier.facebookURL) ? (
         <RowButton
           onPress={() => void openWebLink(courier.facebookURL)}
-          label="Social page"
+          label={t("label.courierFacebook", { courier: first ?? "" })}
+          iconSize={ICON}
           testID="call-center-social"
         >
-          <MaterialCommunityIcons name="facebook" size={ICON} color={legibleOn("#298EFF", cardColor)} />
+          <MaterialCommunityIcons
+            aria-hidden
+            name="facebook"
+            size={ICON}
+            color={legibleOn("#298EFF", cardColor)}
+          />
         </RowButton>
       ) : null}
     </EntryView>

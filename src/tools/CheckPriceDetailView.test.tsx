@@ -38,13 +38,13 @@ describe("price results", () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it("keeps the back end's order and marks the couriers with drop-off points", async () => {
+  it("keeps the back end's order and marks the couriers with drop-off points, also to the reader", async () => {
     open([quote("zebra", 90, false), quote("alpha", 30), quote("mango", 60)]);
     const cards = await screen.findAllByTestId("price-card");
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      "zebra express",
-      "alpha express",
-      "mango express",
+      "zebra express, Price 90.00 BAHT, 1-2 days",
+      "alpha express, Price 30.00 BAHT, 1-2 days, Has drop-off points near you",
+      "mango express, Price 60.00 BAHT, 1-2 days, Has drop-off points near you",
     ]);
     expect(within(cards[0]!).queryByTestId("price-store-mark")).toBeNull();
     expect(within(cards[1]!).getByTestId("price-store-mark")).toBeTruthy();

@@ -10,6 +10,7 @@ import type { CheckPriceResult } from "@/core/api/types";
 import { legibleOn } from "@/core/helpers/colors";
 import { fontSize, height, isIpad, width } from "@/core/helpers/sizes";
 import { pictureSource } from "@/core/helpers/formatters";
+import { readerName } from "@/core/helpers/readerName";
 import { t } from "@/core/locales/Translator";
 import { useLocale, useSetting } from "@/core/store/hooks";
 import type { Animation } from "@/core/store/types";
@@ -50,7 +51,12 @@ const PriceCard = memo(function PriceCard({
           styles.card,
           { backgroundColor: cardColor, width: width() * (isIpad() ? 0.3 : 0.9), margin: height() * 0.01 },
         ]}
-        accessibilityLabel={price.name}
+        accessibilityLabel={readerName([
+          price.name,
+          priceText(price.price),
+          price.duration,
+          hasStores ? t("label.hasStoresNearby") : "",
+        ])}
         testID="price-card"
       >
         <View style={styles.logo}>
@@ -59,6 +65,7 @@ const PriceCard = memo(function PriceCard({
             style={styles.image}
             contentFit="contain"
             cachePolicy="memory-disk"
+            accessibilityLabel=""
           />
         </View>
         <View style={styles.texts}>
@@ -75,6 +82,7 @@ const PriceCard = memo(function PriceCard({
         {hasStores ? (
           <View style={styles.mark} testID="price-store-mark">
             <MaterialIcons
+              aria-hidden
               name="store"
               size={shared.checkPriceStoreIcon.fontSize}
               color={legibleOn(shared.checkPriceStoreIcon.color, cardColor)}

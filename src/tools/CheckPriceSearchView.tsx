@@ -1,14 +1,14 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { FlatList, Keyboard, ScrollView, StyleSheet, Text, View } from "react-native";
-import { Button, HelperText, ProgressBar, TextInput } from "react-native-paper";
+import { FlatList, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Button, ProgressBar } from "react-native-paper";
 import { BottomSheet, type BottomSheetHandle } from "@/core/components/BottomSheet";
 import { Ripple } from "@/core/components/Ripple";
 import { isSuccess } from "@/core/api/client";
 import { checkPrice, checkPriceSizes } from "@/core/api/endpoints";
 import { leaveOnFailure } from "@/core/api/ResponseView";
 import type { ParcelSizeRecord } from "@/core/api/types";
-import { animationFadeInUp, animationSpeed } from "@/core/helpers/animation";
+import { animationFadeInUp, animationSpeed, useAnimation } from "@/core/helpers/animation";
 import { errorMessage } from "@/core/helpers/flash";
 import { hex2rgba } from "@/core/helpers/formatters";
 import { fontSize, isIpad, isLandscape } from "@/core/helpers/sizes";
@@ -28,14 +28,15 @@ import {
   toRequest,
   type PriceForm,
 } from "./checkPriceForm";
+import { PriceField } from "./PriceField";
 import { SizeParcel } from "./SizeParcel";
 import { SpinnerOverlay } from "@/core/components/SpinnerOverlay";
 import { EntryView } from "@/platform/entryAnimation";
+import { kitButtonHitSlop } from "@/core/components/touchTarget";
 
 type Phase = "loading" | "failed" | "ready";
 
 const SELECTED = "#3F8AFE";
-const ERROR = "#FF3260";
 
 // The sizes of an answer with code 200, or null for any other outcome.
 async function fetchSizes(): Promise<ParcelSizeRecord[] | null> {
@@ -58,6 +59,8 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
     "notSelectColor",
     "textColor",
   );
+  // The search button's ripple follows reduced motion, as every ripple does.
+  const motion = useAnimation();
   const [phase, setPhase] = useState<Phase>("loading");
   const [searching, setSearching] = useState(false);
   const [form, setForm] = useState<PriceForm>(initialForm);
@@ -140,7 +143,13 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
             <Text allowFontScaling={false} style={[styles.failedText, { color: setting.textColor }]}>
               {t("message.somethingWentWrong")}
             </Text>
-            <Button mode="outlined" textColor={setting.textColor} uppercase={false} onPress={retrySizes}>
+            <Button
+              mode="outlined"
+              textColor={setting.textColor}
+              uppercase={false}
+              onPress={retrySizes}
+              hitSlop={kitButtonHitSlop}
+            >
               {t("button.retry")}
             </Button>
           </View>
@@ -154,37 +163,28 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
   const isValid = firstFailure(form) === null;
   const tablet = isIpad();
   const weightWidth = tablet ? (isLandscape() ? "95%" : "90%") : "85%";
-  const inputTheme = {
-    dark: setting.isDarkMode,
-    colors: { text: setting.textColor, background: setting.inputColor },
-  };
-
-  const field = (key: "postcodeFrom" | "postcodeTo" | "weight", label: TxKey, maxLength: number) => (
-    <TextInput
-      mode="outlined"
+  const field = (
+    key: "postcodeFrom" | "postcodeTo" | "weight",
+    label: TxKey,
+    maxLength: number,
+    error?: TxKey,
+  ) => (
+    <PriceField
       label={t(label)}
       value={form[key]}
       onChangeText={(text) => change(key, text)}
-      keyboardType="numeric"
       maxLength={maxLength}
-      autoCapitalize="none"
-      returnKeyType="done"
-      returnKeyLabel={t("button.done")}
-      onSubmitEditing={Keyboard.dismiss}
-      style={{ backgroundColor: setting.inputColor }}
-      textColor={setting.textColor}
-      theme={inputTheme}
+      error={error ? t(error) : undefined}
       testID={`check-price-${key}`}
     />
   );
-  const error = (shown: boolean, key: TxKey) =>
-    shown ? (
-      <HelperText type="error" style={styles.error}>
-        {t(key)}
-      </HelperText>
-    ) : null;
   const section = (key: TxKey) => (
-    <Text allowFontScaling={false} numberOfLines={1} style={[styles.section, { color: setting.textColor }]}>
+    <Text
+      allowFontScaling={false}
+      numberOfLines={1}
+      accessibilityRole="header"
+      style={[styles.section, { color: setting.textColor }]}
+    >
       {t(key)}
     </Text>
   );
@@ -199,31 +199,44 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
       >
         <EntryView animation={fade}>{section("placeholder.zipcode")}</EntryView>
         <EntryView animation={fade} delay={delay(1)}>
-          {field("postcodeFrom", "placeholder.postcodeFrom", 5)}
-          {error(validatePostcode(form.postcodeFrom), "message.zipcodeMustBeFive")}
+          {field(
+            "postcodeFrom",
+            "placeholder.postcodeFrom",
+            5,
+            validatePostcode(form.postcodeFrom) ? "message.zipcodeMustBeFive" : undefined,
+          )}
         </EntryView>
         <EntryView animation={fade} delay={delay(2)}>
-          {field("postcodeTo", "placeholder.postcodeTo", 5)}
-          {error(validatePostcode(form.postcodeTo), "message.zipcodeMustBeFive")}
+          {field(
+            "postcodeTo",
+            "placeholder.postcodeTo",
+            5,
+            validatePostcode(form.postcodeTo) ? "message.zipcodeMustBeFive" : undefined,
+          )}
         </EntryView>
         <EntryView animation={fade} delay={delay(3)}>
           {section("placeholder.weight")}
           <View style={styles.weightRow}>
             <View style={{ width: weightWidth }}>
-              {field("weight", "placeholder.gram", 6)}
-              {error(validateBlank(form.weight), "message.weightCannotBeBlank")}
+              {field(
+                "weight",
+                "placeholder.gram",
+                6,
+                validateBlank(form.weight) ? "message.weightCannotBeBlank" : undefined,
+              )}
             </View>
             <View style={[styles.searchCell, { width: tablet ? "5%" : "15%" }]}>
               <Ripple
                 onPress={() => void checkPriceSearch()}
                 rippleCentered
-                rippleDuration={delay(4)}
+                rippleDuration={animationSpeed(motion, 4)}
                 rippleContainerBorderRadius={37.5}
                 style={styles.searchButton}
                 accessibilityLabel={t("button.checkPrice")}
                 testID="check-price-search"
               >
                 <Ionicons
+                  aria-hidden
                   name="search-outline"
                   size={34}
                   color={isValid ? setting.textColor : setting.notSelectColor}
@@ -243,6 +256,8 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
         keyExtractor={(size, index) => `${size.key}-${index}`}
         showsVerticalScrollIndicator={false}
         style={styles.grid}
+        role="radiogroup"
+        accessibilityLabel={t("placeholder.sizeParcel")}
         renderItem={({ item, index }) => (
           <SizeParcel
             index={index + 6}
@@ -256,7 +271,7 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
           />
         )}
       />
-      <BottomSheet ref={boxSheet} testID="custom-box-sheet">
+      <BottomSheet ref={boxSheet} label={t("placeholder.customBox")} testID="custom-box-sheet">
         <ActionSheetCustomBoxView
           title={t("placeholder.customBox")}
           width={form.width}
@@ -275,7 +290,6 @@ const styles = StyleSheet.create({
   fields: { flexGrow: 0 },
   grid: { flex: 1 },
   section: { fontFamily: "Kanit-Light", fontSize: fontSize(23), marginTop: 10 },
-  error: { color: ERROR, fontFamily: "Kanit-Light" },
   weightRow: { flexDirection: "row", alignItems: "flex-start" },
   searchCell: { alignItems: "center", justifyContent: "center", paddingTop: 6 },
   searchButton: {

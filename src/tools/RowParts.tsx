@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
+import { touchTarget } from "@/core/components/touchTarget";
 import { pictureSource } from "@/core/helpers/formatters";
 import { isLandscape } from "@/core/helpers/sizes";
 
@@ -15,6 +16,7 @@ export function RowPicture({ uri }: { uri: string | undefined }) {
       contentFit="contain"
       priority="normal"
       cachePolicy="memory-disk"
+      accessibilityLabel=""
     />
   );
 }
@@ -23,18 +25,22 @@ interface ButtonProps {
   /** Without one the button is drawn and does nothing. */
   onPress?: () => void;
   label: string;
+  /** The icon's size: the button is drawn 8 around it and reaches a touch target. */
+  iconSize: number;
   testID: string;
   children: ReactNode;
 }
 
+const AROUND = { top: 8, bottom: 8, left: 8, right: 8 };
+
 /** A round icon button at the right of a card. */
-export function RowButton({ onPress, label, testID, children }: ButtonProps) {
+export function RowButton({ onPress, label, iconSize, testID, children }: ButtonProps) {
   return (
     <Ripple
       onPress={onPress}
       rippleCentered
       rippleContainerBorderRadius={20}
-      style={rowStyles.button}
+      style={[rowStyles.button, touchTarget(iconSize, iconSize, AROUND)]}
       accessibilityLabel={label}
       testID={testID}
     >
@@ -54,5 +60,5 @@ export const rowStyles = StyleSheet.create({
   },
   texts: { flex: 1, marginHorizontal: 8 },
   text: { fontFamily: "Kanit-Light" },
-  button: { padding: 8, borderRadius: 20 },
+  button: { borderRadius: 20 },
 });

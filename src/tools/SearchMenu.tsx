@@ -14,7 +14,10 @@ interface Props {
   onPress: () => void;
 }
 
-/** A tool chip: filled in its colour while chosen, outlined otherwise; it only fades on press. */
+/**
+ * A tool chip, a tab of the row's tab list: filled in its colour while chosen, outlined
+ * otherwise; it only fades on press.
+ */
 export function SearchMenu({ index, selected, title, iconName, color, onPress }: Props) {
   const { animation, isDarkMode } = useSetting("animation", "isDarkMode");
   const outline = isDarkMode ? { text: "#FFF", border: "#D3D3D3" } : { text: "#000", border: "#B0B0B0" };
@@ -24,9 +27,10 @@ export function SearchMenu({ index, selected, title, iconName, color, onPress }:
       <TouchableOpacity
         onPress={onPress}
         style={styles.area}
-        accessibilityRole="button"
+        // The touchable takes no `role` on the phones.
+        accessibilityRole="tab"
+        aria-selected={selected}
         accessibilityLabel={title}
-        accessibilityState={{ selected }}
         testID={`search-menu-${index}`}
       >
         <View
@@ -35,7 +39,7 @@ export function SearchMenu({ index, selected, title, iconName, color, onPress }:
             selected ? { backgroundColor: color, borderColor: color } : { borderColor: outline.border },
           ]}
         >
-          <MaterialIcons name={iconName} size={18} color={ink} />
+          <MaterialIcons aria-hidden name={iconName} size={18} color={ink} />
           <Text allowFontScaling={false} numberOfLines={1} style={[styles.label, { color: ink }]}>
             {title}
           </Text>

@@ -18,13 +18,13 @@ function open() {
 const TOOLS = ["tracking", "checkPrice", "store", "callCenter", "zipcode"];
 const choose = (tool: string) => fireEvent.press(screen.getByTestId(`search-menu-${TOOLS.indexOf(tool)}`));
 const chosen = () =>
-  screen.getAllByRole("button", { selected: true }).map((chip) => chip.props.accessibilityLabel);
+  screen.getAllByRole("tab", { selected: true }).map((chip) => chip.props.accessibilityLabel);
 
 describe("tools tab", () => {
   it("opens on the tracking search, with the five tools in their order", async () => {
     open();
     expect(await screen.findByTestId("tool-tracking")).toBeTruthy();
-    expect(screen.getByRole("header")).toHaveTextContent("Tracking");
+    expect(screen.getAllByRole("header")[0]).toHaveTextContent("Tracking");
     expect(
       [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`search-menu-${i}`).props.accessibilityLabel),
     ).toEqual(["Tracking", "Check price", "Parcel delivery point near me", "Call Center", "ZIP code"]);

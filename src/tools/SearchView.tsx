@@ -52,7 +52,12 @@ export default function SearchView() {
       <Header navigation={navigation} title={t(tool.title)} imageURL={avatarURL(user)} />
       <View style={styles.body}>
         <View style={styles.menu}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+            role="tablist"
+          >
             {TOOLS.map((entry, index) => (
               <SearchMenu
                 key={entry.name}

@@ -61,9 +61,9 @@ export const SizeParcel = memo(function SizeParcel({
             marginRight: height() * 0.01,
           },
         ]}
-        accessibilityRole="radio"
+        role="radio"
+        aria-checked={selected}
         accessibilityLabel={title}
-        accessibilityState={{ checked: selected }}
         testID="size-parcel"
       >
         <Text

@@ -83,15 +83,27 @@ export const StoreRow = memo(function StoreRow({
           </Text>
         ) : null}
       </View>
-      <RowButton onPress={hasPhone ? () => onCall(store) : undefined} label="Call" testID="store-call">
+      <RowButton
+        onPress={hasPhone ? () => onCall(store) : undefined}
+        label={t("label.call", { name: store.name ?? "" })}
+        iconSize={shared.callIcon.fontSize}
+        testID="store-call"
+      >
         <MaterialIcons
+          aria-hidden
           name="phone"
           size={shared.callIcon.fontSize}
           color={hasPhone ? legibleOn(CALL, cardColor) : NO_CALL}
         />
       </RowButton>
-      <RowButton onPress={() => onDirections(store)} label="Directions" testID="store-directions">
+      <RowButton
+        onPress={() => onDirections(store)}
+        label={t("label.directions", { name: store.name ?? "" })}
+        iconSize={shared.mapIcon.fontSize}
+        testID="store-directions"
+      >
         <MaterialIcons
+          aria-hidden
           name="map"
           size={shared.mapIcon.fontSize}
           color={legibleOn(shared.mapIcon.color, cardColor)}

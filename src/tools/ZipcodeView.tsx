@@ -48,6 +48,7 @@ const AddressRow = memo(function AddressRow({
         rippleDuration={600}
         rippleContainerBorderRadius={20}
         style={[styles.card, { backgroundColor: cardColor }]}
+        accessibilityHint={t("label.copyAddress")}
         testID="zipcode-row"
       >
         <View style={styles.texts}>
@@ -67,6 +68,7 @@ const AddressRow = memo(function AddressRow({
           </Text>
         </View>
         <MaterialIcons
+          aria-hidden
           name="content-copy"
           size={shared.copyIcon.fontSize}
           color={legibleOn(shared.copyIcon.color, cardColor)}

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { useStore } from "react-redux";
 import { isSuccess, type ApiResult } from "@/core/api/client";
 import { leaveOnFailure, ResponseView } from "@/core/api/ResponseView";
-import { currentUser } from "@/core/store/userActions";
+import { currentToken } from "@/core/session";
 import type { StoreRecord } from "@/core/api/types";
 import { errorMessage } from "@/core/helpers/flash";
 import { t } from "@/core/locales/Translator";
-import type { RootState } from "@/core/store/types";
 import { getCurrentPosition, type Position, type PositionFailure } from "@/platform/location";
 import type { Navigator } from "@/core/navigation/navigation";
 import { nextPageSize, storeItems, storePageSize, storeRows, storeTotal, type StoreItem } from "./lists";
@@ -29,7 +27,6 @@ export function useStoreList(
   request: StoreRequest,
   { onLocationFailure }: Options = {},
 ) {
-  const store = useStore<RootState>();
   const [loading, setLoading] = useState(true);
   const [position, setPosition] = useState<Position | null>(null);
   const [items, setItems] = useState<StoreItem[]>([]);
@@ -37,10 +34,10 @@ export function useStoreList(
   const [searchText, setSearchText] = useState("");
 
   // Opening runs once, with what the first drawing was given.
-  const opening = useRef({ navigation, request, onLocationFailure, store });
+  const opening = useRef({ navigation, request, onLocationFailure });
 
   useEffect(() => {
-    const { navigation, request, onLocationFailure, store } = opening.current;
+    const { navigation, request, onLocationFailure } = opening.current;
     let open = true;
     const setup = async () => {
       let located;
@@ -58,7 +55,7 @@ export function useStoreList(
         return;
       }
       setPosition(located.position);
-      const token = (await currentUser(store.getState()))?.authenticationJWT;
+      const token = await currentToken();
       const result = await request(token, located.position);
       if (!open) return;
       if (leaveOnFailure(navigation, result)) return;

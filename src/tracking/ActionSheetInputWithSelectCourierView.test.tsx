@@ -48,7 +48,7 @@ const search = (text: string) => {
 const tiles = () =>
   screen.queryAllByTestId(/^keep-courier-(?!.*-frame$)/).map((node) => ({
     key: String(node.props.testID).slice("keep-courier-".length),
-    selected: node.props.accessibilityState?.selected === true,
+    selected: node.props.accessibilityState?.checked === true,
   }));
 
 describe("the keep sheet", () => {

@@ -7,6 +7,7 @@ import type { CourierRecord } from "@/core/api/types";
 import { Ripple } from "@/core/components/Ripple";
 import { SheetSaveButton, SheetTextField } from "@/core/components/SheetFields";
 import { renderSheetInput } from "@/core/components/SheetTextInput";
+import { touchBox } from "@/core/components/touchTarget";
 import { fontSize, height, hp, isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
@@ -14,6 +15,7 @@ import { Courier } from "./components/Courier";
 import { matchCouriers, tileColors } from "./courierGrid";
 import { isAutoDetect } from "./detail/parcel";
 import { EntryView } from "@/platform/entryAnimation";
+import { toggleState } from "@/platform/toggleState";
 
 export interface ActionSheetInputWithSelectCourierViewProps {
   title: string;
@@ -144,7 +146,12 @@ export function ActionSheetInputWithSelectCourierView({
     <View style={[styles.sheet, { backgroundColor: setting.cardColor }]} testID="keep-sheet">
       <View style={styles.head}>
         <View style={styles.titles}>
-          <Text allowFontScaling={false} numberOfLines={2} style={[styles.title, { color: textColor }]}>
+          <Text
+            allowFontScaling={false}
+            numberOfLines={2}
+            accessibilityRole="header"
+            style={[styles.title, { color: textColor }]}
+          >
             {title}
           </Text>
         </View>
@@ -177,6 +184,7 @@ export function ActionSheetInputWithSelectCourierView({
             <Text
               allowFontScaling={false}
               numberOfLines={1}
+              accessibilityRole="header"
               style={[styles.courierTitle, { color: textColor }]}
             >
               {t("placeholder.courier")}
@@ -185,12 +193,12 @@ export function ActionSheetInputWithSelectCourierView({
               onPress={() => setSearchShown((open) => !open)}
               rippleCentered
               rippleContainerBorderRadius={50}
-              style={styles.searchToggle}
-              accessibilityLabel={t("button.search")}
-              accessibilityState={{ selected: isSearchShown }}
+              style={[styles.searchToggle, touchBox(SEARCH_TOGGLE_HEIGHT)]}
+              accessibilityLabel={t("label.searchCouriers")}
+              {...toggleState(isSearchShown)}
               testID="keep-sheet-search-toggle"
             >
-              <Ionicons name="search-outline" size={24} color={textColor} />
+              <Ionicons aria-hidden name="search-outline" size={24} color={textColor} />
             </Ripple>
           </View>
           {isSearchShown ? (
@@ -198,6 +206,7 @@ export function ActionSheetInputWithSelectCourierView({
               <TextInput
                 mode="outlined"
                 placeholder={t("button.search")}
+                accessibilityLabel={t("label.searchCouriers")}
                 value={searchText}
                 onChangeText={onSearchCourier}
                 autoCapitalize="none"
@@ -209,7 +218,9 @@ export function ActionSheetInputWithSelectCourierView({
                 render={renderSheetInput}
                 left={
                   <TextInput.Icon
-                    icon={({ size }) => <Ionicons name="search-outline" size={size} color={textColor} />}
+                    icon={({ size }) => (
+                      <Ionicons aria-hidden name="search-outline" size={size} color={textColor} />
+                    )}
                     containerColor="transparent"
                   />
                 }
@@ -240,6 +251,8 @@ export function ActionSheetInputWithSelectCourierView({
                 showsVerticalScrollIndicator={false}
                 keyboardShouldPersistTaps="handled"
                 keyboardDismissMode="on-drag"
+                role="radiogroup"
+                accessibilityLabel={t("placeholder.courier")}
                 testID="keep-sheet-grid"
               />
             )}
@@ -251,6 +264,8 @@ export function ActionSheetInputWithSelectCourierView({
   );
 }
 
+const SEARCH_TOGGLE_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   sheet: { padding: 10 },
   head: { flexDirection: "row" },
@@ -261,7 +276,12 @@ const styles = StyleSheet.create({
   font: { fontFamily: "Kanit-Light" },
   courierHead: { flexDirection: "row", alignItems: "center", marginTop: 5 },
   courierTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(18), width: "90%", marginLeft: 10 },
-  searchToggle: { width: "10%", height: 40, alignItems: "center", justifyContent: "center" },
+  searchToggle: {
+    width: "10%",
+    height: SEARCH_TOGGLE_HEIGHT,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   search: { marginHorizontal: 10, marginVertical: 6 },
   grid: { height: height() / 4 },
   noData: { fontFamily: "Kanit-Light", fontSize: fontSize(20), textAlign: "center", marginTop: 20 },

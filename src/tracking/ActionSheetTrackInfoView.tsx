@@ -3,9 +3,11 @@ import { Image } from "expo-image";
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
+import { MIN_TARGET, touchTarget } from "@/core/components/touchTarget";
 import { copyToClipboard } from "@/core/helpers/flash";
 import { pictureSource } from "@/core/helpers/formatters";
 import { fontSize, height } from "@/core/helpers/sizes";
+import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 
 export interface ActionSheetTrackInfoViewProps {
@@ -41,11 +43,21 @@ export function ActionSheetTrackInfoView({
     >
       <View style={styles.head}>
         <View style={{ width: hasImage ? "80%" : "100%" }} testID="track-info-titles">
-          <Text allowFontScaling={false} numberOfLines={2} style={[styles.title, color]}>
+          <Text
+            allowFontScaling={false}
+            numberOfLines={2}
+            accessibilityRole="header"
+            style={[styles.title, color]}
+          >
             {title}
           </Text>
           {subTitle ? (
-            <Ripple onPress={() => copyToClipboard(subTitle)} testID="track-info-subtitle">
+            <Ripple
+              onPress={() => copyToClipboard(subTitle)}
+              style={touchTarget(MIN_TARGET, SUBTITLE_SIZE)}
+              accessibilityHint={t("label.copyTrackingNumber")}
+              testID="track-info-subtitle"
+            >
               <Text allowFontScaling={false} style={[styles.subTitle, color]}>
                 {subTitle}
               </Text>
@@ -60,6 +72,7 @@ export function ActionSheetTrackInfoView({
               contentFit="contain"
               priority="low"
               cachePolicy="memory-disk"
+              accessibilityLabel=""
               testID="track-info-logo"
             />
           </View>
@@ -70,12 +83,14 @@ export function ActionSheetTrackInfoView({
   );
 }
 
+const SUBTITLE_SIZE = fontSize(18);
+
 const styles = StyleSheet.create({
   scroll: { maxHeight: height() * 0.85 },
   content: { padding: 10 },
   head: { flexDirection: "row" },
   title: { fontFamily: "Kanit-Light", fontSize: fontSize(23) },
-  subTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(18) },
+  subTitle: { fontFamily: "Kanit-Light", fontSize: SUBTITLE_SIZE },
   // Kept off the sheet's rounded edge by as much again as the sheet's inset.
   picture: { width: "20%", alignItems: "flex-end", paddingRight: 10 },
   logo: { width: 63, height: 63 },

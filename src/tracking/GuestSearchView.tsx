@@ -132,6 +132,7 @@ export default function GuestSearchView() {
           keyExtractor={(entry) => entry.name}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
+          role="tablist"
           renderItem={({ item, index }) => (
             <SearchMenu
               index={index}

@@ -29,6 +29,7 @@ import {
   menu,
 } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
+import { endSession } from "@/core/session";
 import type { ListMode } from "@/core/store/types";
 
 jest.mock("@/tracking/TrackDetailView", () => require("@test/probe").probeModule("TrackDetail"));
@@ -200,7 +201,7 @@ describe("the lists", () => {
     const app = await openHome({ prepare: (store) => store.dispatch(hideTrackingButton(true)) });
     await screen.findByText("You don't have any tracking history yet.");
     expect(screen.queryByTestId("home-fab")).toBeNull();
-    fireEvent.press(screen.getByText("Favorites"));
+    fireEvent.press(screen.getByRole("tab", { name: "Favorites" }));
     await waitFor(() => expect(lastQuery().get("status")).toBe("FAVORITES"));
     await screen.findByTestId("home-empty");
     fireEvent.press(screen.getByTestId("home-empty-tracking"));
@@ -223,18 +224,20 @@ describe("the lists", () => {
   it("without a keyword, a block's not-found button opens the tools instead of an empty number", async () => {
     const app = await openListed({ mode: "trackHistoryAndCurrentStatus" });
     // Kept numbers have no latest status: that block comes back empty.
-    fireEvent.press(screen.getByText("Waiting"));
+    fireEvent.press(screen.getByRole("tab", { name: "Waiting" }));
     fireEvent.press(await screen.findByTestId("home-not-found-list"));
     await waitFor(() => expect(route(app)?.name).toBe("Menu"));
   });
 
-  it("asks again with a chip's filter, also for the chip already chosen", async () => {
+  it("asks again with a chip's filter, also for the chip already chosen, and says which is chosen", async () => {
     await openListed();
     const before = histories().length;
-    fireEvent.press(screen.getByText("Favorites"));
+    expect(screen.getByRole("tab", { name: "All", selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole("tab", { name: "Favorites", selected: false }));
     await screen.findAllByTestId("track-TD500000001TH");
+    expect(screen.getByRole("tab", { name: "All", selected: false })).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId("track-GP200000001TH")).toBeNull());
-    fireEvent.press(screen.getByText("Favorites"));
+    fireEvent.press(screen.getByRole("tab", { name: "Favorites" }));
     await waitFor(() => expect(histories()).toHaveLength(before + 2));
     expect(
       histories()
@@ -268,6 +271,27 @@ describe("the lists", () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(screen.queryByTestId("track-LE100000001TH")).toBeNull();
     expect(screen.getAllByTestId("track-GP200000001TH").length).toBeGreaterThan(0);
+  });
+});
+
+describe("the next account", () => {
+  it("sees none of the previous account's rows, keyword or filter, even when its first answer is refused", async () => {
+    const app = await openListed();
+    fireEvent.changeText(screen.getByTestId("home-search"), "LE1");
+    await waitFor(() => expect(lastQuery().get("keyword")).toBe("LE1"));
+    await act(() => endSession());
+    app.unmount();
+
+    secureStore.values.set("user", JSON.stringify(backend.db.users[1].record));
+    backend.fault({ path: "/track-histories", envelope: { meta: { code: 400, message: "x" }, data: null } });
+    const sentBefore = histories().length;
+    renderRoute(["Home"], { store: app.store });
+    await waitFor(() => expect(histories().length).toBeGreaterThan(sentBefore));
+    await settle(200);
+    expect(screen.queryAllByTestId(/^track-LE/)).toEqual([]);
+    const first = new URLSearchParams(histories()[sentBefore]?.query);
+    expect([first.get("keyword"), first.get("status"), first.get("limit")]).toEqual(["", "ALL", "5"]);
+    expect(histories()[sentBefore]?.headers.authorization).toBe("Bearer token-jane");
   });
 });
 
@@ -471,7 +495,17 @@ describe("a row", () => {
       (card: ReturnType<typeof screen.getByTestId>) => fireEvent(card, "longPress"),
       ["Delete", "Delete"],
     ],
-    ["the swipe button", () => fireEvent.press(screen.getAllByTestId("swipeout-delete")[1]!), ["Delete"]],
+    [
+      "the swipe button",
+      () => fireEvent.press(screen.getAllByTestId("swipeout-delete", { includeHiddenElements: true })[1]!),
+      ["Delete"],
+    ],
+    [
+      "the reader's Delete action",
+      (card: ReturnType<typeof screen.getByTestId>) =>
+        fireEvent(card, "accessibilityAction", { nativeEvent: { actionName: "delete" } }),
+      ["Delete"],
+    ],
   ])("deletes from %s after the confirmation, then reloads", async (_case, start, picks) => {
     await openListed();
     const saved = backend.db.trackHistories.find(

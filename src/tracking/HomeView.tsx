@@ -22,7 +22,8 @@ import { t } from "@/core/locales/Translator";
 import { setInitialURL, setKeywordTrackingHistories, setTrackingStatus } from "@/core/store/actions";
 import { useAppDispatch, useData, useLocale, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
-import { currentUser, setUserWithApi } from "@/core/store/userActions";
+import { currentToken } from "@/core/session";
+import { setUserWithApi } from "@/core/store/userActions";
 import { requestFirebasePermission } from "@/notifications/push";
 import { currentAppState, watchAppState } from "@/platform/appState";
 import * as linking from "@/platform/linking";
@@ -45,7 +46,7 @@ const EXIT_WINDOW_MS = 2500;
 
 // A new icon function each render would make the button cross-fade its icon every time.
 const searchIcon = ({ size, color }: { size: number; color: string }) => (
-  <MaterialIcons name="search" size={size} color={color} />
+  <MaterialIcons aria-hidden name="search" size={size} color={color} />
 );
 
 interface RememberedParcel {
@@ -164,7 +165,7 @@ export default function HomeView() {
     const setup = async (): Promise<boolean> => {
       try {
         const before = store.getState().data.user;
-        await dispatch(setUserWithApi(navigation));
+        await dispatch(setUserWithApi(navigation, () => open));
         if (!open || store.getState().data.user === before) return false;
         const stored = await getUserData();
         requestFirebasePermission()
@@ -258,14 +259,14 @@ export default function HomeView() {
           void (async () => {
             // A row the back end gave no id cannot be named to it.
             if (id === undefined) return;
-            const token = (await currentUser(store.getState()))?.authenticationJWT;
+            const token = await currentToken();
             if (!(await deleteSavedParcel(token, id))) return;
             refreshHistories(false);
             infoMessage(t("placeholder.appName"), t("text.deleteTracking"));
           })();
         },
       }),
-    [confirm, refreshHistories, store],
+    [confirm, refreshHistories],
   );
 
   const onActionSheet = useCallback(
@@ -304,15 +305,29 @@ export default function HomeView() {
         icon: "launch",
         color: "#2DE787",
         onPress: () => openParcel(item.courierKey, item.trackingNo),
+        label: t("button.open"),
       },
       {
         key: "copy",
         icon: "content-copy",
         color: "#047EF8",
         onPress: () => copyToClipboard(item.trackingNo),
+        label: t("button.copy"),
       },
-      { key: "share", icon: "share", color: "#8719FB", onPress: () => onShare(item) },
-      { key: "delete", icon: "delete", color: "#FC2045", onPress: () => dialogDeleteTracking(item.id) },
+      {
+        key: "share",
+        icon: "share",
+        color: "#8719FB",
+        onPress: () => onShare(item),
+        label: t("button.share"),
+      },
+      {
+        key: "delete",
+        icon: "delete",
+        color: "#FC2045",
+        onPress: () => dialogDeleteTracking(item.id),
+        label: t("button.delete"),
+      },
     ],
     [dialogDeleteTracking, onShare, openParcel],
   );
@@ -382,7 +397,7 @@ export default function HomeView() {
           accessibilityLabel={t("text.scanQrcode")}
           testID="home-qrcode"
         >
-          <Ionicons name="qr-code-outline" size={34} color={setting.textColor} />
+          <Ionicons aria-hidden name="qr-code-outline" size={34} color={setting.textColor} />
         </Ripple>
       </View>
       {maintenance.active ? <MaintenanceCard notice={maintenance} /> : null}
@@ -409,6 +424,8 @@ export default function HomeView() {
           <FAB
             icon={searchIcon}
             label={isLabelShown ? t("button.tracking") : undefined}
+            // The label folds away while the list scrolls; the name stays.
+            accessibilityLabel={t("button.tracking")}
             uppercase={false}
             onPress={goToTools}
             style={shared.fab}

@@ -145,14 +145,14 @@ describe("the torch", () => {
   it("follows the header's button, on and off again", async () => {
     await openScanner();
     const torch = () => screen.getByTestId("header-flash");
-    expect(torch().props.accessibilityState).toMatchObject({ selected: false });
+    expect(torch().props.accessibilityState).toMatchObject({ checked: false });
 
     fireEvent.press(torch());
-    expect(torch().props.accessibilityState).toMatchObject({ selected: true });
+    expect(torch().props.accessibilityState).toMatchObject({ checked: true });
     expect(camera.state.torch).toBe(true);
 
     fireEvent.press(torch());
-    expect(torch().props.accessibilityState).toMatchObject({ selected: false });
+    expect(torch().props.accessibilityState).toMatchObject({ checked: false });
     expect(camera.state.torch).toBe(false);
   });
 });

@@ -15,6 +15,7 @@ import { openURL } from "@/platform/linking";
 import { goBack, navigate, useNavigator } from "@/core/navigation/navigation";
 import type { HomeStackParamList } from "@/core/navigation/types";
 import { opensOutside } from "@/core/helpers/formatters";
+import { kitButtonHitSlop } from "@/core/components/touchTarget";
 
 const somethingWentWrong = () => errorMessage("Corvants", t("message.somethingWentWrong"));
 
@@ -152,6 +153,7 @@ export default function QrcodeView() {
         labelStyle={styles.pictureLabel}
         maxFontSizeMultiplier={1}
         uppercase={false}
+        hitSlop={kitButtonHitSlop}
         testID="scanner-choose-picture"
       >
         {t("button.chooseAPicture")}

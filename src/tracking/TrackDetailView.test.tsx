@@ -6,6 +6,8 @@ import { CommonActions } from "@react-navigation/native";
 import FlashMessage from "react-native-flash-message";
 import type { TrackHistoryRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
+import { en } from "@/core/locales/en";
+import { th } from "@/core/locales/th";
 import { Translator, t } from "@/core/locales/Translator";
 import { animation, couriers, showSwitchNotification, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
@@ -47,13 +49,18 @@ const UNKNOWN = "XX999999999TH";
 interface Options {
   signedIn?: boolean;
   switchRow?: boolean;
+  locale?: "th" | "en";
 }
 
 // The detail screen over the home of its area, as a user reaches it.
-async function open(params: TrackDetailParams, { signedIn = false, switchRow = false }: Options = {}) {
+async function open(
+  params: TrackDetailParams,
+  { signedIn = false, switchRow = false, locale = "en" }: Options = {},
+) {
+  Translator.locale = locale;
   const store = createAppStore();
   store.dispatch(animation("close"));
-  store.dispatch({ type: "LANGUAGE", payload: "en" });
+  store.dispatch({ type: "LANGUAGE", payload: locale });
   store.dispatch(couriers(backend.db.couriers));
   store.dispatch(showSwitchNotification(switchRow));
   if (signedIn) store.dispatch(user(backend.db.users[0].record));
@@ -71,6 +78,9 @@ const lookups = () => [
   ...backend.requestsTo("/tracks/guest-search", "POST"),
 ];
 const headerTitle = () => screen.getByTestId("header-texts");
+// A toggle's state as the reader gets it.
+const isOn = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
+
 const pressed = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await act(async () => {});
@@ -107,7 +117,7 @@ describe("the lookup", () => {
     expect(backend.requestsTo("/tracks/search", "POST")[0]?.headers.authorization).toBe(
       "Bearer token-somchai",
     );
-    expect(screen.getByTestId("header-favorite")).toBeSelected();
+    expect(isOn("header-favorite")).toBe(true);
     expect(screen.queryByTestId("detail-login")).toBeNull();
   });
 
@@ -171,7 +181,7 @@ describe("the lookup", () => {
     await pressed("detail-placeholder.courierPartnerTrackingNo");
     await waitFor(() => expect(within(headerTitle()).getByText("Garuda Post")).toBeTruthy());
     expect(screen.queryByTestId("track-info-sheet")).toBeNull();
-    expect(screen.getByTestId("detail-info-closed")).toBeTruthy();
+    expect(screen.getByTestId("detail-info")).toBeCollapsed();
     expect(app.navigation.getCurrentRoute()?.params).toEqual({
       courier: "garuda-post",
       trackingNumber: SHIPPING,
@@ -245,7 +255,8 @@ describe("the result", () => {
     await open({ courier: "auto-detect", trackingNumber: DELIVERED });
     await pressed("detail-info");
     const sheet = within(screen.getByTestId("track-info-sheet"));
-    expect(screen.getByTestId("detail-info-open")).toBeTruthy();
+    // The card says it is expanded, under the sheet, which hides the screen from the reader.
+    expect(screen.getByTestId("detail-info", { includeHiddenElements: true })).toBeExpanded();
     expect(sheet.getByText(DELIVERED)).toBeTruthy();
     expect(sheet.getByText("Bang Rak\n Bangkok \n Thailand")).toBeTruthy();
     expect(sheet.getByText("Corvants Shop")).toBeTruthy();
@@ -254,7 +265,7 @@ describe("the result", () => {
     expect(sheet.queryByText(/^Sender name :/)).toBeNull();
     expect(sheet.getByTestId("detail-qrcode")).toBeTruthy();
     await dragSheetsClosed();
-    expect(screen.getByTestId("detail-info-closed")).toBeTruthy();
+    expect(screen.getByTestId("detail-info")).toBeCollapsed();
   });
 
   it("a parcel the courier could not deliver shows its cash on delivery as not paid", async () => {
@@ -298,6 +309,46 @@ describe("the result", () => {
     expect(screen.getByTestId("detail-facebook")).toBeDisabled();
     await pressed("detail-website");
     expect(linking.opened).toEqual([]);
+  });
+});
+
+describe("to a screen reader", () => {
+  // Every button says what it does in the interface language; the contacts say whose they are.
+  it.each([
+    ["th", th],
+    ["en", en],
+  ] as const)("names the parcel's buttons and pictures (%s)", async (locale, table) => {
+    await open({ courier: "auto-detect", trackingNumber: DELIVERED }, { signedIn: true, locale });
+    const button = (name: string) => screen.getByRole("button", { name });
+    for (const name of [
+      table.button.back,
+      table.label.favorite,
+      table.label.parcelNotifications,
+      table.button.share,
+      table.button.note,
+      table.label.signerPicture,
+      table.label.productPicture,
+      table.label.parcelPicture,
+    ]) {
+      expect(button(name)).toBeTruthy();
+    }
+    // The status shows only as the header's picture.
+    expect(screen.getByLabelText(table.placeholder.onDelivered)).toBeTruthy();
+    expect(screen.getByTestId("detail-info")).toBeCollapsed();
+
+    await pressed("detail-info");
+    const courier = "Lotus Express";
+    for (const name of [
+      table.label.call.replace("%{name}", courier),
+      table.label.courierFacebook.replace("%{courier}", courier),
+      table.label.courierWebsite.replace("%{courier}", courier),
+      table.label.copyTrackingNumber,
+    ]) {
+      expect(button(name)).toBeTruthy();
+    }
+    expect(
+      screen.getByRole("img", { name: table.label.qrCode.replace("%{trackingNumber}", DELIVERED) }),
+    ).toBeTruthy();
   });
 });
 
@@ -348,10 +399,10 @@ describe("the saved parcel's actions", () => {
     const id = savedOf(SHIPPING).id;
     await pressed("header-favorite");
     await waitFor(() => expect(screen.getByText(t("text.saveFavorite"))).toBeTruthy());
-    expect(screen.getByTestId("header-favorite")).toBeSelected();
+    expect(isOn("header-favorite")).toBe(true);
     await pressed("header-favorite");
     await waitFor(() => expect(screen.getByText(t("text.unSaveFavorite"))).toBeTruthy());
-    expect(screen.getByTestId("header-favorite")).not.toBeSelected();
+    expect(isOn("header-favorite")).toBe(false);
     expect(backend.requestsTo(`/track-histories/${id}`, "PUT").map((r) => r.body)).toEqual([
       { isFavorite: true },
       { isFavorite: false },
@@ -369,7 +420,7 @@ describe("the saved parcel's actions", () => {
     await waitFor(() =>
       expect(flashes).toContainEqual(expect.objectContaining({ text: t("message.somethingWentWrong") })),
     );
-    expect(screen.getByTestId("header-favorite")).not.toBeSelected();
+    expect(isOn("header-favorite")).toBe(false);
     expect(screen.queryByText(t("text.saveFavorite"))).toBeNull();
   });
 
@@ -384,25 +435,26 @@ describe("the saved parcel's actions", () => {
         screen.queryByTestId(switchRow ? "header-notification" : "detail-notification-switch"),
       ).toBeNull();
       backend.fault({ path: /\/track-histories\/\d+$/, delayMs: 100, times: 1 });
-      if (switchRow) fireEvent(screen.getByTestId(testID), "valueChange", false);
+      if (switchRow) fireEvent.press(screen.getByTestId(testID));
       else fireEvent.press(screen.getByTestId(testID));
       expect(screen.queryByText(t("text.notificationOff"))).toBeNull();
       await screen.findByText(t("text.notificationOff"));
       expect(savedOf(SHIPPING).isNotify).toBe(false);
-      if (switchRow) await waitFor(() => expect(screen.getByTestId(testID).props.value).toBe(false));
-      else await waitFor(() => expect(screen.getByTestId(testID)).not.toBeSelected());
+      if (switchRow)
+        await waitFor(() => expect(screen.getByTestId(testID).props.accessibilityState.checked).toBe(false));
+      else await waitFor(() => expect(isOn(testID)).toBe(false));
     },
   );
 
   it("turning notifications on while the back end fails shows only the error, and stays off", async () => {
     await open({ courier: "auto-detect", trackingNumber: PICKED_UP }, { signedIn: true, switchRow: true });
     backend.fault({ path: /\/track-histories\/\d+$/, status: 503, raw: "" });
-    fireEvent(screen.getByTestId("detail-notification-switch"), "valueChange", true);
+    fireEvent.press(screen.getByTestId("detail-notification-switch"));
     await waitFor(() =>
       expect(flashes).toContainEqual(expect.objectContaining({ text: t("message.somethingWentWrong") })),
     );
     expect(screen.queryByText(t("text.notificationOn"))).toBeNull();
-    expect(screen.getByTestId("detail-notification-switch").props.value).toBe(false);
+    expect(screen.getByTestId("detail-notification-switch").props.accessibilityState.checked).toBe(false);
   });
 
   it("saves a note, records it, and shows it in the header; an emptied note sends the empty text", async () => {
@@ -428,6 +480,20 @@ describe("the saved parcel's actions", () => {
       { note: "Birthday gift" },
       { note: "" },
     ]);
+  });
+
+  it("saves a note once for two presses of Save in one tick", async () => {
+    await open({ courier: "auto-detect", trackingNumber: DELIVERED }, { signedIn: true });
+    await pressed("detail-note");
+    fireEvent.changeText(screen.getByTestId("sheet-input-field"), "Twice");
+    const save = screen.getByTestId("sheet-input-save");
+    // Both presses before React draws again, as two quick taps land.
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(screen.queryByTestId("sheet-input-field")).toBeNull());
+    expect(backend.requestsTo(`/track-histories/${savedOf(DELIVERED).id}`, "PUT")).toHaveLength(1);
   });
 
   it("a failed note update shows the error and closes the sheet", async () => {
@@ -460,6 +526,24 @@ describe("keeping a number", () => {
     await settle();
     return app;
   };
+
+  it("keeps the number once for two presses of Save in one tick", async () => {
+    const app = await open(
+      { courier: "lotus-express", trackingNumber: UNKNOWN, isTrackingSearch: true },
+      { signedIn: true },
+    );
+    fireEvent.changeText(screen.getByTestId("keep-sheet-note"), "From the market");
+    await pressed("keep-courier-garuda-post");
+    const save = screen.getByTestId("keep-sheet-save");
+    // Both presses before React draws again, as two quick taps land.
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).not.toBe("TrackDetail"));
+    await settle();
+    expect(backend.requestsTo("/track-histories/keep", "POST")).toHaveLength(1);
+  });
 
   it.each([
     ["an auto-detect search keeps it with the picked courier", "auto-detect", "garuda-post"],

@@ -2,7 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { type RouteProp, useRoute } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
-import { FlatList, StatusBar, StyleSheet, Switch, Text, View } from "react-native";
+import { FlatList, StatusBar, StyleSheet, Text, View } from "react-native";
 import { Button, FAB, MD2Colors, ProgressBar, Snackbar } from "react-native-paper";
 import { useStore } from "react-redux";
 import { isSuccess } from "@/core/api/client";
@@ -13,9 +13,12 @@ import { BottomSheet, type BottomSheetHandle } from "@/core/components/BottomShe
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
+import { SwitchLook, ToggleRow } from "@/core/components/ToggleRow";
+import { useInFlight } from "@/core/components/useInFlight";
 import { errorMessage, infoMessage } from "@/core/helpers/flash";
 import { reviewApp } from "@/core/helpers/review";
 import { shareTracking, shareTrackingLinkWithFacebook } from "@/core/helpers/share";
+import { statusName } from "@/core/helpers/statusPictures";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { encryptedStorageSetItem } from "@/core/helpers/storage";
 import { t } from "@/core/locales/Translator";
@@ -35,6 +38,7 @@ import { replaceIfSame, updatedItem } from "./detail/savedItem";
 import { TimelineRow } from "./detail/TimelineRow";
 import { TrackDetailContent } from "./detail/TrackDetailContent";
 import { useParcelLookup } from "./detail/useParcelLookup";
+import { kitButtonHitSlop } from "@/core/components/touchTarget";
 
 type DetailRoute = RouteProp<{ TrackDetail: TrackDetailParams }, "TrackDetail">;
 
@@ -42,7 +46,7 @@ const LOGIN_ICON = "#000";
 
 // A button's icon changes only with its colour: a new function each render would cross-fade it anew.
 const noteIcon = ({ color }: { color: string }) => (
-  <MaterialIcons name="event-note" size={28} color={color} />
+  <MaterialIcons aria-hidden name="event-note" size={28} color={color} />
 );
 
 /** One parcel, looked up by courier and number: its status, pictures, facts and timeline. */
@@ -79,8 +83,9 @@ export default function TrackDetailView() {
   const [compact, setCompact] = useState(true);
   const [viewer, setViewer] = useState({ visible: false, index: 0 });
   const [snackbar, setSnackbar] = useState({ visible: false, message: "" });
-  const [isNoteBusy, setNoteBusy] = useState(false);
-  const [isKeepBusy, setKeepBusy] = useState(false);
+  // The note and keep saves refuse a second press while their request is out.
+  const noteSave = useInFlight();
+  const keepSave = useInFlight();
 
   const token = user?.authenticationJWT;
   const parcel = result?.parcel;
@@ -137,7 +142,6 @@ export default function TrackDetailView() {
 
   const updateNote = async (note: string) => {
     if (!savedItem) return;
-    setNoteBusy(true);
     const next = await update(savedItem, { note });
     if (next) {
       onToggleSnackBar(true, t("text.saveNote"));
@@ -151,7 +155,6 @@ export default function TrackDetailView() {
         console.log("Note event error => ", error);
       }
     }
-    setNoteBusy(false);
     noteSheet.current?.close();
   };
 
@@ -159,9 +162,7 @@ export default function TrackDetailView() {
 
   const keepTrack = async (note: string, chosenKey: string) => {
     const courierKey = isAutoDetect(params.courier) ? chosenKey : params.courier;
-    setKeepBusy(true);
     if (note === "") {
-      setKeepBusy(false);
       errorMessage("Corvants", t("message.noteCanNotBeBlank"));
       return;
     }
@@ -171,7 +172,6 @@ export default function TrackDetailView() {
       note,
       isKeep: true,
     });
-    setKeepBusy(false);
     keepSheet.current?.close();
     if (isSuccess(answer)) infoMessage("Corvants", t("message.keepTracking"));
     else errorMessage("Corvants", t("message.somethingWentWrong"));
@@ -260,6 +260,7 @@ export default function TrackDetailView() {
         titleColor={parcel.color || setting.textColor}
         subtitle={note ? `(${note}) ${parcel.trackingNo}` : parcel.trackingNo}
         imageURL={result?.look.imageURL}
+        imageLabel={statusName(parcel.status)}
         onPressContent={goToSetting}
         showFavoriteButton={isSignedIn}
         isFavorite={savedItem?.isFavorite === true}
@@ -290,30 +291,32 @@ export default function TrackDetailView() {
       {!isSignedIn ? (
         <Button
           mode="contained"
-          icon={({ size }) => <Ionicons name="log-in-outline" size={size} color={LOGIN_ICON} />}
+          icon={({ size }) => <Ionicons aria-hidden name="log-in-outline" size={size} color={LOGIN_ICON} />}
           buttonColor="#03DAC6"
           textColor={LOGIN_ICON}
           labelStyle={styles.font}
           uppercase={false}
           style={styles.login}
           onPress={() => void loginForNotification()}
+          hitSlop={kitButtonHitSlop}
           testID="detail-login"
         >
           {t("button.loginForNotification")}
         </Button>
       ) : null}
       {isSignedIn && setting.isShowSwitchNotification ? (
-        <View style={[styles.switchRow, { backgroundColor: setting.appColor }]}>
+        <ToggleRow
+          label={t("placeholder.notificationStatus")}
+          value={savedItem?.isNotify === true}
+          onToggle={savedItem ? () => void onNotificationOn() : undefined}
+          style={[styles.switchRow, { backgroundColor: setting.appColor }]}
+          testID="detail-notification-switch"
+        >
           <Text allowFontScaling={false} style={[styles.switchLabel, { color: setting.textColor }]}>
             {t("placeholder.notificationStatus")}
           </Text>
-          <Switch
-            value={savedItem?.isNotify === true}
-            onValueChange={() => void onNotificationOn()}
-            disabled={!savedItem}
-            testID="detail-notification-switch"
-          />
-        </View>
+          <SwitchLook value={savedItem?.isNotify === true} />
+        </ToggleRow>
       ) : null}
       {result && result.pictures.length > 0 ? (
         <PictureSlider
@@ -327,12 +330,14 @@ export default function TrackDetailView() {
           onPress={handleTrackInfo}
           rippleContainerBorderRadius={15}
           style={[styles.infoRow, { backgroundColor: setting.cardColor }]}
+          aria-expanded={isInfoOpen}
           testID="detail-info"
         >
           <Text allowFontScaling={false} style={[styles.infoText, { color: setting.textColor }]}>
             {t("text.trackDetail")}
           </Text>
           <Ionicons
+            aria-hidden
             name={isInfoOpen ? "chevron-up-outline" : "chevron-down-outline"}
             size={fontSize(18)}
             color={setting.textColor}
@@ -403,7 +408,12 @@ export default function TrackDetailView() {
       >
         {snackbar.message}
       </Snackbar>
-      <BottomSheet ref={infoSheet} onClose={() => setInfoOpen(false)} testID="info-sheet">
+      <BottomSheet
+        ref={infoSheet}
+        onClose={() => setInfoOpen(false)}
+        label={t("text.trackDetail")}
+        testID="info-sheet"
+      >
         {parcel ? (
           <ActionSheetTrackInfoView
             title={t("text.trackDetail")}
@@ -415,6 +425,7 @@ export default function TrackDetailView() {
                 <TrackDetailContent
                   detail={parcel.detail}
                   trackingNumber={params.trackingNumber}
+                  courier={parcel.courier}
                   note={note}
                   showPlaces={result?.showPlaces === true}
                   compact={compact}
@@ -427,17 +438,22 @@ export default function TrackDetailView() {
           />
         ) : null}
       </BottomSheet>
-      <BottomSheet ref={noteSheet} testID="note-sheet">
+      <BottomSheet ref={noteSheet} label={t("placeholder.note")} testID="note-sheet">
         <ActionSheetInputView
           title={t("placeholder.note")}
           inputLabel={t("placeholder.note")}
           inputPlaceholder={t("placeholder.enterNote")}
           text={savedItem?.note ?? ""}
-          isLoading={isNoteBusy}
-          onSubmit={(value) => void updateNote(value)}
+          isLoading={noteSave.busy}
+          onSubmit={(value) => void noteSave.run(() => updateNote(value))}
         />
       </BottomSheet>
-      <BottomSheet ref={keepSheet} onClose={onKeepSheetClose} testID="keep-sheet-host">
+      <BottomSheet
+        ref={keepSheet}
+        onClose={onKeepSheetClose}
+        label={t("text.trackingNumber", { trackingNumber: params.trackingNumber })}
+        testID="keep-sheet-host"
+      >
         <ActionSheetInputWithSelectCourierView
           title={t("text.trackingNumber", { trackingNumber: params.trackingNumber })}
           subTitle={t("text.keepTracking")}
@@ -446,8 +462,8 @@ export default function TrackDetailView() {
           couriers={data.couriers ?? []}
           inputPlaceholder={t("placeholder.enterNote")}
           inputLabel={t("placeholder.note")}
-          isLoading={isKeepBusy}
-          onSubmit={(value, key) => void keepTrack(value, key)}
+          isLoading={keepSave.busy}
+          onSubmit={(value, key) => void keepSave.run(() => keepTrack(value, key))}
         />
       </BottomSheet>
     </View>

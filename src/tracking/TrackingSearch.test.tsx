@@ -102,7 +102,7 @@ const tiles = () => screen.queryAllByTestId(/^courier-(?!filter|grid|.*-frame$)/
 const tileKeys = () => tiles().map((node) => String(node.props.testID).slice("courier-".length));
 const selectedTiles = () =>
   tiles()
-    .filter((node) => node.props.accessibilityState?.selected === true)
+    .filter((node) => node.props.accessibilityState?.checked === true)
     .map((node) => node.props.testID);
 
 async function search(app: Awaited<ReturnType<typeof openTools>>) {
@@ -319,7 +319,7 @@ describe("the number", () => {
   it("without auto-paste starts unset: no error line, and the search flashes", async () => {
     const app = await openTools();
     expect(screen.queryByText(t("message.trackingCannotBeBlank"))).toBeNull();
-    expect(screen.getByTestId("tracking-search-icon")).toHaveStyle({
+    expect(screen.getByTestId("tracking-search-icon", { includeHiddenElements: true })).toHaveStyle({
       color: app.store.getState().setting.notSelectColor,
     });
     fireEvent.press(screen.getByTestId("tracking-search"));

@@ -6,7 +6,9 @@ import { MD2Colors, ProgressBar, TextInput } from "react-native-paper";
 import { useStore } from "react-redux";
 import { AUTO_DETECT } from "@/core/api/constants";
 import type { CourierRecord } from "@/core/api/types";
+import { FieldError, useFieldError } from "@/core/components/FieldError";
 import { Ripple } from "@/core/components/Ripple";
+import { touchBox } from "@/core/components/touchTarget";
 import { useEndOfList } from "@/core/components/useEndOfList";
 import { animationSpeed } from "@/core/helpers/animation";
 import { errorMessage } from "@/core/helpers/flash";
@@ -21,6 +23,7 @@ import { navigate, type Navigator } from "@/core/navigation/navigation";
 import { Courier } from "./components/Courier";
 import { SearchBar } from "@/core/components/SearchBar";
 import { EntryView } from "@/platform/entryAnimation";
+import { toggleState } from "@/platform/toggleState";
 import {
   AUTO_DETECT_COURIER,
   courierColumns,
@@ -238,11 +241,15 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       {...endOfList}
+      role="radiogroup"
+      accessibilityLabel={t("placeholder.courier")}
       testID="courier-grid"
     />
   );
 
   const searchColor = trackingNumber ? setting.textColor : setting.notSelectColor;
+  const blankNumber = validateBlank(trackingNumber) ? t("message.trackingCannotBeBlank") : undefined;
+  const numberError = useFieldError(blankNumber);
   const buttonWidth = { width: tablet ? "5%" : "15%" } as const;
 
   return (
@@ -259,6 +266,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
           <Text
             allowFontScaling={false}
             numberOfLines={1}
+            accessibilityRole="header"
             style={[styles.heading, { color: setting.textColor }]}
           >
             {t("placeholder.trackingNumber")}
@@ -270,6 +278,8 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
             <TextInput
               mode="outlined"
               label={t("placeholder.trackingNumber")}
+              accessibilityLabel={t("placeholder.trackingNumber")}
+              {...numberError.input}
               placeholder={t("placeholder.enterTrackingNumber")}
               value={trackingNumber ?? ""}
               onChangeText={onChangeNumber}
@@ -287,22 +297,18 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
                 isPresent(trackingNumber) ? (
                   <TextInput.Icon
                     icon={({ size }) => (
-                      <MaterialIcons name="close" size={size} color={setting.notSelectColor} />
+                      <MaterialIcons aria-hidden name="close" size={size} color={setting.notSelectColor} />
                     )}
                     onPress={clearNumber}
                     // Without it the web draws the icon on the kit's white surface.
                     containerColor="transparent"
-                    accessibilityLabel="Clear"
+                    accessibilityLabel={t("label.clearText")}
                     testID="tracking-number-clear"
                   />
                 ) : null
               }
             />
-            {validateBlank(trackingNumber) ? (
-              <Text allowFontScaling={false} style={[styles.font, styles.error]}>
-                {t("message.trackingCannotBeBlank")}
-              </Text>
-            ) : null}
+            <FieldError {...numberError.line} error={blankNumber} style={[styles.font, styles.error]} />
           </View>
           <Ripple
             onPress={trackingSearch}
@@ -312,7 +318,13 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
             accessibilityLabel={t("button.search")}
             testID="tracking-search"
           >
-            <Ionicons name="search-outline" size={34} color={searchColor} testID="tracking-search-icon" />
+            <Ionicons
+              aria-hidden
+              name="search-outline"
+              size={34}
+              color={searchColor}
+              testID="tracking-search-icon"
+            />
           </Ripple>
           <Ripple
             onPress={goToQRCode}
@@ -322,7 +334,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
             accessibilityLabel={t("text.scanQrcode")}
             testID="tracking-qrcode"
           >
-            <Ionicons name="qr-code-outline" size={34} color={setting.textColor} />
+            <Ionicons aria-hidden name="qr-code-outline" size={34} color={setting.textColor} />
           </Ripple>
         </EntryView>
 
@@ -335,6 +347,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
               <Text
                 allowFontScaling={false}
                 numberOfLines={1}
+                accessibilityRole="header"
                 style={[styles.heading, styles.courierHeading, { color: setting.textColor }]}
               >
                 {t("placeholder.courier")}
@@ -343,12 +356,12 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
                 onPress={() => setFilterShown((open) => !open)}
                 rippleCentered
                 rippleContainerBorderRadius={50}
-                style={styles.filterToggle}
-                accessibilityLabel={t("button.search")}
-                accessibilityState={{ selected: isFilterShown }}
+                style={[styles.filterToggle, touchBox(FILTER_TOGGLE_HEIGHT)]}
+                accessibilityLabel={t("label.searchCouriers")}
+                {...toggleState(isFilterShown)}
                 testID="courier-filter-toggle"
               >
-                <Ionicons name="search-outline" size={24} color={setting.textColor} />
+                <Ionicons aria-hidden name="search-outline" size={24} color={setting.textColor} />
               </Ripple>
             </View>
             {isFilterShown ? renderSearchInput() : null}
@@ -360,6 +373,8 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
   );
 }
 
+const FILTER_TOGGLE_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 10, paddingTop: 10 },
@@ -370,7 +385,12 @@ const styles = StyleSheet.create({
   iconButton: { height: 60, alignItems: "center", justifyContent: "center" },
   couriers: { flex: 1, marginTop: 10 },
   courierHeading: { width: "90%" },
-  filterToggle: { width: "10%", height: 40, alignItems: "center", justifyContent: "center" },
+  filterToggle: {
+    width: "10%",
+    height: FILTER_TOGGLE_HEIGHT,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   filter: { marginVertical: 6, borderRadius: 12 },
   noData: { fontFamily: "Kanit-Light", fontSize: fontSize(20), textAlign: "center", marginTop: 20 },
 });

@@ -97,7 +97,7 @@ describe("the header", () => {
 
   it("names the courier list's entry for the key exactly, auto-detection included", async () => {
     await openSettings({ courier: "auto-detect" });
-    const title = screen.getByRole("header");
+    const [title] = screen.getAllByRole("header");
     expect(title).toHaveTextContent("Auto detect");
     expect(title).toHaveStyle({ color: "#00B8A9" });
   });
@@ -143,10 +143,10 @@ describe("a notification switch", () => {
   it("saves only its own field, and moves when the back end's record comes back", async () => {
     await openSettings();
     const { id } = savedParcel();
-    fireEvent(switchOf("isNotifyOnDelivered"), "valueChange", true);
-    expect(switchOf("isNotifyOnDelivered").props.value).toBe(false);
+    fireEvent.press(switchOf("isNotifyOnDelivered"));
+    expect(switchOf("isNotifyOnDelivered").props.accessibilityState.checked).toBe(false);
 
-    await waitFor(() => expect(switchOf("isNotifyOnDelivered").props.value).toBe(true));
+    await waitFor(() => expect(switchOf("isNotifyOnDelivered").props.accessibilityState.checked).toBe(true));
     const sent = backend.requestsTo(`/track-histories/${id}`, "PUT");
     expect(sent.map((r) => r.body)).toEqual([{ isNotifyOnDelivered: true }]);
     expect(flashInfo).toHaveBeenCalledWith("Corvants", "Save successfully.");
@@ -155,9 +155,9 @@ describe("a notification switch", () => {
   it("works for an account that is only in the device's store yet", async () => {
     secureStore.values.set("user", JSON.stringify(backend.db.users[0].record));
     await openSettings({ signedIn: false, signedInArea: true });
-    fireEvent(await screen.findByTestId("tracking-setting-isNotifyOnDelivered"), "valueChange", true);
+    fireEvent.press(await screen.findByTestId("tracking-setting-isNotifyOnDelivered"));
 
-    await waitFor(() => expect(switchOf("isNotifyOnDelivered").props.value).toBe(true));
+    await waitFor(() => expect(switchOf("isNotifyOnDelivered").props.accessibilityState.checked).toBe(true));
     const [sent] = backend.requestsTo(`/track-histories/${savedParcel().id}`, "PUT");
     expect(sent?.headers.authorization).toBe("Bearer token-somchai");
   });
@@ -172,12 +172,14 @@ describe("a notification switch", () => {
       ...(envelope ? { envelope } : { status: 204, raw: "" }),
     });
     await openSettings();
-    fireEvent(switchOf("isNotifyOnDelivered"), "valueChange", true);
+    fireEvent.press(switchOf("isNotifyOnDelivered"));
 
-    await waitFor(() => expect(switchOf("isNotifyOnDelivered").props.value).toBe(true));
+    await waitFor(() => expect(switchOf("isNotifyOnDelivered").props.accessibilityState.checked).toBe(true));
     expect(flashInfo).toHaveBeenCalledWith("Corvants", "Save successfully.");
     expect(flashError).not.toHaveBeenCalled();
-    expect(switchOf("isNotifyOnShipping").props.value).toBe(savedParcel().isNotifyOnShipping === true);
+    expect(switchOf("isNotifyOnShipping").props.accessibilityState.checked).toBe(
+      savedParcel().isNotifyOnShipping === true,
+    );
   });
 
   it("stays where it was when the back end refuses", async () => {
@@ -188,17 +190,17 @@ describe("a notification switch", () => {
       envelope: { meta: { code: 422, message: "invalid" }, data: null },
     });
     await openSettings();
-    fireEvent(switchOf("isNotifyOnDelivered"), "valueChange", true);
+    fireEvent.press(switchOf("isNotifyOnDelivered"));
 
     await waitFor(() => expect(flashError).toHaveBeenCalledWith("Corvants", "Something went wrong"));
-    expect(switchOf("isNotifyOnDelivered").props.value).toBe(false);
+    expect(switchOf("isNotifyOnDelivered").props.accessibilityState.checked).toBe(false);
     expect(flashInfo).not.toHaveBeenCalled();
   });
 
   it("opens the expired sign-in screen on a 401", async () => {
     backend.fault({ method: "PUT", path: /\/track-histories\/\d+$/, status: 401, raw: "{}" });
     const app = await openSettings();
-    fireEvent(switchOf("isNotifyOnDelivered"), "valueChange", true);
+    fireEvent.press(switchOf("isNotifyOnDelivered"));
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe("PleaseLogin"));
   });
 });
@@ -209,10 +211,12 @@ describe("leaving", () => {
     ["the system's back", (app: { navigation: { goBack(): void } }) => act(() => app.navigation.goBack())],
   ])("by %s hands the current copy back once", async (_, leave) => {
     const app = await openSettings();
-    fireEvent(switchOf("isNotifyOnOtherStatus"), "valueChange", true);
-    await waitFor(() => expect(switchOf("isNotifyOnOtherStatus").props.value).toBe(true));
-    fireEvent(switchOf("isNotifyOnPickedUp"), "valueChange", false);
-    await waitFor(() => expect(switchOf("isNotifyOnPickedUp").props.value).toBe(false));
+    fireEvent.press(switchOf("isNotifyOnOtherStatus"));
+    await waitFor(() =>
+      expect(switchOf("isNotifyOnOtherStatus").props.accessibilityState.checked).toBe(true),
+    );
+    fireEvent.press(switchOf("isNotifyOnPickedUp"));
+    await waitFor(() => expect(switchOf("isNotifyOnPickedUp").props.accessibilityState.checked).toBe(false));
 
     leave(app);
     await screen.findByTestId("probe-TrackDetail");
@@ -265,6 +269,16 @@ describe("deleting", () => {
     const stack = app.navigation.getRootState()?.routes[0]?.state;
     expect(stack?.routes.map((r) => r.name)).toEqual(["Home"]);
     expect(app.params.onBack).not.toHaveBeenCalled();
+  });
+
+  it("deletes once when the deletion is confirmed twice in one tick", async () => {
+    const { id } = savedParcel();
+    await openSettings();
+    choice = "Delete";
+    press();
+    press();
+    await screen.findByTestId("probe-HomeTab");
+    expect(backend.requestsTo(`/track-histories/${id}`, "DELETE")).toHaveLength(1);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import type { TrackHistoryRecord, UserRecord } from "@/core/api/types";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { styles as shared } from "@/core/components/styles";
 import { useConfirm } from "@/core/components/useConfirm";
+import { useInFlight } from "@/core/components/useInFlight";
 import { copyToClipboard, errorMessage, infoMessage } from "@/core/helpers/flash";
 import { isIpad } from "@/core/helpers/sizes";
 import { isLogin, readStoredUser } from "@/core/helpers/storage";
@@ -55,6 +56,8 @@ export default function TrackingSettingView() {
   const setting = useSetting("appColor", "isLanguageTH", "textColor");
   const data = useData("couriers", "user");
   const confirm = useConfirm();
+  // A second confirmation while the deletion is out deletes nothing more.
+  const deleting = useInFlight();
 
   // Opened before the home put the account in the store (a parcel opened at launch), the
   // stored record stands for it, as it does for the parcel screen.
@@ -121,7 +124,7 @@ export default function TrackingSettingView() {
     confirm({
       title: t("text.areYouSureToDeleteTracking"),
       action: t("button.delete"),
-      onConfirm: () => void deleteTracking(parcelId),
+      onConfirm: () => void deleting.run(() => deleteTracking(parcelId)),
     });
 
   const iconSize = shared.cardMatIcon.fontSize;
@@ -147,21 +150,22 @@ export default function TrackingSettingView() {
         <SettingRow
           ripple
           title={trackingNumber}
-          right={<MaterialIcons name="content-copy" size={iconSize} color={setting.textColor} />}
+          label={t("label.copyNumber", { trackingNumber })}
+          right={<MaterialIcons aria-hidden name="content-copy" size={iconSize} color={setting.textColor} />}
           onPress={() => copyToClipboard(trackingNumber)}
           testID="tracking-setting-copy"
         />
         <SettingRow
           ripple
           title={t("button.share")}
-          right={<Ionicons name="share-outline" size={iconSize} color={setting.textColor} />}
+          right={<Ionicons aria-hidden name="share-outline" size={iconSize} color={setting.textColor} />}
           onPress={onShare}
           testID="tracking-setting-share"
         />
         <SettingRow
           ripple
           title={t("button.shareOnFacebook")}
-          right={<Ionicons name="logo-facebook" size={iconSize} color="#298EFF" />}
+          right={<Ionicons aria-hidden name="logo-facebook" size={iconSize} color="#298EFF" />}
           onPress={onShareFacebook}
           testID="tracking-setting-share-facebook"
         />
@@ -169,7 +173,7 @@ export default function TrackingSettingView() {
           <SettingRow
             ripple
             title={t("button.delete")}
-            right={<Ionicons name="trash-outline" size={iconSize} color="#FF0055" />}
+            right={<Ionicons aria-hidden name="trash-outline" size={iconSize} color="#FF0055" />}
             onPress={() => dialogDeleteTracking(id)}
             testID="tracking-setting-delete"
           />

@@ -129,9 +129,9 @@ function LoadingButton(props: LoadingButtonProps) {
       <Pressable
         onPress={press}
         disabled={loading}
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={title}
-        accessibilityState={{ busy: loading, disabled: loading }}
+        aria-busy={loading}
         testID={testID}
       >
         <Animated.View

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 import { TextInput, type TextInputProps } from "react-native-paper";
 import { EntryBlock } from "@/core/components/EntryBlock";
+import { FieldError, useFieldError } from "@/core/components/FieldError";
 import { validateEmail } from "@/core/helpers/validators";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useLocale, useSetting } from "@/core/store/hooks";
@@ -38,12 +39,16 @@ export function FormField({
 }: Props) {
   useLocale();
   const setting = useSetting("inputColor", "isDarkMode", "notSelectColor", "textColor");
+  const message = error ? t(error) : undefined;
+  const tie = useFieldError(message);
   return (
     <>
       <EntryBlock fastDelay={fastDelay}>
         <TextInput
           mode="outlined"
           label={t(label)}
+          accessibilityLabel={t(label)}
+          {...tie.input}
           value={value}
           onChangeText={onChangeText}
           autoCapitalize="none"
@@ -64,7 +69,7 @@ export function FormField({
                 // The kit's button would otherwise lie on a white circle in the dark field.
                 containerColor="transparent"
                 onPress={onToggle}
-                accessibilityLabel={t("placeholder.password")}
+                accessibilityLabel={t(hidden ? "label.showPassword" : "label.hidePassword")}
                 testID={`${testID}-eye`}
               />
             ) : undefined
@@ -72,11 +77,7 @@ export function FormField({
           testID={testID}
         />
       </EntryBlock>
-      {error ? (
-        <Text allowFontScaling={false} style={styles.error}>
-          {t(error)}
-        </Text>
-      ) : null}
+      <FieldError {...tie.line} error={message} style={styles.error} />
     </>
   );
 }

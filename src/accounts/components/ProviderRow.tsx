@@ -66,12 +66,11 @@ export function ProviderRow({ fastDelay, screen, onBusy = noOverlay }: Props) {
                 onPress={signIn[key]}
                 rippleCentered
                 rippleContainerBorderRadius={SIZE / 2}
-                accessibilityLabel={name}
-                accessibilityRole="button"
+                accessibilityLabel={`${t("text.signInWith")} ${name}`}
                 style={styles.circle}
                 testID={`provider-${icon}`}
               >
-                <FontAwesome name={icon} size={fontSize(16)} color={color} />
+                <FontAwesome aria-hidden name={icon} size={fontSize(16)} color={color} />
               </Ripple>
             </View>
           );

@@ -27,6 +27,8 @@ export function TextLink({
 }
 
 const styles = StyleSheet.create({
-  link: { padding: 5 },
+  // 5 around the text as drawn; above and below, the press area reaches a touch target
+  // (a line of text is at least 16 high) without moving anything.
+  link: { paddingHorizontal: 5, paddingVertical: 14, marginVertical: -9 },
   text: { fontFamily: "Kanit-Light" },
 });

@@ -1,6 +1,7 @@
 import type { UserRecord } from "@/core/api/types";
 import { SettingHeading, SettingRow } from "@/core/components/SettingRow";
 import { t } from "@/core/locales/Translator";
+import { useAnimation } from "@/core/helpers/animation";
 import { legibleOn } from "@/core/helpers/colors";
 import { useLocale, useSetting } from "@/core/store/hooks";
 import type { ProviderKey } from "../providers/useSignInProviders";
@@ -32,7 +33,8 @@ export function AccountSection({
   onSignOut,
 }: Props) {
   useLocale();
-  const { textColor, cardColor, animation } = useSetting("textColor", "cardColor", "animation");
+  const { textColor, cardColor } = useSetting("textColor", "cardColor");
+  const animation = useAnimation();
   // The brand yellow fades into a light card: darkened only as far as an icon needs.
   const edit = legibleOn(EDIT, cardColor);
   const quick = quickRipple(animation);
@@ -44,6 +46,7 @@ export function AccountSection({
         rippleDuration={quick}
         left={outline("people-outline", textColor)}
         title={account.name}
+        label={t("label.editName", { name: account.name })}
         right={outline("create-outline", edit, "profile-name-edit")}
         onPress={onEditName}
         testID="profile-name"
@@ -61,6 +64,7 @@ export function AccountSection({
         rippleDuration={quick}
         left={outline("call-outline", textColor)}
         title={account.phoneNumber || t("text.noPhoneNumber")}
+        label={t("label.editPhoneNumber", { phoneNumber: account.phoneNumber || t("text.noPhoneNumber") })}
         right={outline("create-outline", edit, "profile-phone-edit")}
         onPress={onEditPhoneNumber}
         testID="profile-phone"

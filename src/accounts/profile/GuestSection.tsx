@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from "react-native";
 import { SettingHeading, SettingRow } from "@/core/components/SettingRow";
+import { useAnimation } from "@/core/helpers/animation";
 import { fontSize, hp } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useLocale, useSetting } from "@/core/store/hooks";
@@ -9,7 +10,8 @@ import { ShareAppRows } from "./ShareAppRows";
 /** What a guest can do here besides the settings: sign in, or pass the app on. */
 export function GuestSection({ onSignIn }: { onSignIn: () => void }) {
   useLocale();
-  const { textColor, animation } = useSetting("textColor", "animation");
+  const { textColor } = useSetting("textColor");
+  const animation = useAnimation();
   return (
     <>
       <SettingHeading title={t("placeholder.notSignin")} numberOfLines={1} />

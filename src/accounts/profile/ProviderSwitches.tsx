@@ -51,6 +51,7 @@ export function ProviderSwitches({ account, onChange }: Props) {
         title={`${t("text.signInWith")} ${provider.name}`}
         left={
           <FontAwesome
+            aria-hidden
             name={provider.icon}
             size={SIZE}
             color={linked ? (provider.linkedColor ?? textColor) : textColor}

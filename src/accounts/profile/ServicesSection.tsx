@@ -50,7 +50,7 @@ export function ServicesSection() {
       <SettingRow
         ripple
         title={t("text.contact")}
-        right={<Ionicons name="mail" size={STORE_ICON} color={TEAL} />}
+        right={<Ionicons aria-hidden name="mail" size={STORE_ICON} color={TEAL} />}
         onPress={contactDeveloper}
         testID="profile-contact"
       />
@@ -59,6 +59,7 @@ export function ServicesSection() {
         title={t("text.reviewApp")}
         right={
           <Ionicons
+            aria-hidden
             name={ios ? "logo-apple-appstore" : "logo-google-playstore"}
             size={STORE_ICON}
             color={TEAL}

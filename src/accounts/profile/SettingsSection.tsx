@@ -1,7 +1,8 @@
 import { SettingHeading, SettingRow } from "@/core/components/SettingRow";
+import { useAnimation } from "@/core/helpers/animation";
 import { t } from "@/core/locales/Translator";
 import { navigate, useNavigator } from "@/core/navigation/navigation";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useLocale } from "@/core/store/hooks";
 import { goToTermsAndConditionsDetail } from "./profileActions";
 import { quickRipple } from "./rowIcons";
 
@@ -9,7 +10,7 @@ import { quickRipple } from "./rowIcons";
 export function SettingsSection({ signedIn }: { signedIn: boolean }) {
   useLocale();
   const navigation = useNavigator();
-  const { animation } = useSetting("animation");
+  const animation = useAnimation();
   return (
     <>
       <SettingHeading title={t("placeholder.setting")} numberOfLines={1} />

@@ -1,21 +1,17 @@
-import { isApiResponse } from "@/core/api/client";
+import { isApiResponse, type ApiResult } from "@/core/api/client";
 import { checkPhoneNumber, signOut, updateUser } from "@/core/api/endpoints";
-import type { UserChanges } from "@/core/api/types";
+import type { UserRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
 import { copyToClipboard, errorMessage, infoMessage, successMessage } from "@/core/helpers/flash";
 import { formatPhoneNumber } from "@/core/helpers/formatters";
 import { links } from "@/core/helpers/links";
 import { sendEmail } from "@/core/helpers/mail";
 import { shareTracking } from "@/core/helpers/share";
-import { encryptedStorageRemoveItem, readFlag } from "@/core/helpers/storage";
+import { readFlag } from "@/core/helpers/storage";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { navigate, type Navigator } from "@/core/navigation/navigation";
-import { user } from "@/core/store/actions";
-import type { AppDispatch } from "@/core/store/createAppStore";
+import { currentToken, endSession, isCurrent, sessionNow, storeAccount, type SentWith } from "@/core/session";
 import { appVersion, buildNumber, platform } from "@/platform/deviceInfo";
-import { storeUpdatedAccount } from "../accountUpdate";
-
-type Token = string | null | undefined;
 
 // ---- sharing the app ----
 
@@ -60,43 +56,38 @@ export async function goToTermsAndConditionsDetail(navigation: Navigator): Promi
 /**
  * Ends the session on the back end, then on the device whatever the back end said: a
  * phone without network still signs out (the API client has told the user of the failed
- * request). The stored record goes before the store's, so no restart brings the user back.
+ * request).
  */
-export async function signOutOfAccount(token: Token, dispatch: AppDispatch): Promise<void> {
-  await signOut(token);
-  await encryptedStorageRemoveItem("user");
-  dispatch(user(null));
+export async function signOutOfAccount(): Promise<void> {
+  await signOut(await currentToken());
+  await endSession();
   successMessage(t("message.success"), t("message.signOutSuccessful"));
 }
 
-async function saveAccount(
-  token: Token,
-  changes: UserChanges,
-  done: TxKey,
-  dispatch: AppDispatch,
-): Promise<boolean> {
-  const saved = await storeUpdatedAccount(await updateUser(token, changes), dispatch);
-  if (saved) infoMessage("Corvants", t(done));
-  else errorMessage("Corvants", t("message.somethingWentWrong"));
-  return saved;
+// The saved account, or its failure; an answer whose session has ended says nothing.
+async function stored(answer: ApiResult<UserRecord>, sent: SentWith, done: TxKey): Promise<boolean> {
+  const outcome = await storeAccount(answer, sent);
+  if (outcome === "stored") infoMessage("Corvants", t(done));
+  else if (outcome === "refused") errorMessage("Corvants", t("message.somethingWentWrong"));
+  return outcome === "stored";
 }
 
 /** Saves a new display name; true once the back end's record is stored. */
-export const saveName = (token: Token, name: string, dispatch: AppDispatch): Promise<boolean> =>
-  saveAccount(token, { name }, "text.updateName", dispatch);
+export async function saveName(name: string): Promise<boolean> {
+  const sent = await sessionNow();
+  return stored(await updateUser(sent.token, { name }), sent, "text.updateName");
+}
 
 /**
  * Saves a new number, given in national form, once the back end says that no other
  * account uses it; both requests carry the account form. Only an answer can say the number
  * is taken: a check that got none fails like the update.
  */
-export async function savePhoneNumber(
-  token: Token,
-  nationalNumber: string,
-  dispatch: AppDispatch,
-): Promise<boolean> {
+export async function savePhoneNumber(nationalNumber: string): Promise<boolean> {
   const phoneNumber = formatPhoneNumber(nationalNumber);
-  const check = await checkPhoneNumber(token, { phoneNumber });
+  const sent = await sessionNow();
+  const check = await checkPhoneNumber(sent.token, { phoneNumber });
+  if (!(await isCurrent(sent))) return false;
   if (!isApiResponse(check)) {
     errorMessage("Corvants", t("message.somethingWentWrong"));
     return false;
@@ -105,5 +96,5 @@ export async function savePhoneNumber(
     errorMessage("Corvants", t("message.phoneNumberHasBeTaken"));
     return false;
   }
-  return saveAccount(token, { phoneNumber }, "text.savePhoneNumber", dispatch);
+  return stored(await updateUser(sent.token, { phoneNumber }), sent, "text.savePhoneNumber");
 }

@@ -3,8 +3,7 @@ import { linkSigninWith } from "@/core/api/endpoints";
 import type { SignInProvider, SocialSignInRequest } from "@/core/api/types";
 import { errorMessage } from "@/core/helpers/flash";
 import { t } from "@/core/locales/Translator";
-import type { AppDispatch } from "@/core/store/createAppStore";
-import { storeUpdatedAccount } from "../accountUpdate";
+import { sessionNow, storeAccount } from "@/core/session";
 import {
   appleNativeIdentity,
   appleWebIdentity,
@@ -17,8 +16,6 @@ import { linkRequest, unlinkRequest } from "../providers/requests";
 import type { ProviderKey } from "../providers/useSignInProviders";
 
 interface Linking {
-  token: string | null | undefined;
-  dispatch: AppDispatch;
   /** The profile's overlay, over the screen from a flow's start to its end. */
   setBusy: (busy: boolean) => void;
 }
@@ -28,23 +25,22 @@ interface Linking {
  * links it; turned off, it unlinks without asking the provider. Only the back end's account
  * answer moves a switch: it replaces the stored account, which the switches show.
  */
-export function providerLinking({
-  token,
-  dispatch,
-  setBusy,
-}: Linking): Record<ProviderKey, (isLink: boolean) => void> {
-  // A refusal gets its message; a request that got no usable answer has had the client's.
+export function providerLinking({ setBusy }: Linking): Record<ProviderKey, (isLink: boolean) => void> {
+  // A refusal gets its message; a request that got no usable answer has had the client's,
+  // and one whose session has ended says nothing.
   const link = async (request: SocialSignInRequest) => {
-    const result = await linkSigninWith(token, true, request);
-    if (await storeUpdatedAccount(result, dispatch)) return;
-    if (!isFailure(result)) errorMessage("Corvants", t("text.alreadyLinked"));
+    const sent = await sessionNow();
+    const result = await linkSigninWith(sent.token, true, request);
+    const outcome = await storeAccount(result, sent);
+    if (outcome === "refused" && !isFailure(result)) errorMessage("Corvants", t("text.alreadyLinked"));
   };
 
   // A refused unlink says nothing: the switch stands on again.
   const unlink = async (provider: SignInProvider, overlay: boolean) => {
     if (overlay) setBusy(true);
     try {
-      await storeUpdatedAccount(await linkSigninWith(token, false, unlinkRequest(provider)), dispatch);
+      const sent = await sessionNow();
+      await storeAccount(await linkSigninWith(sent.token, false, unlinkRequest(provider)), sent);
     } finally {
       setBusy(false);
     }

@@ -12,14 +12,14 @@ const SIZE = shared.cardMatIcon.fontSize;
 const LINK_SIZE = shared.openLinkIcon.fontSize;
 
 export const outline = (name: ComponentProps<typeof Ionicons>["name"], color: string, testID?: string) => (
-  <Ionicons name={name} size={SIZE} color={color} testID={testID} />
+  <Ionicons aria-hidden name={name} size={SIZE} color={color} testID={testID} />
 );
 
 export const material = (name: ComponentProps<typeof MaterialIcons>["name"], color: string) => (
-  <MaterialIcons name={name} size={SIZE} color={color} />
+  <MaterialIcons aria-hidden name={name} size={SIZE} color={color} />
 );
 
-export const launch = () => <MaterialIcons name="launch" size={LINK_SIZE} color={TEAL} />;
+export const launch = () => <MaterialIcons aria-hidden name="launch" size={LINK_SIZE} color={TEAL} />;
 
 /**
  * The profile's account rows answer faster than its other rows once the animation setting

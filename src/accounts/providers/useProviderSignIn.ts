@@ -1,10 +1,11 @@
 import { isApiResponse, isFailure, type ApiResult } from "@/core/api/client";
 import { signInWith as requestSignInWith } from "@/core/api/endpoints";
-import type { SocialSignInRequest, UserRecord } from "@/core/api/types";
+import type { ApiResponse, SocialSignInRequest, UserRecord } from "@/core/api/types";
 import { errorMessage, infoMessage } from "@/core/helpers/flash";
 import { t } from "@/core/locales/Translator";
 import { useNavigator, type Navigator } from "@/core/navigation/navigation";
-import { accountOf } from "@/core/store/userActions";
+import { useShown } from "@/core/navigation/useShown";
+import { accountOf, isCurrent, sentWith, type SentWith } from "@/core/session";
 import { DUPLICATE_EMAIL_MESSAGE, keepSignedIn } from "../forms";
 import {
   appleNativeIdentity,
@@ -17,23 +18,34 @@ import {
 import { signInRequest, type ProviderScreen } from "./requests";
 import type { ProviderKey } from "./useSignInProviders";
 
+// The refusal's confirmation date as the back end sent it, null when it sent none.
+function confirmedAtOf(refusal: ApiResponse<unknown> & { raw?: unknown }): unknown {
+  const data = "raw" in refusal ? refusal.raw : refusal.data;
+  const value =
+    typeof data === "object" && data !== null ? (data as { confirmedAt?: unknown }).confirmedAt : null;
+  return value ?? null;
+}
+
 /**
  * What a provider sign-in's answer leads to. Only an account whose address is confirmed signs
  * in; the back end says that an address still waits for its confirmation with the code 401
- * and no confirmation date. A request that got no usable answer has had the client's message.
+ * and no confirmation date, which it may send with no account around it: the date is read
+ * from the refusal's data as it came. A request that got no usable answer has had the
+ * client's message; an answer that came after the user left the screen does nothing.
  */
 export async function handleSignInWith(
   result: ApiResult<UserRecord>,
+  sent: SentWith,
   screen: ProviderScreen,
   navigation: Navigator,
 ): Promise<void> {
   const account = accountOf(result);
   if (account && account.confirmedAt !== undefined && account.confirmedAt !== null) {
-    await keepSignedIn(account, navigation);
+    await keepSignedIn(account, sent, navigation);
     return;
   }
-  if (isFailure(result)) return;
-  if (isApiResponse(result) && result.meta.code === 401 && (result.data?.confirmedAt ?? null) === null) {
+  if (isFailure(result) || !(await isCurrent(sent))) return;
+  if (isApiResponse(result) && result.meta.code === 401 && confirmedAtOf(result) === null) {
     infoMessage(t("message.notValidate"), t("message.pleaseConfirmYourEmail"));
     return;
   }
@@ -59,11 +71,13 @@ export function useProviderSignIn(
   setBusy: (busy: boolean) => void,
 ): Record<ProviderKey, () => void> {
   const navigation = useNavigator();
+  const shown = useShown(navigation);
 
   const signInWith = async (request: SocialSignInRequest) => {
+    const sent = sentWith(null, shown);
     const result = await requestSignInWith(request);
     setBusy(false);
-    await handleSignInWith(result, screen, navigation);
+    await handleSignInWith(result, sent, screen, navigation);
   };
   const send = (identity: ProviderIdentity) => void signInWith(signInRequest(identity, screen));
 

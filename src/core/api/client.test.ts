@@ -75,16 +75,38 @@ describe("callAPI outcomes", () => {
     },
   );
 
-  it("gives up on a primary host that does not answer within 20 s and asks the backup", async () => {
+  // The primary took the request and never answers: only what is harmless to repeat goes on.
+  it.each([
+    ["GET", "/couriers", ["primary", "backup"]],
+    ["PUT", "/users", ["primary", "backup"]],
+    ["POST", "/track-histories/keep", ["primary"]],
+    ["DELETE", "/users", ["primary"]],
+  ] as const)("after 20 s without an answer sends a %s to %s on to %j", async (method, path, sentTo) => {
     jest.useFakeTimers();
-    backend.fault({ path: "/couriers", delayMs: 60000, times: 1 });
-    const pending = callAPI("GET", "/app/api/v1/couriers");
+    backend.hold({ path, method, times: 1 });
+    const pending = callAPI(method, `/app/api/v1${path}`, {}, "token-somchai");
     await jest.advanceTimersByTimeAsync(20000);
     const result = await pending;
-    expect(hosts()).toEqual(["primary", "backup"]);
-    expect(isSuccess(result)).toBe(true);
-    expect(flashError).not.toHaveBeenCalled();
+    expect(hosts()).toEqual(sentTo);
+    expect(backend.requestsTo(path, method)).toHaveLength(sentTo.length);
+    if (sentTo.length === 2) {
+      expect(isSuccess(result)).toBe(true);
+      expect(flashError).not.toHaveBeenCalled();
+    } else {
+      expect(isFailure(result) && [result.reason, result.timedOut]).toEqual(["noAnswer", true]);
+      expect(flashError).toHaveBeenCalledTimes(1);
+      expect(flashError).toHaveBeenCalledWith("Corvants", t("message.internetLost"));
+    }
   });
+
+  it.each(["POST", "DELETE"] as const)(
+    "sends a %s to the backup when the primary refused it",
+    async (method) => {
+      backend.down("primary");
+      await callAPI(method, "/app/api/v1/sessions/sign-out", {}, "token-somchai");
+      expect(hosts()).toEqual(["primary", "backup"]);
+    },
+  );
 
   it.each([
     [
@@ -180,11 +202,42 @@ describe("reading an answer", () => {
     expect(flashError).not.toHaveBeenCalled();
   });
 
-  it("keeps a refusal's code when its data is not the endpoint's record", async () => {
-    backend.fault({ path: "/users/profile", raw: envelope({ code: 401, message: "x" }, "nope") });
+  it("keeps a refusal's code, and its data as it came, when that is not the endpoint's record", async () => {
+    const data = { confirmedAt: "2026-01-01" };
+    backend.fault({ path: "/users/profile", raw: envelope({ code: 401, message: "x" }, data) });
     const result = await profile("token-somchai");
     expect(isApiResponse(result) && [result.meta.code, result.data]).toEqual([401, undefined]);
+    expect(isApiResponse(result) && "raw" in result && result.raw).toEqual(data);
     expect(flashError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["of 8 KB", 8192, true],
+    ["of 8 KB and one character", 8193, false],
+    ["of 100 KB", 100 * 1024, false],
+  ])("takes an account whose token is %s: %s", async (_name, length, usable) => {
+    const record = { ...backend.db.users[0].record, authenticationJWT: "x".repeat(length) };
+    backend.fault({ path: "/users/profile", raw: envelope({ code: 200, message: "" }, record) });
+    const result = await profile("token-somchai");
+    expect(isSuccess(result)).toBe(usable);
+    expect(flashError).toHaveBeenCalledTimes(usable ? 0 : 1);
+  });
+
+  it("keeps the account's fields that the app does not read", async () => {
+    backend.fault({ path: "/users/profile", rewrite: (data) => ({ ...data, plan: { tier: "gold" } }) });
+    const result = await profile("token-somchai");
+    expect(isSuccess(result) && result.data).toMatchObject({
+      email: "somchai@example.com",
+      plan: { tier: "gold" },
+    });
+  });
+
+  it("logs a body that is no envelope by its status and length alone", async () => {
+    backend.fault({ path: "/couriers", status: 200, raw: '{"token":"secret-token"}' });
+    await courier();
+    const logged = warn.mock.calls.map((call: unknown[]) => call.map(String).join(" ")).join("\n");
+    expect(logged).toContain("Answer 200 is not an envelope (24 characters)");
+    expect(logged).not.toContain("secret");
   });
 });
 

@@ -13,8 +13,12 @@ import type { ApiResponse } from "./types";
  * - the parsed envelope (`ApiResponse`) of an answer whose status is in HTTP_STATUSES;
  * - the unparsed response (`HttpResponse`) of any other status, for the caller to judge;
  * - an `ApiFailure` when no usable answer arrived, after the client showed its flash message.
- * A request that gets no answer from the primary host is sent once more to the backup host.
- * The endpoint functions then read the envelope's `data` with `decodeAnswer`.
+ * A request the primary host refused to connect to is sent once more to the backup host. One
+ * that may have reached it (our own time-out) is sent again only when repeating it is
+ * harmless: a GET, or a PUT, which sends the same fields. A POST or a DELETE that timed out
+ * may have been done already (an account deleted, an address signed up): it ends as a
+ * failure without an answer. The endpoint functions then read the envelope's `data` with
+ * `decodeAnswer`.
  */
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
@@ -25,6 +29,7 @@ export type HttpResponse = Response;
 /**
  * Why a call ended without a usable answer; it carries neither `status` nor `meta`.
  * "malformed": the back end answered with code 200, but not with the record it promises.
+ * `timedOut`: no answer came in time, so the request may have reached the back end.
  */
 export class ApiFailure extends Error {
   /** What the user is told of it. */
@@ -33,6 +38,7 @@ export class ApiFailure extends Error {
   constructor(
     readonly reason: "noAnswer" | "unexpected" | "malformed",
     readonly cause: unknown,
+    readonly timedOut = false,
   ) {
     super(messageOf(cause));
     this.name = "ApiFailure";
@@ -53,8 +59,11 @@ export function reportFailure(failure: ApiFailure): void {
   errorMessage("Corvants", t(failure.notice));
 }
 
-/** An envelope whose code is not 200: its `data` is the record when it reads as one. */
-export type ApiRefusal<T> = ApiResponse<T | undefined>;
+/**
+ * An envelope whose code is not 200: its `data` is the record when it reads as one, and
+ * `raw` the envelope's `data` as it came (outside input: read it field by field).
+ */
+export type ApiRefusal<T> = ApiResponse<T | undefined> & { raw?: unknown };
 
 export type ApiResult<T> = ApiResponse<T> | ApiRefusal<T> | HttpResponse | ApiFailure;
 
@@ -136,6 +145,9 @@ export function joinURL(base: string, path: string): string {
 
 // ---- sending ----
 
+// What may go to the backup host after the primary took the request and gave no answer.
+const REPEATABLE: readonly HttpMethod[] = ["GET", "PUT"];
+
 // A request without an answer after this long counts as one that never got through.
 export const REQUEST_TIMEOUT_MS = 20000;
 
@@ -160,7 +172,8 @@ function readEnvelope(text: string): ApiResponse | undefined {
 function parseBody(status: number, text: string): ApiResponse {
   if (text.trim() === "") return emptyEnvelope(status);
   const parsed = readEnvelope(text);
-  if (!parsed) throw new Error(`Answer ${status} is not an envelope: ${text.slice(0, 80)}`);
+  // Only its size: the body may hold an account's token.
+  if (!parsed) throw new Error(`Answer ${status} is not an envelope (${text.length} characters)`);
   return parsed;
 }
 
@@ -176,14 +189,14 @@ async function send(url: string, init: RequestInit): Promise<ApiResponse | HttpR
     try {
       response = await fetch(url, { ...init, signal: controller.signal });
     } catch (error) {
-      throw new ApiFailure("noAnswer", error);
+      throw new ApiFailure("noAnswer", error, timedOut);
     }
     if (!HTTP_STATUSES.includes(response.status)) return response;
     let text: string;
     try {
       text = await response.text();
     } catch (error) {
-      if (timedOut) throw new ApiFailure("noAnswer", error);
+      if (timedOut) throw new ApiFailure("noAnswer", error, true);
       throw error;
     }
     return parseBody(response.status, text);
@@ -213,7 +226,7 @@ export async function callAPI(
   } catch (error) {
     // No answer arrived: fetch itself rejected (refused, offline, DNS) or we gave up waiting.
     if (error instanceof ApiFailure) {
-      if (!useBackup) {
+      if (!useBackup && (!error.timedOut || REPEATABLE.includes(method))) {
         console.warn("[Use API backup]");
         return callAPI(method, path, body, token, true, options);
       }
@@ -253,8 +266,10 @@ export function decodeAnswer<T>(
 ): ApiResult<T> {
   if (!isApiResponse(result)) return result;
   const decoded = v.safeParse(schema, result.data);
+  if (result.meta.code !== 200) {
+    return { meta: result.meta, data: decoded.success ? decoded.output : undefined, raw: result.data };
+  }
   if (decoded.success) return { meta: result.meta, data: decoded.output };
-  if (result.meta.code !== 200) return { meta: result.meta, data: undefined };
   const [issue] = decoded.issues;
   const where = `${v.getDotPath(issue) ?? "data"}: ${issue.message}`;
   const failure = new ApiFailure("malformed", where);

@@ -144,19 +144,22 @@ export const signIn = (request: SignInRequest) => send(S.userRecord, "POST", P.S
 export const signInWith = (request: SocialSignInRequest) =>
   send(S.userRecord, "POST", P.SIGN_IN_WITH_PATH, request);
 
-export const signOut = (token: Token) => send(S.unread, "DELETE", P.SIGN_OUT_PATH, {}, token);
+export const signOut = (token: Token, options?: CallOptions) =>
+  send(S.unread, "DELETE", P.SIGN_OUT_PATH, {}, token, options);
 
 export const signUp = (request: SignUpRequest) => send(S.unread, "POST", P.SIGN_UP_PATH, request);
 
 export const forgotPassword = (request: ForgotPasswordRequest) =>
   send(S.unread, "POST", P.RESET_PASSWORD_PATH, request);
 
-export const profile = (token: Token) => send(S.userRecord, "GET", P.PROFILE_PATH, {}, token);
+export const profile = (token: Token, options?: CallOptions) =>
+  send(S.userRecord, "GET", P.PROFILE_PATH, {}, token, options);
 
 export const updateUser = (token: Token, fields: UserChanges) =>
   send(S.userRecord, "PUT", P.UPDATE_USER_PATH, fields, token);
 
-export const deletedUser = (token: Token) => send(S.unread, "DELETE", P.DELETE_USER_PATH, {}, token);
+export const deletedUser = (token: Token, options?: CallOptions) =>
+  send(S.unread, "DELETE", P.DELETE_USER_PATH, {}, token, options);
 
 // `data` is true when no other account uses the number.
 export const checkPhoneNumber = (token: Token, request: CheckPhoneNumberRequest) =>

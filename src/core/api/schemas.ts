@@ -9,7 +9,8 @@ import { webURL } from "@/core/helpers/formatters";
  *   (absent, or "" where the screens need a text);
  * - a flag is true only when it is true; a count is 0 unless it is a number;
  * - a picture or link field holds only a web address (`webURL`), else it is absent;
- * - the account's token must be one a request header can carry (`isUsableToken`).
+ * - the account's token must be one a request header can carry (`isUsableToken`);
+ * - the account keeps the fields it has beyond those the app reads: it is stored whole.
  * An answer whose `data` is not the record or list its endpoint promises fails as a whole.
  */
 
@@ -90,11 +91,15 @@ export const envelope = v.object({
 
 // ---- the account ----
 
-/** A bearer token a request header can carry: visible ASCII characters, at least one. */
-const isUsableToken = (value: unknown): value is string =>
-  typeof value === "string" && /^[\x21-\x7E]+$/.test(value);
+// Servers refuse request headers much longer than this; a token past it would lock the
+// account out of every request it signs.
+const MAX_TOKEN_LENGTH = 8192;
 
-export const userRecord = record({
+/** A bearer token a request header can carry: visible ASCII characters, at least one, at most 8 KB. */
+const isUsableToken = (value: unknown): value is string =>
+  typeof value === "string" && value.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7E]+$/.test(value);
+
+const userEntries = {
   authenticationJWT: v.custom<string>(isUsableToken, "no usable token"),
   name: textOrEmpty,
   email: textOrEmpty,
@@ -119,7 +124,17 @@ export const userRecord = record({
   isNotifyOnDelivered: flag,
   isNotifyOnUnableToSend: flag,
   isNotifyOnOtherStatus: flag,
-});
+};
+
+type UserFields = v.InferOutput<v.ObjectSchema<typeof userEntries, undefined>>;
+
+/** The account as the back end sends it, its fields read as above and every other one kept. */
+export const userRecord = v.pipe(
+  v.unknown(),
+  v.check(isRecord, "not a record"),
+  v.looseObject(userEntries),
+  v.transform((account): UserFields => account),
+);
 
 // ---- app ----
 

@@ -120,7 +120,7 @@ function NameHost({ request }: { request: (name: string) => Promise<void> }) {
         <Text>edit</Text>
       </Pressable>
       <Text>closes {closes}</Text>
-      <BottomSheet ref={sheet} onClose={() => setCloses((n) => n + 1)}>
+      <BottomSheet ref={sheet} onClose={() => setCloses((n) => n + 1)} label="Name">
         <ActionSheetInputView title="Name" text={name} isRequired isLoading={busy} onSubmit={onSubmit} />
       </BottomSheet>
     </>

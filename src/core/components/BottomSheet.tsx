@@ -19,6 +19,8 @@ interface Props {
   ref?: RefObject<BottomSheetHandle | null>;
   /** Called after every close: a drag, a tap on the backdrop or `close()`. */
   onClose?: () => void;
+  /** What the reader calls the open sheet, in the interface language: usually its title. */
+  label: string;
   children: ReactNode;
   testID?: string;
 }
@@ -39,7 +41,7 @@ function Modal(props: ModalProps) {
  * values every time. The host opens and closes it through the handle; it draws in the
  * screen's sheet host, over the screen.
  */
-export function BottomSheet({ ref, onClose, children, testID }: Props) {
+export function BottomSheet({ ref, onClose, label, children, testID }: Props) {
   const host = useSheetHost();
   const [id] = useState(() => ++lastId);
   const [open, setOpen] = useState(false);
@@ -100,7 +102,7 @@ export function BottomSheet({ ref, onClose, children, testID }: Props) {
     if (!open) return;
     host.show(
       id,
-      <Modal ref={attach} onDismiss={dismissed} testID={testID}>
+      <Modal ref={attach} onDismiss={dismissed} label={label} testID={testID}>
         {children}
       </Modal>,
     );

@@ -4,6 +4,7 @@ import { t } from "@/core/locales/Translator";
 import { useLocale, useSetting } from "@/core/store/hooks";
 import { EntryView } from "@/platform/entryAnimation";
 import { Ripple } from "./Ripple";
+import { touchTarget } from "./touchTarget";
 
 interface Props {
   title: string;
@@ -38,12 +39,14 @@ export function EmptyView({ title, onPressTracking, delays, testID }: Props) {
             <Ripple
               onPress={onPressTracking}
               rippleContainerBorderRadius={20}
-              style={styles.button}
+              style={touchTarget(BUTTON.width, BUTTON.height, { top: 20 })}
               testID={`${testID}-tracking`}
             >
-              <Text allowFontScaling={false} style={styles.buttonText}>
-                {t("button.tracking")}
-              </Text>
+              <View style={styles.button}>
+                <Text allowFontScaling={false} style={styles.buttonText}>
+                  {t("button.tracking")}
+                </Text>
+              </View>
             </Ripple>
           </EntryView>
         </>
@@ -52,15 +55,16 @@ export function EmptyView({ title, onPressTracking, delays, testID }: Props) {
   );
 }
 
+// The button as drawn; the press area around it reaches a touch target.
+const BUTTON = { width: 200, height: 40 };
+
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: "center", justifyContent: "center", marginBottom: 90, paddingHorizontal: 20 },
   title: { fontFamily: "Kanit-Light", fontSize: fontSize(17), textAlign: "center" },
   text: { fontFamily: "Kanit-Light", fontSize: fontSize(13), textAlign: "center", marginTop: 8 },
   button: {
-    width: 200,
-    height: 40,
+    ...BUTTON,
     borderRadius: 20,
-    marginTop: 20,
     backgroundColor: "#FF0055",
     alignItems: "center",
     justifyContent: "center",

@@ -6,9 +6,12 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import type { UserRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
 import { fontSize } from "@/core/helpers/sizes";
-import { useSetting } from "@/core/store/hooks";
+import { t } from "@/core/locales/Translator";
+import { useLocale, useSetting } from "@/core/store/hooks";
 import { navigate, type Navigator } from "@/core/navigation/navigation";
+import { useTitleFocus } from "@/core/navigation/titleFocus";
 import { Ripple } from "./Ripple";
+import { touchTarget } from "./touchTarget";
 import { encodeURIValue, pictureSource } from "@/core/helpers/formatters";
 
 type IconName = ComponentProps<typeof Ionicons>["name"];
@@ -40,16 +43,18 @@ interface AppleHeaderProps {
 export const appleHeader = (props: AppleHeaderProps) => <AppleHeaderRow {...props} />;
 
 function AppleHeaderRow(props: AppleHeaderProps) {
+  useLocale();
   const setting = useSetting("appColor", "textColor");
   const { onPress, dateTitle = "", largeTitle, largeTitleStyle, backgroundColor, borderColor } = props;
   const showIcon = props.isIcon || !props.imageSource?.uri;
+  const title = useTitleFocus<Text>();
   return (
     <View style={[styles.row, { backgroundColor, borderBottomColor: borderColor }]}>
       <View style={styles.titles}>
         <Text allowFontScaling={false} style={styles.date}>
           {dateTitle}
         </Text>
-        <Text allowFontScaling={false} style={largeTitleStyle} accessibilityRole="header">
+        <Text ref={title} allowFontScaling={false} style={largeTitleStyle} accessibilityRole="header">
           {largeTitle}
         </Text>
       </View>
@@ -57,14 +62,15 @@ function AppleHeaderRow(props: AppleHeaderProps) {
         onPress={onPress}
         rippleContainerBorderRadius={15}
         rippleCentered
-        style={styles.avatarButton}
-        accessibilityLabel="Profile"
+        style={[styles.avatarButton, showIcon ? touchTarget(ICON, ICON + 10) : touchTarget(AVATAR)]}
+        accessibilityLabel={t("placeholder.profile")}
         testID="header-avatar"
       >
         {showIcon ? (
           <Ionicons
+            aria-hidden
             name={props.isIcon && props.iconName ? props.iconName : "person-circle-outline"}
-            size={fontSize(28)}
+            size={ICON}
             color={setting.textColor}
             style={styles.icon}
           />
@@ -75,6 +81,7 @@ function AppleHeaderRow(props: AppleHeaderProps) {
             contentFit="contain"
             cachePolicy="memory-disk"
             accessibilityIgnoresInvertColors
+            accessibilityLabel=""
             testID="header-avatar-image"
           />
         )}
@@ -125,6 +132,10 @@ export const Header = memo(function Header({
   );
 });
 
+// The icon, 10 under the row's top, or the avatar: what the press surface holds.
+const ICON = fontSize(28);
+const AVATAR = 43;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: "row",
@@ -144,5 +155,5 @@ const styles = StyleSheet.create({
   },
   avatarButton: { alignSelf: "center" },
   icon: { marginTop: 10, zIndex: 1 },
-  avatar: { width: 43, height: 43, borderRadius: 21.5 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
 });

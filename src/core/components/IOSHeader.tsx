@@ -5,7 +5,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { isIpad, isLandscape } from "@/core/helpers/sizes";
 import { pictureSource } from "@/core/helpers/formatters";
-import { useSetting } from "@/core/store/hooks";
+import { t } from "@/core/locales/Translator";
+import { useTitleFocus } from "@/core/navigation/titleFocus";
+import { useLocale, useSetting } from "@/core/store/hooks";
+import { HeaderButton } from "./HeaderButton";
 import { Ripple } from "./Ripple";
 import { styles as shared } from "./styles";
 
@@ -17,6 +20,8 @@ export interface IOSHeaderProps {
   subtitle?: string;
   subtitleColor?: string;
   imageURL?: string;
+  /** What the picture shows, where it says something the texts do not (a parcel's status). */
+  imageLabel?: string;
   onPressContent?: () => void;
   showFavoriteButton?: boolean;
   isFavorite?: boolean;
@@ -44,10 +49,13 @@ const FAVORITE_COLOR = "#F81E49";
 
 /** The header of the stack screens: back and action buttons, a title, a subtitle, a picture. */
 export function IOSHeader(props: IOSHeaderProps) {
+  useLocale();
   const setting = useSetting("appColor", "textColor");
   const { spacer, slot } = slotWidths();
   const headerIcon = shared.headerIcon.fontSize;
   const matIcon = shared.headerMatIcon.fontSize;
+  const title = useTitleFocus<Text>();
+  const titleText = props.title || "Corvants";
 
   return (
     <SafeAreaView
@@ -57,15 +65,20 @@ export function IOSHeader(props: IOSHeaderProps) {
       <View style={shared.topBarContainer}>
         <View style={styles.half}>
           {props.canGoBack ? (
-            <Ripple
+            <HeaderButton
               onPress={props.onPressBack}
               style={shared.floatLeft}
-              rippleContainerBorderRadius={15}
-              accessibilityLabel="Back"
+              label={t("button.back")}
+              iconSize={headerIcon}
               testID="header-back"
             >
-              <MaterialIcons name="keyboard-backspace" size={headerIcon} color={setting.textColor} />
-            </Ripple>
+              <MaterialIcons
+                aria-hidden
+                name="keyboard-backspace"
+                size={headerIcon}
+                color={setting.textColor}
+              />
+            </HeaderButton>
           ) : null}
         </View>
         <View style={styles.half}>
@@ -74,92 +87,101 @@ export function IOSHeader(props: IOSHeaderProps) {
             {props.showFavoriteButton ? (
               <View style={{ width: slot }} testID="header-favorite-slot">
                 {props.spinner ? null : (
-                  <Ripple
+                  <HeaderButton
                     onPress={props.favorite}
                     disabled={props.favoriteIsDisable}
                     style={[shared.floatRight, styles.raise1]}
-                    rippleContainerBorderRadius={15}
-                    accessibilityLabel="Favorite"
-                    accessibilityState={{ selected: props.isFavorite === true }}
+                    label={t("label.favorite")}
+                    on={props.isFavorite === true}
+                    iconSize={matIcon}
                     testID="header-favorite"
                   >
                     <MaterialIcons
+                      aria-hidden
                       name={props.isFavorite ? "favorite" : "favorite-border"}
                       size={matIcon}
                       color={props.isFavorite ? FAVORITE_COLOR : setting.textColor}
                     />
-                  </Ripple>
+                  </HeaderButton>
                 )}
               </View>
             ) : null}
             {props.showNotificationButton ? (
               <View style={{ width: slot }} testID="header-notification-slot">
                 {props.spinner ? null : (
-                  <Ripple
+                  <HeaderButton
                     onPress={props.notification}
                     disabled={props.notificationIsDisable}
                     style={[shared.floatRight, styles.raise1]}
-                    rippleContainerBorderRadius={15}
-                    accessibilityLabel="Notification"
-                    accessibilityState={{ selected: props.isNotification === true }}
+                    label={t("label.parcelNotifications")}
+                    on={props.isNotification === true}
+                    iconSize={matIcon}
                     testID="header-notification"
                   >
                     <MaterialIcons
+                      aria-hidden
                       name={props.isNotification ? "notifications-active" : "notifications-off"}
                       size={matIcon}
                       color={setting.textColor}
                     />
-                  </Ripple>
+                  </HeaderButton>
                 )}
               </View>
             ) : null}
             {props.showShareButton ? (
               <View style={{ width: slot }} testID="header-share-slot">
                 {props.spinner ? (
-                  <ActivityIndicator size="small" style={shared.floatRight} testID="header-spinner" />
+                  <ActivityIndicator
+                    size="small"
+                    style={shared.floatRight}
+                    accessibilityLabel={t("text.loading")}
+                    testID="header-spinner"
+                  />
                 ) : (
-                  <Ripple
+                  <HeaderButton
                     onPress={props.share}
                     style={[shared.floatRight, styles.raise4]}
-                    rippleContainerBorderRadius={15}
-                    accessibilityLabel="Share"
+                    label={t("button.share")}
+                    iconSize={headerIcon}
                     testID="header-share"
                   >
-                    <Ionicons name="share-outline" size={headerIcon} color={setting.textColor} />
-                  </Ripple>
+                    <Ionicons aria-hidden name="share-outline" size={headerIcon} color={setting.textColor} />
+                  </HeaderButton>
                 )}
               </View>
             ) : null}
           </View>
           {props.showFlashButton ? (
-            <Ripple
+            <HeaderButton
               onPress={props.flash}
               style={[shared.floatRight, styles.raise4]}
-              rippleContainerBorderRadius={15}
-              accessibilityLabel="Torch"
-              accessibilityState={{ selected: props.isFlashOn === true }}
+              label={t("label.torch")}
+              on={props.isFlashOn === true}
+              iconSize={headerIcon}
               testID="header-flash"
             >
               <Ionicons
+                aria-hidden
                 name={props.isFlashOn ? "flash-outline" : "flash-off-outline"}
                 size={headerIcon}
                 color={setting.textColor}
               />
-            </Ripple>
+            </HeaderButton>
           ) : null}
         </View>
       </View>
-      <Ripple onPress={props.onPressContent} style={styles.content} testID="header-content">
+      <View style={styles.content}>
         <View style={[styles.texts, { width: props.imageURL ? "80%" : "100%" }]} testID="header-texts">
           <View style={shared.contentContainer}>
             <Text
+              ref={title}
               allowFontScaling={false}
               numberOfLines={1}
               ellipsizeMode="tail"
               accessibilityRole="header"
               style={[shared.titleTextStyle, { color: props.titleColor ?? setting.textColor }]}
             >
-              {props.title || "Corvants"}
+              {titleText}
             </Text>
             {props.subtitle ? (
               <Text
@@ -181,11 +203,23 @@ export function IOSHeader(props: IOSHeaderProps) {
               contentFit="contain"
               priority="low"
               cachePolicy="memory-disk"
+              accessible={props.imageLabel !== undefined}
+              accessibilityLabel={props.imageLabel ?? ""}
               testID="header-image"
             />
           </View>
         ) : null}
-      </Ripple>
+        {/* Laid over the row rather than around it: the title stays a title for the reader, and
+            stays the same text while the screen makes the row pressable once it has loaded. */}
+        {props.onPressContent ? (
+          <Ripple
+            onPress={props.onPressContent}
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={props.subtitle ? `${titleText}, ${props.subtitle}` : titleText}
+            testID="header-content"
+          />
+        ) : null}
+      </View>
     </SafeAreaView>
   );
 }

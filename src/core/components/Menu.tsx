@@ -1,6 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Image } from "expo-image";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, TouchableOpacity } from "react-native";
 import { Button } from "react-native-paper";
 import { styles as shared } from "@/core/components/styles";
 import { labelColorOn } from "@/core/helpers/colors";
@@ -8,7 +8,9 @@ import type { MaterialIconName } from "@/core/components/icons";
 import { pictureSource } from "@/core/helpers/formatters";
 import { useSetting } from "@/core/store/hooks";
 import type { Animation } from "@/core/store/types";
+import { DrawingOnly } from "@/platform/drawingOnly";
 import { EntryView } from "@/platform/entryAnimation";
+import { touchTarget } from "./touchTarget";
 
 export interface MenuProps {
   index: number;
@@ -29,7 +31,15 @@ export const chipEntry = (
 ): { animation?: "fadeInRight"; delay?: number } =>
   animation === "close" ? {} : { animation: "fadeInRight", delay: index * 40 };
 
-/** A filter chip of a chip row (the home lists, the notifications tab). */
+// The kit button's least width and its height, which the touchable area around it pads to a
+// touch target.
+const KIT_BUTTON = { width: 64, height: 36 };
+
+/**
+ * A filter chip of a chip row (the home lists, the notifications tab): a tab of the row's
+ * tab list. The touchable area around the kit's button is the control: the kit's button
+ * cannot tell the reader it is the one chosen.
+ */
 export function MenuChip({ index, selected, title, imageURL, iconName, color, onPress }: MenuProps) {
   const setting = useSetting("animation", "isDarkMode");
   const entry = chipEntry(index, setting.animation);
@@ -43,29 +53,38 @@ export function MenuChip({ index, selected, title, imageURL, iconName, color, on
         contentFit="contain"
         priority="normal"
         cachePolicy="memory-disk"
+        accessibilityLabel=""
         testID="menu-picture"
       />
     ) : iconName ? (
-      <MaterialIcons name={iconName} size={size} color={ink} />
+      <MaterialIcons aria-hidden name={iconName} size={size} color={ink} />
     ) : null;
 
   return (
     <EntryView animation={entry.animation} delay={entry.delay}>
-      <View style={styles.area}>
-        <Button
-          mode={selected ? "contained" : "outlined"}
-          buttonColor={selected ? color : undefined}
-          textColor={ink}
-          style={selected ? undefined : { borderColor: setting.isDarkMode ? "#D3D3D3" : "#B0B0B0" }}
-          labelStyle={styles.label}
-          icon={imageURL || iconName ? icon : undefined}
-          onPress={onPress}
-          uppercase={false}
-          maxFontSizeMultiplier={1}
-        >
-          {title}
-        </Button>
-      </View>
+      <TouchableOpacity
+        onPress={onPress}
+        style={touchTarget(KIT_BUTTON.width, KIT_BUTTON.height, { left: 5, right: 5 })}
+        // The touchable takes no `role` on the phones.
+        accessibilityRole="tab"
+        aria-selected={selected}
+        accessibilityLabel={title}
+      >
+        <DrawingOnly>
+          <Button
+            mode={selected ? "contained" : "outlined"}
+            buttonColor={selected ? color : undefined}
+            textColor={ink}
+            style={selected ? undefined : { borderColor: setting.isDarkMode ? "#D3D3D3" : "#B0B0B0" }}
+            labelStyle={styles.label}
+            icon={imageURL || iconName ? icon : undefined}
+            uppercase={false}
+            maxFontSizeMultiplier={1}
+          >
+            {title}
+          </Button>
+        </DrawingOnly>
+      </TouchableOpacity>
     </EntryView>
   );
 }
@@ -74,6 +93,5 @@ export function MenuChip({ index, selected, title, imageURL, iconName, color, on
 export const menu = (props: MenuProps) => <MenuChip {...props} />;
 
 const styles = StyleSheet.create({
-  area: { marginLeft: 5, marginRight: 5 },
   label: { fontFamily: "Kanit-Light" },
 });

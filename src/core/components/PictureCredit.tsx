@@ -3,6 +3,7 @@ import { config } from "@/core/helpers/config";
 import { openLink } from "@/core/helpers/openLink";
 import { useSetting } from "@/core/store/hooks";
 import { Ripple } from "./Ripple";
+import { MIN_TARGET, touchTarget } from "./touchTarget";
 
 interface Props {
   /** The caption's size, already through `fontSize`. */
@@ -16,7 +17,8 @@ export function PictureCredit({ size, style }: Props) {
   return (
     <Ripple
       onPress={() => void openLink(config.PICTURE_CREDIT_URL)}
-      style={[styles.credit, style]}
+      style={[styles.credit, touchTarget(MIN_TARGET, size, { top: 4 }), style]}
+      role="link"
       testID="picture-credit"
     >
       <Text allowFontScaling={false} style={[styles.text, { color: textColor, fontSize: size }]}>
@@ -27,6 +29,6 @@ export function PictureCredit({ size, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  credit: { alignSelf: "center", marginTop: 4 },
+  credit: { alignSelf: "center" },
   text: { fontFamily: "Kanit-Light", textAlign: "center", opacity: 0.7 },
 });

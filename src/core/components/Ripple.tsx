@@ -4,16 +4,37 @@ import {
   type GestureResponderEvent,
   Platform,
   Pressable,
+  type PressableProps,
   type StyleProp,
   StyleSheet,
   type View,
   type ViewStyle,
 } from "react-native";
+import { useAnimation } from "@/core/helpers/animation";
 import { unlessSecondTap } from "@/core/navigation/pressGuard";
-import { useSetting } from "@/core/store/hooks";
 import type { Animation } from "@/core/store/types";
 
-export interface RippleProps {
+/** What a screen reader and the keyboard get of a surface: its name, role, state and actions. */
+type RippleAccessibility = Pick<
+  PressableProps,
+  | "accessibilityLabel"
+  | "accessibilityHint"
+  | "accessibilityActions"
+  | "onAccessibilityAction"
+  | "aria-checked"
+  | "aria-selected"
+  | "aria-expanded"
+  | "aria-busy"
+  | "aria-hidden"
+  | "tabIndex"
+  | "focusable"
+> & {
+  role?: "button" | "tab" | "link" | "switch" | "checkbox" | "radio";
+  /** A toggle's state, as each platform's reader takes it (`toggleState`). */
+  "aria-pressed"?: boolean;
+};
+
+export interface RippleProps extends RippleAccessibility {
   onPress?: () => void;
   onLongPress?: () => void;
   /** Drawn but inert; also inert when it has no action at all. */
@@ -27,12 +48,12 @@ export interface RippleProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
-  accessibilityLabel?: string;
-  accessibilityRole?: "button" | "tab" | "link" | "switch" | "checkbox" | "radio";
-  accessibilityState?: { selected?: boolean; checked?: boolean; disabled?: boolean };
 }
 
-/** The app's press feedback: 600 ms with the "normal" animation setting, 450 ms otherwise. */
+/**
+ * The app's press feedback: 600 ms with the "normal" animation setting, 450 ms otherwise (and
+ * while the system asks for reduced motion, as with "close").
+ */
 export const rippleDurationOf = (animation: Animation): number => (animation === "normal" ? 600 : 450);
 
 interface Wave {
@@ -79,11 +100,10 @@ export function Ripple({
   style,
   children,
   testID,
-  accessibilityLabel,
-  accessibilityRole = "button",
-  accessibilityState,
+  role = "button",
+  ...accessibility
 }: RippleProps) {
-  const { animation } = useSetting("animation");
+  const animation = useAnimation();
   const duration = rippleDuration ?? rippleDurationOf(animation);
   const surface = useRef<View>(null);
   const [waves, setWaves] = useState<Wave[]>([]);
@@ -142,9 +162,9 @@ export function Ripple({
       onPressOut={onLongPress && onPressOut}
       disabled={inert}
       testID={testID}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ ...accessibilityState, disabled: inert }}
+      role={role}
+      {...accessibility}
+      aria-disabled={inert}
       style={[style, styles.clip, { borderRadius: rippleContainerBorderRadius }]}
     >
       {children}

@@ -1,4 +1,4 @@
-import { secureStore } from "@test/fakes";
+import { seedDevice } from "@test/device";
 import { useFakeBackend } from "@test/fakeBackend";
 import { fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import { th } from "@/core/locales/th";
@@ -16,9 +16,11 @@ useFakeBackend();
 
 beforeEach(() => {
   Translator.locale = "th";
-  for (const key of ["hasLaunched", "isAgreeTermsAndConditions", "isConsentToVerifyYourIdentity"]) {
-    secureStore.values.set(key, "true");
-  }
+  seedDevice({
+    hasLaunched: "true",
+    isAgreeTermsAndConditions: "true",
+    isConsentToVerifyYourIdentity: "true",
+  });
 });
 
 afterEach(() => {

@@ -48,7 +48,7 @@ function ScreenFailed({ onHome }: { onHome: () => void }) {
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: setting.appColor }]} testID="screen-failed">
       <View style={styles.content}>
-        <Ionicons name="alert-circle-outline" size={fontSize(40)} color={accent} />
+        <Ionicons aria-hidden name="alert-circle-outline" size={fontSize(40)} color={accent} />
         <Text allowFontScaling={false} style={[styles.message, textColor]}>
           {t("message.screenFailed")}
         </Text>

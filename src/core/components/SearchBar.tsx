@@ -1,5 +1,5 @@
-import { memo } from "react";
-import { type StyleProp, StyleSheet, type ViewStyle } from "react-native";
+import { memo, useRef } from "react";
+import { type StyleProp, StyleSheet, type TextInput, type ViewStyle } from "react-native";
 import { Searchbar, ThemeProvider } from "react-native-paper";
 import { legibleOn } from "@/core/helpers/colors";
 import { t } from "@/core/locales/Translator";
@@ -20,14 +20,24 @@ interface Props {
   testID: string;
 }
 
-/** The UI kit's search bar on the card colour, in the app's font and palette. */
+/**
+ * The UI kit's search bar on the card colour, in the app's font and palette. Its magnifier
+ * takes the user to the field, so it is not a button that does nothing.
+ */
 export const SearchBar = memo(function SearchBar({ value, onChangeText, style, testID }: Props) {
   useLocale();
   const setting = useSetting("cardColor", "textColor");
+  const field = useRef<TextInput>(null);
   return (
     <ThemeProvider theme={iconButtonTheme}>
       <Searchbar
+        ref={field}
         placeholder={t("button.search")}
+        role="searchbox"
+        accessibilityLabel={t("button.search")}
+        searchAccessibilityLabel={t("button.search")}
+        clearAccessibilityLabel={t("label.clearText")}
+        onIconPress={() => field.current?.focus()}
         value={value}
         onChangeText={onChangeText}
         autoCapitalize="none"

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
-import { type StyleProp, StyleSheet, Switch, Text, type TextStyle, View } from "react-native";
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
+import type { RowActionProps } from "@/core/components/SwipeRow";
+import { SwitchLook, ToggleRow } from "@/core/components/ToggleRow";
 import { fontSize, hp } from "@/core/helpers/sizes";
 import { useSetting } from "@/core/store/hooks";
 
@@ -15,20 +17,27 @@ interface Props {
   /** Overrides the ripple length that the animation setting gives. */
   rippleDuration?: number;
   onPress?: () => void;
+  /** The reader's name for a pressable row, where its title alone does not say what it does. */
+  label?: string;
+  /** Actions the reader offers on a pressable row (a swipe's, say). */
+  actions?: RowActionProps;
   testID?: string;
 }
 
-/** One row of a settings list, on the palette's card colour. */
-export function SettingRow({ title, left, right, ripple = false, rippleDuration, onPress, testID }: Props) {
-  const setting = useSetting("cardColor", "textColor");
-  const content = (
+function RowContent({
+  title,
+  left,
+  right,
+  textColor,
+}: Pick<Props, "title" | "left" | "right"> & { textColor: string }) {
+  return (
     <View style={styles.row}>
       {left ? <View style={styles.left}>{left}</View> : null}
-      <Text allowFontScaling={false} style={[styles.title, { color: setting.textColor }]} numberOfLines={2}>
+      <Text allowFontScaling={false} style={[styles.title, { color: textColor }]} numberOfLines={2}>
         {title}
       </Text>
       {typeof right === "string" ? (
-        <Text allowFontScaling={false} style={[styles.value, { color: setting.textColor }]} numberOfLines={1}>
+        <Text allowFontScaling={false} style={[styles.value, { color: textColor }]} numberOfLines={1}>
           {right}
         </Text>
       ) : (
@@ -36,6 +45,22 @@ export function SettingRow({ title, left, right, ripple = false, rippleDuration,
       )}
     </View>
   );
+}
+
+/** One row of a settings list, on the palette's card colour. */
+export function SettingRow({
+  title,
+  left,
+  right,
+  ripple = false,
+  rippleDuration,
+  onPress,
+  label,
+  actions,
+  testID,
+}: Props) {
+  const setting = useSetting("cardColor", "textColor");
+  const content = <RowContent title={title} left={left} right={right} textColor={setting.textColor} />;
   if (!ripple) {
     return (
       <View style={[styles.card, { backgroundColor: setting.cardColor }]} testID={testID}>
@@ -48,6 +73,8 @@ export function SettingRow({ title, left, right, ripple = false, rippleDuration,
       onPress={onPress}
       rippleDuration={rippleDuration}
       style={[styles.card, { backgroundColor: setting.cardColor }]}
+      accessibilityLabel={label}
+      {...actions}
       testID={testID}
     >
       {content}
@@ -68,6 +95,7 @@ export function SettingHeading({ title, numberOfLines, style }: HeadingProps) {
     <Text
       allowFontScaling={false}
       numberOfLines={numberOfLines}
+      accessibilityRole="header"
       style={[styles.heading, { color: textColor }, style]}
     >
       {title}
@@ -79,29 +107,32 @@ interface SwitchProps {
   title: string;
   left?: ReactNode;
   value: boolean;
-  /** Without it the switch only shows its value. */
+  /** Without it the row only shows its value. */
   onValueChange?: (value: boolean) => void;
   testID: string;
 }
 
-/** A settings row whose control is a switch, named by the row's title. */
+/**
+ * A settings row whose control is a switch: the whole row is the switch, named by its title,
+ * so a press anywhere on it turns the switch.
+ */
 export function SettingSwitchRow({ title, left, value, onValueChange, testID }: SwitchProps) {
-  const { notSelectColor } = useSetting("notSelectColor");
+  const setting = useSetting("cardColor", "textColor", "notSelectColor");
   return (
-    <SettingRow
-      title={title}
-      left={left}
-      right={
-        <Switch
-          value={value}
-          onValueChange={onValueChange}
-          disabled={onValueChange === undefined}
-          trackColor={{ true: "#03DAC6", false: notSelectColor }}
-          accessibilityLabel={title}
-          testID={testID}
-        />
-      }
-    />
+    <ToggleRow
+      label={title}
+      value={value}
+      onToggle={onValueChange}
+      style={[styles.card, { backgroundColor: setting.cardColor }]}
+      testID={testID}
+    >
+      <RowContent
+        title={title}
+        left={left}
+        right={<SwitchLook value={value} trackColor={{ true: "#03DAC6", false: setting.notSelectColor }} />}
+        textColor={setting.textColor}
+      />
+    </ToggleRow>
   );
 }
 

@@ -5,7 +5,9 @@ import { fontSize, hp } from "@/core/helpers/sizes";
 import { isPresent } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
 import { useLocale, useSetting } from "@/core/store/hooks";
+import { FieldError, useFieldError } from "./FieldError";
 import { renderSheetInput } from "./SheetTextInput";
+import { kitButtonHitSlop } from "./touchTarget";
 
 interface SaveProps {
   isLoading: boolean;
@@ -30,7 +32,7 @@ export function SheetSaveButton({ isLoading, disabled = false, onPress, testID }
       loading={isLoading}
       disabled={inert}
       onPress={onPress}
-      accessibilityState={{ busy: isLoading, disabled: inert }}
+      hitSlop={kitButtonHitSlop}
       testID={testID}
     >
       {t("button.save")}
@@ -53,6 +55,7 @@ export function SheetHead({ title, subTitle, save }: HeadProps) {
         <Text
           allowFontScaling={false}
           numberOfLines={2}
+          accessibilityRole="header"
           style={[styles.title, styles.inset, { color: textColor }]}
         >
           {title}
@@ -95,12 +98,16 @@ export function SheetTextField({
   clearTestID,
   ...keyboard
 }: FieldProps) {
+  useLocale();
   const setting = useSetting("inputColor", "notSelectColor", "textColor");
+  const tie = useFieldError(error ?? undefined);
   return (
     <>
       <TextInput
         mode="outlined"
         label={label}
+        accessibilityLabel={label ?? placeholder}
+        {...tie.input}
         placeholder={placeholder}
         value={value}
         onChangeText={onChangeText}
@@ -116,21 +123,19 @@ export function SheetTextField({
         right={
           isPresent(value) ? (
             <TextInput.Icon
-              icon={({ size }) => <MaterialIcons name="close" size={size} color={setting.notSelectColor} />}
+              icon={({ size }) => (
+                <MaterialIcons aria-hidden name="close" size={size} color={setting.notSelectColor} />
+              )}
               onPress={() => onChangeText("")}
               // Without it the web draws the icon on the kit's white surface.
               containerColor="transparent"
-              accessibilityLabel="Clear"
+              accessibilityLabel={t("label.clearText")}
               testID={clearTestID}
             />
           ) : null
         }
       />
-      {error ? (
-        <Text allowFontScaling={false} style={[styles.font, styles.error]}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError {...tie.line} error={error ?? undefined} style={[styles.font, styles.error]} />
     </>
   );
 }

@@ -6,8 +6,11 @@ import {
   use,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from "react";
+import { BehindSheets } from "@/platform/modality";
+import { type FocusMark, focusedNow, returnFocus } from "@/platform/readerFocus";
 
 type SheetLibrary = typeof import("./SheetLayer");
 
@@ -58,11 +61,16 @@ const PRELOAD_AFTER_MS = 2000;
  * sheet library and the animation libraries under it load apart from the screens: a while
  * after the host first draws, or with the first sheet that opens before that. A sheet draws
  * with what is above the host: the store, the UI kit's theme, the gestures.
+ *
+ * While a sheet is open it is modal to the reader: the screens are hidden from it, and the
+ * focus, moved into the sheet, goes back to what had it once the last sheet has closed.
  */
 export function SheetHost({ children }: { children: ReactNode }) {
   const [sheets, setSheets] = useState<ReadonlyMap<number, ReactElement>>(() => new Map());
   const [used, setUsed] = useState(false);
   const [loaded, setLoaded] = useState(library);
+  const opener = useRef<FocusMark | null | undefined>(undefined);
+  const open = sheets.size > 0;
 
   useEffect(() => {
     if (library) return;
@@ -72,9 +80,17 @@ export function SheetHost({ children }: { children: ReactNode }) {
     return () => clearTimeout(timer);
   }, []);
 
+  useEffect(() => {
+    if (open || opener.current === undefined) return;
+    returnFocus(opener.current);
+    opener.current = undefined;
+  }, [open]);
+
   const registry = useMemo<SheetRegistry>(
     () => ({
       show: (id, sheet) => {
+        // Noted before the sheet draws and takes the focus.
+        if (opener.current === undefined) opener.current = focusedNow();
         setUsed(true);
         setSheets((current) => new Map(current).set(id, sheet));
         loadSheetLibrary().then(setLoaded, (error: unknown) =>
@@ -94,10 +110,10 @@ export function SheetHost({ children }: { children: ReactNode }) {
 
   return (
     <SheetHostContext value={registry}>
-      {children}
+      <BehindSheets hidden={open}>{children}</BehindSheets>
       {used && loaded ? (
         <SheetLibraryContext value={loaded}>
-          <loaded.SheetLayer>
+          <loaded.SheetLayer modal={open}>
             {[...sheets].map(([id, sheet]) => (
               <Fragment key={id}>{sheet}</Fragment>
             ))}

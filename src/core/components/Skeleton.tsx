@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import ContentLoader from "react-content-loader/native";
 import { useSetting } from "@/core/store/hooks";
+import { useReduceMotion } from "@/platform/reduceMotion";
 
 interface Props {
   height: number;
@@ -10,11 +11,16 @@ interface Props {
   children: ReactNode;
 }
 
-/** A shimmering outline in the palette's skeleton colours that stands in for a card. */
+/**
+ * A shimmering outline in the palette's skeleton colours that stands in for a card; it holds
+ * still while the system asks for reduced motion.
+ */
 export function Skeleton({ height, interval, children }: Props) {
   const { isDarkMode } = useSetting("isDarkMode");
+  const reduceMotion = useReduceMotion();
   return (
     <ContentLoader
+      animate={!reduceMotion}
       speed={0.5}
       interval={interval}
       height={height}

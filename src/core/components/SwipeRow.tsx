@@ -1,8 +1,9 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ReactNode } from "react";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { type AccessibilityActionEvent, type AccessibilityActionInfo, StyleSheet, View } from "react-native";
 import { fontSize } from "@/core/helpers/sizes";
+import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import { swipeButtonsAtFirstTouch } from "@/platform/rowButtons";
 import { Swipeable as SwipeMachinery, type SwipeableHandle } from "@/platform/swipeable";
@@ -16,7 +17,33 @@ export interface SwipeoutButton {
   icon: MaterialIconName;
   color: string;
   onPress: () => void;
-  accessibilityLabel?: string;
+  /** Its name, in the interface language: the reader offers it as one of the row's actions. */
+  label: string;
+}
+
+/** What a row's card offers the reader in place of its swipe and its long press. */
+export interface RowActionProps {
+  accessibilityActions: AccessibilityActionInfo[];
+  onAccessibilityAction: (event: AccessibilityActionEvent) => void;
+}
+
+const LONG_PRESS = "longpress";
+
+/**
+ * The swipe buttons and the long press of a row as actions of its card, running the same
+ * handlers as the gestures. A reader cannot swipe a row open, and a long press through it
+ * is hard to find.
+ */
+export function rowActions(buttons: SwipeoutButton[], onLongPress?: () => void): RowActionProps {
+  const run = new Map(buttons.map((button) => [button.key, button.onPress]));
+  if (onLongPress) run.set(LONG_PRESS, onLongPress);
+  return {
+    accessibilityActions: [
+      ...buttons.map((button) => ({ name: button.key, label: button.label })),
+      ...(onLongPress ? [{ name: LONG_PRESS, label: t("label.moreActions") }] : []),
+    ],
+    onAccessibilityAction: (event) => run.get(event.nativeEvent.actionName)?.(),
+  };
 }
 
 interface Props {
@@ -35,14 +62,21 @@ let openRow: SwipeableHandle | null = null;
 
 /**
  * The swipe machinery and its buttons, which show no setting: the row's ground is drawn
- * around them, so a dark-mode change leaves them as they are.
+ * around them, so a dark-mode change leaves them as they are. Shut, the buttons are out of
+ * the reader's and the keyboard's way: the card offers them as its actions.
  */
 const Swipeable = memo(function Swipeable({ buttons, touched, children }: SwipeableProps) {
   const swipeable = useRef<SwipeableHandle>(null);
-  const onOpen = useCallback(() => {
-    const opening = swipeable.current;
-    if (openRow && openRow !== opening) openRow.close();
-    openRow = opening;
+  const [open, setOpen] = useState(false);
+  const onOpenChange = useCallback((opening: boolean) => {
+    setOpen(opening);
+    const row = swipeable.current;
+    if (!opening) {
+      if (openRow === row) openRow = null;
+      return;
+    }
+    if (openRow && openRow !== row) openRow.close();
+    openRow = row;
   }, []);
   useEffect(
     () => () => {
@@ -51,7 +85,7 @@ const Swipeable = memo(function Swipeable({ buttons, touched, children }: Swipea
     [],
   );
   const renderButtons = () => (
-    <View style={styles.buttons}>
+    <View style={styles.buttons} aria-hidden={!open}>
       {buttons().map((button) => (
         <Ripple
           key={button.key}
@@ -62,16 +96,21 @@ const Swipeable = memo(function Swipeable({ buttons, touched, children }: Swipea
           rippleCentered
           rippleContainerBorderRadius={22}
           style={[shared.buttonCircle, styles.raised, { backgroundColor: button.color }]}
-          accessibilityLabel={button.accessibilityLabel ?? button.key}
+          accessibilityLabel={button.label}
+          tabIndex={open ? 0 : -1}
           testID={`swipeout-${button.key}`}
         >
-          <MaterialIcons name={button.icon} size={fontSize(16)} color="#FFF" />
+          <MaterialIcons aria-hidden name={button.icon} size={fontSize(16)} color="#FFF" />
         </Ripple>
       ))}
     </View>
   );
   return (
-    <SwipeMachinery ref={swipeable} renderRightActions={touched ? renderButtons : undefined} onOpen={onOpen}>
+    <SwipeMachinery
+      ref={swipeable}
+      renderRightActions={touched ? renderButtons : undefined}
+      onOpenChange={onOpenChange}
+    >
       {children}
     </SwipeMachinery>
   );
@@ -79,7 +118,7 @@ const Swipeable = memo(function Swipeable({ buttons, touched, children }: Swipea
 
 /**
  * A row that swipes left to show raised round buttons on the screen's colour; a pressed
- * button closes the row before it acts.
+ * button closes the row before it acts. Its card takes `rowActions` of the same buttons.
  */
 export function SwipeRow({ buttons, children }: Props) {
   const { appColor } = useSetting("appColor");

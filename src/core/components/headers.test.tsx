@@ -58,12 +58,14 @@ describe("IOSHeader", () => {
     expect(favorite).not.toHaveBeenCalled();
   });
 
-  it("makes the title row a press ripple, inert without its action", async () => {
+  it("makes the title row a press ripple only with an action: without one the title is no button", async () => {
     const timing = jest.spyOn(Animated, "timing");
     const open = jest.fn();
     const { rerender } = render(<IOSHeader title="Lotus" />);
-    expect(await screen.findByTestId("header-content")).toBeDisabled();
+    expect(await screen.findByRole("header", { name: "Lotus" })).toBeTruthy();
+    expect(screen.queryByRole("button")).toBeNull();
     rerender(<IOSHeader title="Lotus" onPressContent={open} />);
+    expect(screen.getByRole("button", { name: "Lotus" })).toBeEnabled();
     giveSize(screen.getByTestId("header-content"), 300, 56);
     fireEvent(screen.getByTestId("header-content"), "pressIn", {
       nativeEvent: { locationX: 1, locationY: 1 },

@@ -1,5 +1,5 @@
 import { act, render, screen } from "@test/test-utils";
-import { clipboard } from "@test/fakes";
+import { announce, clipboard } from "@test/fakes";
 import { Text } from "react-native";
 import FlashMessage from "react-native-flash-message";
 import { Translator } from "@/core/locales/Translator";
@@ -20,10 +20,11 @@ describe("flash messages", () => {
     ["errorMessage", errorMessage],
     ["successMessage", successMessage],
     ["infoMessage", infoMessage],
-  ])("%s shows its title and text in the host", (_name, show) => {
+  ])("%s shows its title and text in the host, and the screen reader says them", (_name, show) => {
     act(() => show("Corvants", "Parcel saved"));
     expect(screen.getByText("Corvants")).toBeOnTheScreen();
     expect(screen.getByText("Parcel saved")).toBeOnTheScreen();
+    expect(announce.said).toEqual(["Corvants. Parcel saved"]);
   });
 
   it("stays for 3000 ms", () => {

@@ -1,5 +1,6 @@
 import { showMessage } from "react-native-flash-message";
 import { t, type TxKey } from "@/core/locales/Translator";
+import { announce } from "@/platform/announce";
 import * as clipboard from "@/platform/clipboard";
 import { messageOf } from "./errors";
 import { fontSize } from "./sizes";
@@ -14,8 +15,10 @@ export interface Banner {
   onHide?: () => void;
 }
 
-// Every banner looks alike: white Kanit-Light text on its colour, 3000 ms unless told.
+// Every banner looks alike: white Kanit-Light text on its colour, 3000 ms unless told. The
+// screen reader says it too: a banner draws over the screen without taking the reader there.
 export function showBanner({ backgroundColor, title, text, duration = 3000, onPress, onHide }: Banner): void {
+  announce(text ? `${title}. ${text}` : title);
   showMessage({
     message: title,
     description: text,

@@ -1,4 +1,5 @@
-import { ON_DELIVERED, ON_KEEP, ON_PICKED_UP, ON_UNABLE_TO_SEND } from "@/core/api/constants";
+import { ON_DELIVERED, ON_KEEP, ON_PICKED_UP, ON_SHIPPING, ON_UNABLE_TO_SEND } from "@/core/api/constants";
+import { t, type TxKey } from "@/core/locales/Translator";
 import type { Palette, SettingState } from "@/core/store/types";
 import { config } from "./config";
 
@@ -72,3 +73,15 @@ export function getImageAndColor(
   const look = lookOf(status);
   return { imageURL: pictureURL(look, setting.isDarkMode), color: setting[look.paletteColor] };
 }
+
+const STATUS_NAMES = new Map<string, TxKey>([
+  [ON_KEEP, "placeholder.onKeep"],
+  [ON_PICKED_UP, "placeholder.onPickedUp"],
+  [ON_SHIPPING, "placeholder.onShipping"],
+  [ON_DELIVERED, "placeholder.onDelivered"],
+  [ON_UNABLE_TO_SEND, "placeholder.onUnableToSend"],
+]);
+
+/** What a status picture shows, for the reader: the status's name, "other status" for any other. */
+export const statusName = (status: string | null | undefined): string =>
+  t(STATUS_NAMES.get((status ?? "").toUpperCase()) ?? "placeholder.notifyOnOtherStatus");

@@ -1,8 +1,10 @@
 import * as v from "valibot";
 import { userRecord } from "@/core/api/schemas";
 import type { UserRecord } from "@/core/api/types";
+import * as appStorage from "@/platform/appStorage";
 import * as secureStore from "@/platform/secureStore";
 import { messageOf } from "./errors";
+import { isIos } from "./sizes";
 
 // Every key the app keeps on the device. Values are texts: booleans and records as JSON,
 // the list mode, the animation speed and the locale as plain words.
@@ -30,13 +32,22 @@ export const StorageKeys = [
 
 export type StorageKey = (typeof StorageKeys)[number];
 
+// Where a key lives. The iOS Keychain outlives the app: a reinstall would find the old
+// first-launch marker and sign the old account in again. So on iOS the marker lives in the
+// app's own storage, which goes with the app, and a reinstall is a first launch, which
+// removes the stored account.
+const storeOf = (key: StorageKey) => (key === "hasLaunched" && isIos() ? appStorage : secureStore);
+
+// The account is readable on this device only: no backup restores it on another phone.
+const writeOptions = (key: StorageKey) => (key === "user" ? { thisDeviceOnly: true } : undefined);
+
 /**
  * The text under `key`; null when there is no such key; undefined when the read failed,
  * so a failed read is never taken for an absent key. Never rejects.
  */
 export async function encryptedStorageGetItem(key: StorageKey): Promise<string | null | undefined> {
   try {
-    return await secureStore.getItem(key);
+    return await storeOf(key).getItem(key);
   } catch (error) {
     console.log("Encrypted Storage GetItem Error => " + key + " : " + messageOf(error));
     return undefined;
@@ -46,7 +57,7 @@ export async function encryptedStorageGetItem(key: StorageKey): Promise<string |
 /** Whether the text was written; a failed write is logged, never rejected. */
 export async function encryptedStorageSetItem(key: StorageKey, value: string): Promise<boolean> {
   try {
-    await secureStore.setItem(key, value);
+    await storeOf(key).setItem(key, value, writeOptions(key));
     return true;
   } catch (error) {
     console.log("Encrypted Storage SetItem Error => " + key + " : " + messageOf(error));
@@ -56,7 +67,7 @@ export async function encryptedStorageSetItem(key: StorageKey, value: string): P
 
 export async function encryptedStorageRemoveItem(key: StorageKey): Promise<void> {
   try {
-    await secureStore.removeItem(key);
+    await storeOf(key).removeItem(key);
   } catch (error) {
     console.log("Encrypted Storage RemoveItem Error => " + key + " : " + messageOf(error));
   }
@@ -65,7 +76,11 @@ export async function encryptedStorageRemoveItem(key: StorageKey): Promise<void>
 // The store can neither list nor clear its keys, so every key the app uses is removed.
 export async function encryptedStorageClearStorage(): Promise<void> {
   try {
-    await Promise.all(StorageKeys.map((key) => secureStore.removeItem(key)));
+    // A marker an earlier build left in the Keychain goes too.
+    await Promise.all([
+      ...StorageKeys.map((key) => secureStore.removeItem(key)),
+      appStorage.removeItem("hasLaunched"),
+    ]);
   } catch (error) {
     console.log("Encrypted Storage Clear Storage Error: " + messageOf(error));
   }

@@ -5,6 +5,8 @@ export interface StringTable {
   text: StringGroup;
   placeholder: StringGroup;
   message: StringGroup;
+  /** Names and descriptions that only a screen reader reads. */
+  label: StringGroup;
 }
 
 export type GroupName = keyof StringTable;

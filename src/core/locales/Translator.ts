@@ -28,6 +28,7 @@ const englishForThaiOnly: { [G in GroupName]: Record<ThaiOnly<G>, string> } = {
     authenticateFailed: "Identity verification failed. Please try again.",
     passwordLessThanSix: "Password must be at least 6 characters.",
   },
+  label: {},
 };
 
 const FALLBACK = "en";

@@ -1,5 +1,6 @@
 import { configureStore } from "@reduxjs/toolkit";
 import { combineReducers } from "redux";
+import { attachSession } from "@/core/session";
 import { dataReducer } from "./dataReducer";
 import { settingReducer } from "./settingReducer";
 
@@ -8,10 +9,12 @@ export const rootReducer = combineReducers({ setting: settingReducer, data: data
 // Plain reducers and the thunk middleware; the records are plain JSON, and the checks
 // RTK adds in development would only slow the long history lists down.
 export function createAppStore() {
-  return configureStore({
+  const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
+  attachSession(store);
+  return store;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -4,8 +4,7 @@ import { probes } from "@test/probe";
 import { act, renderRoute, screen, waitFor } from "@test/test-utils";
 import * as flash from "@/core/helpers/flash";
 import { t } from "@/core/locales/Translator";
-import { createAppStore } from "./createAppStore";
-import { setUserToStorage, setUserWithApi } from "./userActions";
+import { setUserWithApi } from "./userActions";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 
@@ -19,30 +18,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-});
-
-describe("setUserToStorage", () => {
-  it.each([
-    ["a record", () => somchai()],
-    ["null", () => null],
-  ])("stores %s as JSON before it reaches data.user", async (_name, record) => {
-    const store = createAppStore();
-    const storedAtDispatch: (string | undefined)[] = [];
-    store.subscribe(() => storedAtDispatch.push(secureStore.values.get("user")));
-
-    await store.dispatch(setUserToStorage(record()));
-    expect(secureStore.values.get("user")).toBe(JSON.stringify(record()));
-    expect(store.getState().data.user).toEqual(record());
-    expect(storedAtDispatch).toEqual([JSON.stringify(record())]);
-  });
-
-  it("still signs the user in for this run when the write fails", async () => {
-    jest.spyOn(console, "log").mockImplementation(() => {});
-    secureStore.state.failing = new Error("keychain locked");
-    const store = createAppStore();
-    await store.dispatch(setUserToStorage(somchai()));
-    expect(store.getState().data.user).toEqual(somchai());
-  });
 });
 
 describe("setUserWithApi", () => {

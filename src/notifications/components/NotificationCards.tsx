@@ -5,9 +5,11 @@ import type { AppNotificationRecord, UserNotificationRecord } from "@/core/api/t
 import { EntryView } from "@/platform/entryAnimation";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
-import { SwipeRow, type SwipeoutButton } from "@/core/components/SwipeRow";
+import { type RowActionProps, rowActions, SwipeRow, type SwipeoutButton } from "@/core/components/SwipeRow";
 import { pictureSource } from "@/core/helpers/formatters";
+import { readerName } from "@/core/helpers/readerName";
 import { fontSize, hp, isIpad, wp } from "@/core/helpers/sizes";
+import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import type { Animation } from "@/core/store/types";
 
@@ -61,11 +63,22 @@ interface CardProps {
   onPress: () => void;
   onLongPress?: () => void;
   accessibilityLabel: string;
+  /** The swipe and long-press actions, offered to the reader. */
+  actions?: RowActionProps;
   testID: string;
   children: ReactNode;
 }
 
-function Card({ index, isFirstPage, onPress, onLongPress, accessibilityLabel, testID, children }: CardProps) {
+function Card({
+  index,
+  isFirstPage,
+  onPress,
+  onLongPress,
+  accessibilityLabel,
+  actions,
+  testID,
+  children,
+}: CardProps) {
   const { animation, cardColor } = useSetting("animation", "cardColor");
   return (
     <EntryView {...rowEntry(index, isFirstPage, animation)}>
@@ -75,6 +88,7 @@ function Card({ index, isFirstPage, onPress, onLongPress, accessibilityLabel, te
         rippleContainerBorderRadius={15}
         style={[styles.card, { width: cardWidth(), backgroundColor: cardColor }]}
         accessibilityLabel={accessibilityLabel}
+        {...actions}
         testID={testID}
       >
         <View style={styles.row}>{children}</View>
@@ -103,23 +117,33 @@ export const NotificationCard = memo(function NotificationCard({
 }: NotificationProps) {
   const { isLanguageTH, textColor } = useSetting("isLanguageTH", "textColor");
   const text = { color: textColor };
+  const time = isLanguageTH ? item.updatedAtStrTH : item.updatedAtStrEN;
+  const courier = isLanguageTH ? item.nameTH : item.nameEN;
+  const showActions = () => onLongPress(item);
   return (
     <SwipeRow buttons={() => buttons(item)}>
       <Card
         index={index}
         isFirstPage={isFirstPage}
         onPress={() => onPress(item)}
-        onLongPress={() => onLongPress(item)}
-        accessibilityLabel={item.trackingNo}
+        onLongPress={showActions}
+        accessibilityLabel={readerName([
+          timeWords(time).join(" "),
+          item.trackingNo,
+          courier,
+          item.message,
+          item.isUnread ? t("label.unread") : "",
+        ])}
+        actions={rowActions(buttons(item), showActions)}
         testID={`notification-${item.trackingNo}`}
       >
-        <TimeColumn text={isLanguageTH ? item.updatedAtStrTH : item.updatedAtStrEN} width="20%" />
+        <TimeColumn text={time} width="20%" />
         <View style={styles.texts}>
           <Text allowFontScaling={false} numberOfLines={1} style={[styles.number, text]}>
             {item.trackingNo}
           </Text>
           <Text allowFontScaling={false} numberOfLines={1} style={[styles.courier, text]}>
-            {isLanguageTH ? item.nameTH : item.nameEN}
+            {courier}
           </Text>
           <Text allowFontScaling={false} numberOfLines={2} style={[styles.message, text]}>
             {item.message}
@@ -131,6 +155,7 @@ export const NotificationCard = memo(function NotificationCard({
             style={shared.imageNotification}
             contentFit="contain"
             cachePolicy="memory-disk"
+            accessibilityLabel=""
             testID="notification-picture"
           />
           {item.isUnread ? <View style={styles.unread} testID="notification-unread" /> : null}
@@ -156,15 +181,18 @@ export const AppNotificationCard = memo(function AppNotificationCard({
 }: AnnouncementProps) {
   const { isLanguageTH, textColor } = useSetting("isLanguageTH", "textColor");
   const text = { color: textColor };
+  const time = isLanguageTH ? item.updatedAtStrTH : item.updatedAtStrEN;
   return (
     <Card
       index={index}
       isFirstPage={isFirstPage}
       onPress={() => onPress(item)}
-      accessibilityLabel={item.title || "Corvants"}
+      accessibilityLabel={
+        readerName([timeWords(time).join(" "), item.title, item.message]) || t("placeholder.appName")
+      }
       testID="app-notification"
     >
-      <TimeColumn text={isLanguageTH ? item.updatedAtStrTH : item.updatedAtStrEN} width="20%" />
+      <TimeColumn text={time} width="20%" />
       <View style={styles.announcement}>
         <Text allowFontScaling={false} numberOfLines={1} style={[styles.title, text]}>
           {item.title}

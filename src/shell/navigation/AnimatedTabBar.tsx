@@ -1,7 +1,9 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { useEffect, useState } from "react";
 import { Animated, type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { openedByTabPress } from "@/core/navigation/titleFocus";
 import { useSetting } from "@/core/store/hooks";
+import { useReduceMotion } from "@/platform/reduceMotion";
 import { TabBarIcon, type TabIconName } from "./TabBarIcon";
 
 const HIGHLIGHT = "#BBDEFB"; // Material blue 100
@@ -12,31 +14,44 @@ interface Props extends BottomTabBarProps {
   icons: readonly TabIconName[];
 }
 
-// Laid over the tab screens; the highlight behind the focused tab slides with a spring.
+// Readers know the bar as a tab list: iOS by its tab bar trait, the others by the role.
+const tabList =
+  Platform.OS === "ios" ? ({ accessibilityRole: "tabbar" } as const) : ({ role: "tablist" } as const);
+
+// Laid over the tab screens; the highlight behind the focused tab slides with a spring, or
+// moves at once while the system asks for reduced motion.
 export function AnimatedTabBar({ state, navigation, insets, icons }: Props) {
   const setting = useSetting("appColor", "textColor");
+  const reduceMotion = useReduceMotion();
   const [barWidth, setBarWidth] = useState(0);
   const tabWidth = state.routes.length > 0 ? (barWidth - SIDE * 2) / state.routes.length : 0;
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.spring(offset, {
-      toValue: state.index * tabWidth,
-      useNativeDriver: Platform.OS !== "web",
-    }).start();
-  }, [offset, state.index, tabWidth]);
+    const toValue = state.index * tabWidth;
+    if (reduceMotion) {
+      offset.stopAnimation();
+      offset.setValue(toValue);
+      return;
+    }
+    Animated.spring(offset, { toValue, useNativeDriver: Platform.OS !== "web" }).start();
+  }, [offset, reduceMotion, state.index, tabWidth]);
 
   const onLayout = (event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width);
 
   return (
     <View
+      {...tabList}
       onLayout={onLayout}
+      testID="tab-bar"
       style={[styles.bar, { backgroundColor: setting.appColor, paddingBottom: Math.max(insets.bottom, 5) }]}
     >
       {tabWidth > 0 ? (
         <Animated.View
           style={[styles.highlight, { width: tabWidth, transform: [{ translateX: offset }] }]}
           pointerEvents="none"
+          aria-hidden
+          testID="tab-highlight"
         />
       ) : null}
       {state.routes.map((route, index) => {
@@ -44,7 +59,9 @@ export function AnimatedTabBar({ state, navigation, insets, icons }: Props) {
         const color = focused ? FOCUSED : setting.textColor;
         const onPress = () => {
           const event = navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+          if (focused || event.defaultPrevented) return;
+          openedByTabPress(route.key);
+          navigation.navigate(route.name);
         };
         return (
           <Pressable

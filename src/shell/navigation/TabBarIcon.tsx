@@ -13,5 +13,5 @@ interface Props {
 
 // The outline form of the named icon.
 export function TabBarIcon({ name, color, size = 24 }: Props) {
-  return <Ionicons name={`${name}-outline` satisfies IconName} size={size} color={color} />;
+  return <Ionicons aria-hidden name={`${name}-outline` satisfies IconName} size={size} color={color} />;
 }

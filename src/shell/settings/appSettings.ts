@@ -18,7 +18,7 @@ import {
 } from "@/core/store/actions";
 import type { AppDispatch } from "@/core/store/createAppStore";
 import type { Animation, ListMode } from "@/core/store/types";
-import { accountOf, setUserToStorage } from "@/core/store/userActions";
+import { sessionNow, storeAccount } from "@/core/session";
 import { isSystemDark } from "@/platform/appearance";
 import { deviceLanguageTag } from "@/platform/localization";
 
@@ -90,10 +90,10 @@ export async function changeLanguage(
   Translator.locale = code;
   await encryptedStorageSetItem("locale", code);
   dispatch(setLanguage(code));
-  if (user) void sendLanguage(dispatch, user, code);
+  if (user) void sendLanguage(code);
 }
 
-async function sendLanguage(dispatch: AppDispatch, user: UserRecord, code: Language): Promise<void> {
-  const account = accountOf(await updateUser(user.authenticationJWT, { language: code }));
-  if (account) await dispatch(setUserToStorage(account));
+async function sendLanguage(code: Language): Promise<void> {
+  const sent = await sessionNow();
+  await storeAccount(await updateUser(sent.token, { language: code }), sent);
 }

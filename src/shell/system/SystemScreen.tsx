@@ -14,6 +14,7 @@ import { Ripple } from "@/core/components/Ripple";
 import { labelColorOn } from "@/core/helpers/colors";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
+import { useTitleFocus } from "@/core/navigation/titleFocus";
 import { useLocale, useSetting } from "@/core/store/hooks";
 import { EntryBlock } from "@/core/components/EntryBlock";
 
@@ -45,6 +46,7 @@ export function SystemScreen({ picture, pictureStyle, message, buttons, testID }
   const { width } = useWindowSize();
   const buttonWidth = width / (isIpad() ? 3.2 : 1.2);
   const textColor = { color: setting.textColor };
+  const title = useTitleFocus<Text>();
 
   return (
     <SafeAreaView
@@ -62,11 +64,18 @@ export function SystemScreen({ picture, pictureStyle, message, buttons, testID }
             style={pictureStyle}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
+            alt=""
           />
           <PictureCredit size={fontSize(11)} />
         </EntryBlock>
         <EntryBlock fastDelay={100}>
-          <Text allowFontScaling={false} numberOfLines={1} style={[styles.title, textColor]}>
+          <Text
+            ref={title}
+            allowFontScaling={false}
+            numberOfLines={1}
+            accessibilityRole="header"
+            style={[styles.title, textColor]}
+          >
             {t("placeholder.appName")}
           </Text>
         </EntryBlock>

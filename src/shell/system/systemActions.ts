@@ -2,9 +2,7 @@ import { config } from "@/core/helpers/config";
 import { links } from "@/core/helpers/links";
 import { sendEmail } from "@/core/helpers/mail";
 import { isIos } from "@/core/helpers/sizes";
-import { encryptedStorageRemoveItem } from "@/core/helpers/storage";
-import { user } from "@/core/store/actions";
-import type { AppDispatch } from "@/core/store/createAppStore";
+import { endSession } from "@/core/session";
 import { resetTo, type Navigator } from "@/core/navigation/navigation";
 import type { LaunchParams } from "@/core/navigation/types";
 import { appVersion, buildNumber, platform } from "@/platform/deviceInfo";
@@ -41,16 +39,12 @@ export function contactDeveloper(kind: MailCase): void {
 }
 
 /**
- * Both ways out of the expired sign-in drop the account the way signing out does: the
- * stored record first (a failed removal is only logged), then `data.user`. The launch then
- * ends where the button says, whatever a failed removal left in the store.
+ * Both ways out of the expired sign-in end the session the way signing out does: the
+ * stored record first (a failed removal is only logged), then `data.user` with the
+ * account's lists. The launch then ends where the button says, whatever a failed removal
+ * left in the store.
  */
-export async function leaveExpiredSignIn(
-  navigation: Navigator,
-  dispatch: AppDispatch,
-  to: "Auth" | "Guest",
-): Promise<void> {
-  await encryptedStorageRemoveItem("user");
-  dispatch(user(null));
+export async function leaveExpiredSignIn(navigation: Navigator, to: "Auth" | "Guest"): Promise<void> {
+  await endSession();
   relaunch(navigation, to);
 }

@@ -71,8 +71,9 @@ export const Courier = memo(function Courier({
         onLongPress={onLongPress ?? onPress}
         rippleContainerBorderRadius={15}
         style={[styles.surface, { height: isSmall ? 65 : 90, backgroundColor: fill }]}
+        role="radio"
+        aria-checked={selected}
         accessibilityLabel={title}
-        accessibilityState={{ selected }}
         testID={testID}
       >
         <View style={styles.titleBox}>
@@ -91,6 +92,7 @@ export const Courier = memo(function Courier({
             contentFit="contain"
             priority="normal"
             cachePolicy="memory-disk"
+            accessibilityLabel=""
           />
         </View>
       </Ripple>

@@ -1,5 +1,7 @@
+import { View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 import { config } from "@/core/helpers/config";
+import { t } from "@/core/locales/Translator";
 
 interface Props {
   value: string;
@@ -7,19 +9,21 @@ interface Props {
   logoSize: number;
 }
 
-/** A tracking number's QR code with the app's logo in its middle. */
+/** A tracking number's QR code with the app's logo in its middle; the reader hears the number. */
 export function NumberQRCode({ value, size, logoSize }: Props) {
   return (
-    <QRCode
-      value={value}
-      size={size}
-      quietZone={10}
-      logo={{ uri: `${config.HOST_BACKUP}/ic-web.png` }}
-      logoSize={logoSize}
-      logoBorderRadius={15}
-      logoBackgroundColor="transparent"
-      // A number too long for a code draws none rather than taking the screen down.
-      onError={(error: unknown) => console.log("QR code error => ", error)}
-    />
+    <View accessible role="img" accessibilityLabel={t("label.qrCode", { trackingNumber: value })}>
+      <QRCode
+        value={value}
+        size={size}
+        quietZone={10}
+        logo={{ uri: `${config.HOST_BACKUP}/ic-web.png` }}
+        logoSize={logoSize}
+        logoBorderRadius={15}
+        logoBackgroundColor="transparent"
+        // A number too long for a code draws none rather than taking the screen down.
+        onError={(error: unknown) => console.log("QR code error => ", error)}
+      />
+    </View>
   );
 }

@@ -42,7 +42,13 @@ export const Track = memo(function Track({
   return (
     <EntryView animation={entry.animation} delay={entry.delay}>
       <SwipeRow buttons={buttons}>
-        <TrackCard item={item} isHistory={isHistory} onPress={onPress} onLongPress={onLongPress} />
+        <TrackCard
+          item={item}
+          isHistory={isHistory}
+          onPress={onPress}
+          onLongPress={onLongPress}
+          buttons={buttons}
+        />
       </SwipeRow>
     </EntryView>
   );

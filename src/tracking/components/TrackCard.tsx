@@ -4,8 +4,10 @@ import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import type { TrackHistoryRecord } from "@/core/api/types";
 import { Ripple } from "@/core/components/Ripple";
+import { rowActions, type SwipeoutButton } from "@/core/components/SwipeRow";
 import { styles as shared } from "@/core/components/styles";
 import { pictureSource } from "@/core/helpers/formatters";
+import { readerName } from "@/core/helpers/readerName";
 import { fontSize, hp, isIpad, wp } from "@/core/helpers/sizes";
 import { getImageAndColor } from "@/core/helpers/statusPictures";
 import { isPresent } from "@/core/helpers/validators";
@@ -24,6 +26,8 @@ export interface TrackCardProps {
   isHistory: boolean;
   onPress: () => void;
   onLongPress: () => void;
+  /** The row's swipe buttons, which the card offers the reader as its actions. */
+  buttons?: () => SwipeoutButton[];
 }
 
 // The three lines of a card, in the interface language.
@@ -38,6 +42,12 @@ export function trackTexts(item: TrackHistoryRecord, setting: Pick<SettingState,
   return { number, courier, status };
 }
 
+/** What the reader hears of a card: what it shows, the heart included. */
+export function trackCardName(item: TrackHistoryRecord, setting: Pick<SettingState, "isLanguageTH">): string {
+  const { number, courier, status } = trackTexts(item, setting);
+  return readerName([number, courier, status, item.isFavorite ? t("label.favorite") : ""]);
+}
+
 /** The heart and the courier's logo, which no setting changes. */
 const CardSide = memo(function CardSide({
   isFavorite,
@@ -49,7 +59,13 @@ const CardSide = memo(function CardSide({
   return (
     <View style={styles.side}>
       {isFavorite ? (
-        <MaterialIcons name="favorite" size={fontSize(14)} color="#F81E49" testID="track-favorite" />
+        <MaterialIcons
+          aria-hidden
+          name="favorite"
+          size={fontSize(14)}
+          color="#F81E49"
+          testID="track-favorite"
+        />
       ) : null}
       <Image
         source={pictureSource(logo)}
@@ -57,6 +73,7 @@ const CardSide = memo(function CardSide({
         contentFit="contain"
         priority="normal"
         cachePolicy="memory-disk"
+        accessibilityLabel=""
         testID="track-logo"
       />
     </View>
@@ -64,7 +81,13 @@ const CardSide = memo(function CardSide({
 });
 
 /** What a card shows: the part of a row that the appearance and the language redraw. */
-export const TrackCard = memo(function TrackCard({ item, isHistory, onPress, onLongPress }: TrackCardProps) {
+export const TrackCard = memo(function TrackCard({
+  item,
+  isHistory,
+  onPress,
+  onLongPress,
+  buttons,
+}: TrackCardProps) {
   // What a card shows of the settings; a change of any other setting leaves the card alone.
   const setting = useSetting(
     "isLanguageTH",
@@ -87,7 +110,8 @@ export const TrackCard = memo(function TrackCard({ item, isHistory, onPress, onL
       onLongPress={onLongPress}
       rippleContainerBorderRadius={15}
       style={[styles.card, { width: cardWidth, backgroundColor: setting.cardColor }]}
-      accessibilityLabel={texts.number}
+      accessibilityLabel={trackCardName(item, setting)}
+      {...rowActions(buttons?.() ?? [], onLongPress)}
       testID={`track-${item.trackingNo}`}
     >
       <View style={styles.row}>
@@ -97,6 +121,7 @@ export const TrackCard = memo(function TrackCard({ item, isHistory, onPress, onL
             style={shared.imageCircleStatus}
             contentFit="contain"
             cachePolicy="memory-disk"
+            accessibilityLabel=""
             testID="track-status-picture"
           />
         </View>

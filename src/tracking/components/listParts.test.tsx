@@ -2,6 +2,8 @@ import { fireEvent, render, screen, within } from "@test/test-utils";
 import { createBackend } from "../../../e2e/fake-backend/backend";
 import type { TrackHistoryRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
+import { en } from "@/core/locales/en";
+import { th } from "@/core/locales/th";
 import { Translator, t } from "@/core/locales/Translator";
 import { animation, darkMode, language } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
@@ -43,7 +45,7 @@ function renderTrack(item: TrackHistoryRecord, props: Partial<TrackProps> = {}, 
       onLongPress={calls.longPress}
       onSwipeoutBtns={(...args) => {
         calls.buttons(...args);
-        return [{ key: "delete", icon: "delete", color: "#FC2045", onPress: calls.swipe }];
+        return [{ key: "delete", icon: "delete", color: "#FC2045", onPress: calls.swipe, label: "Delete" }];
       }}
       {...props}
     />,
@@ -93,13 +95,57 @@ describe("Track", () => {
   });
 
   it("shows the heart only for a favourite, with the logo in both cases", () => {
+    const hidden = { includeHiddenElements: true };
     renderTrack(record("LE100000001TH"));
-    expect(screen.getByTestId("track-favorite")).toBeTruthy();
+    expect(screen.getByTestId("track-favorite", hidden)).toBeTruthy();
     expect(screen.getByTestId("track-logo")).toBeTruthy();
     screen.unmount();
     renderTrack(record("GP200000001TH"));
-    expect(screen.queryByTestId("track-favorite")).toBeNull();
+    expect(screen.queryByTestId("track-favorite", hidden)).toBeNull();
     expect(screen.getByTestId("track-logo")).toBeTruthy();
+  });
+
+  // The reader hears what the card shows; the heart, which it cannot see, as a word.
+  it.each([
+    [
+      "a favourite with a note",
+      "LE100000001TH",
+      "th",
+      "(หนังสือจากร้าน) LE100000001TH, โลตัส เอ็กซ์เพรส, 1 ม.ค. 2570 10:15 Delivered to the recipient, รายการโปรด",
+    ],
+    [
+      "a kept number",
+      "KEEP0000001",
+      "en",
+      `(รอผู้ขายส่ง) KEEP0000001, Elephant Cargo, ${en.message.keepStatus}`,
+    ],
+  ])("names %s by what it shows", (_case, trackingNo, locale, name) => {
+    const { card } = renderTrack(record(trackingNo), {}, locale);
+    expect(card.props.accessibilityLabel).toBe(name);
+  });
+
+  it("offers its swipe buttons and its long press to the reader, and hides the shut buttons", () => {
+    mockRowButtons.swipeButtonsAtFirstTouch = false;
+    try {
+      const { calls, card } = renderTrack(record("GP200000001TH"));
+      expect(card.props.accessibilityActions).toEqual([
+        { name: "delete", label: "Delete" },
+        { name: "longpress", label: th.label.moreActions },
+      ]);
+      fireEvent(card, "accessibilityAction", { nativeEvent: { actionName: "delete" } });
+      fireEvent(card, "accessibilityAction", { nativeEvent: { actionName: "longpress" } });
+      expect(calls.swipe).toHaveBeenCalledTimes(1);
+      expect(calls.longPress).toHaveBeenCalledTimes(1);
+
+      // Shut, the row's own button is out of the reader's way; swiped open, it is there.
+      expect(screen.queryByRole("button", { name: "Delete" })).toBeNull();
+      fireEvent(card, "swipeableWillOpen");
+      expect(screen.getByRole("button", { name: "Delete" })).toBeTruthy();
+      fireEvent(card, "swipeableWillClose");
+      expect(screen.queryByRole("button", { name: "Delete" })).toBeNull();
+    } finally {
+      mockRowButtons.swipeButtonsAtFirstTouch = true;
+    }
   });
 
   // A finger gives a touch, a mouse in the browser build a pointer press.
@@ -114,9 +160,10 @@ describe("Track", () => {
       expect(calls.longPress).toHaveBeenCalledTimes(1);
 
       // The buttons are drawn at the row's first touch, before a drag can open it.
-      expect(screen.queryByTestId("swipeout-delete")).toBeNull();
+      const hidden = { includeHiddenElements: true };
+      expect(screen.queryByTestId("swipeout-delete", hidden)).toBeNull();
       fireEvent(card, touch);
-      fireEvent.press(screen.getByTestId("swipeout-delete"));
+      fireEvent.press(screen.getByTestId("swipeout-delete", hidden));
       expect(calls.buttons).toHaveBeenCalledWith(item.id, "garuda-post", "GP200000001TH");
       expect(calls.swipe).toHaveBeenCalledTimes(1);
     },
@@ -127,7 +174,7 @@ describe("Track", () => {
     try {
       const item = record("GP200000001TH");
       const { calls } = renderTrack(item);
-      fireEvent.press(screen.getByTestId("swipeout-delete"));
+      fireEvent.press(screen.getByTestId("swipeout-delete", { includeHiddenElements: true }));
       expect(calls.buttons).toHaveBeenCalledWith(item.id, "garuda-post", "GP200000001TH");
     } finally {
       mockRowButtons.swipeButtonsAtFirstTouch = true;
@@ -180,8 +227,8 @@ describe("menu", () => {
         onPress,
       }),
     );
-    expect(screen.getByTestId("menu-picture")).toBeTruthy();
-    fireEvent.press(screen.getByText("Shipping"));
+    expect(screen.getByTestId("menu-picture", { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole("tab", { name: "Shipping", selected: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -34,6 +34,7 @@ export function NotFoundView({ isKeep, failure, onRefresh }: Props) {
         source={{ uri: `${config.HOST_BACKUP}${kept ? "/wait.png" : "/track-parcel.png"}` }}
         style={shared.imageError}
         contentFit="contain"
+        accessibilityLabel=""
         testID={kept ? "track-kept-picture" : "track-not-found-picture"}
       />
       <PictureCredit size={fontSize(9)} />
@@ -45,10 +46,10 @@ export function NotFoundView({ isKeep, failure, onRefresh }: Props) {
             rippleCentered
             rippleContainerBorderRadius={30}
             style={styles.refresh}
-            accessibilityLabel="Refresh"
+            accessibilityLabel={t("button.retry")}
             testID="track-refresh"
           >
-            <MaterialIcons name="refresh" size={30} color="#1E5CDF" />
+            <MaterialIcons aria-hidden name="refresh" size={30} color="#1E5CDF" />
           </Ripple>
         </View>
       </View>

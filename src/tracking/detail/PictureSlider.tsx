@@ -12,10 +12,14 @@ import {
 } from "react-native";
 import { styles as shared } from "@/core/components/styles";
 import { pictureSource } from "@/core/helpers/formatters";
+import { t } from "@/core/locales/Translator";
 import { unlessSecondTap } from "@/core/navigation/pressGuard";
+import { useLocale } from "@/core/store/hooks";
+import { pictureName } from "./pictureName";
+import type { ParcelPicture } from "./parcel";
 
 interface Props {
-  pictures: string[];
+  pictures: ParcelPicture[];
   textColor: string;
   /** A press on the current picture. */
   onOpen: (index: number) => void;
@@ -26,13 +30,13 @@ const CURRENT_DOT = "#03DAC6";
 const OTHER_DOT = "rgba(128, 128, 128, 0.92)";
 
 function Slide({
-  uri,
+  picture,
   width,
   color,
   onPress,
   testID,
 }: {
-  uri: string;
+  picture: ParcelPicture;
   width: number;
   color: string;
   onPress: () => void;
@@ -42,14 +46,18 @@ function Slide({
   return (
     <Pressable
       onPress={(event) => unlessSecondTap(event, onPress)}
+      role="button"
+      accessibilityLabel={pictureName(picture)}
+      accessibilityHint={t("label.openPicture")}
       style={[styles.slide, { width }]}
       testID={testID}
     >
       <Image
-        source={pictureSource(uri)}
+        source={pictureSource(picture.uri)}
         style={shared.imageSigner}
         contentFit="cover"
         cachePolicy="memory-disk"
+        accessibilityLabel=""
         onLoadEnd={() => setLoading(false)}
       />
       {loading ? <ActivityIndicator color={color} style={StyleSheet.absoluteFill} /> : null}
@@ -59,6 +67,7 @@ function Slide({
 
 /** The parcel's pictures, one at a time, moving on by themselves; a press opens the viewer. */
 export function PictureSlider({ pictures, textColor, onOpen }: Props) {
+  useLocale();
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const scroll = useRef<ScrollView>(null);
@@ -90,10 +99,10 @@ export function PictureSlider({ pictures, textColor, onOpen }: Props) {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
       >
-        {pictures.map((uri, position) => (
+        {pictures.map((picture, position) => (
           <Slide
-            key={`${position}-${uri}`}
-            uri={uri}
+            key={`${position}-${picture.uri}`}
+            picture={picture}
             width={width}
             color={textColor}
             onPress={() => onOpen(position)}
@@ -102,10 +111,10 @@ export function PictureSlider({ pictures, textColor, onOpen }: Props) {
         ))}
       </ScrollView>
       {count > 1 ? (
-        <View style={styles.dots} pointerEvents="none">
-          {pictures.map((uri, position) => (
+        <View style={styles.dots} pointerEvents="none" aria-hidden>
+          {pictures.map((picture, position) => (
             <View
-              key={`${position}-${uri}`}
+              key={`${position}-${picture.uri}`}
               style={[styles.dot, { backgroundColor: position === index ? CURRENT_DOT : OTHER_DOT }]}
             />
           ))}

@@ -2,10 +2,14 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { touchTarget } from "@/core/components/touchTarget";
 import { pictureSource } from "@/core/helpers/formatters";
+import { t } from "@/core/locales/Translator";
+import { pictureName } from "./pictureName";
+import type { ParcelPicture } from "./parcel";
 
 interface Props {
-  pictures: string[];
+  pictures: ParcelPicture[];
   visible: boolean;
   /** The picture it opens on. */
   index: number;
@@ -25,25 +29,27 @@ export function PictureViewer({ pictures, visible, index, onClose }: Props) {
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={Math.min(index, Math.max(pictures.length - 1, 0))}
           getItemLayout={(_data, position) => ({ length: width, offset: width * position, index: position })}
-          keyExtractor={(uri, position) => `${position}-${uri}`}
+          keyExtractor={(picture, position) => `${position}-${picture.uri}`}
           renderItem={({ item }) => (
             <Image
-              source={pictureSource(item)}
+              source={pictureSource(item.uri)}
               style={{ width, height }}
               contentFit="contain"
               cachePolicy="memory-disk"
+              accessible
+              accessibilityLabel={pictureName(item)}
             />
           )}
         />
         <SafeAreaView style={styles.close} edges={["top"]}>
           <Pressable
             onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={12}
+            role="button"
+            accessibilityLabel={t("button.close")}
+            style={touchTarget(32)}
             testID="picture-viewer-close"
           >
-            <Ionicons name="close" size={32} color="#FFF" />
+            <Ionicons aria-hidden name="close" size={32} color="#FFF" />
           </Pressable>
         </SafeAreaView>
       </View>

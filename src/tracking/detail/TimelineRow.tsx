@@ -28,7 +28,12 @@ export const TimelineRow = memo(function TimelineRow({
       <View style={styles.rail}>
         <View style={[styles.circle, { backgroundColor: entry.circleColor }]}>
           {entry.icon ? (
-            <Image source={pictureSource(entry.icon)} style={styles.icon} contentFit="cover" />
+            <Image
+              source={pictureSource(entry.icon)}
+              style={styles.icon}
+              contentFit="cover"
+              accessibilityLabel=""
+            />
           ) : null}
         </View>
         {isLast ? null : <View style={[styles.line, { backgroundColor: entry.lineColor }]} />}

@@ -2,6 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { StyleSheet, Text, View } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
+import { touchBox } from "@/core/components/touchTarget";
 import { copyToClipboard } from "@/core/helpers/flash";
 import { legibleOn } from "@/core/helpers/colors";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
@@ -17,6 +18,8 @@ export interface TrackDetailContentProps {
   detail: HeldDetail;
   /** The number as the route has it. */
   trackingNumber: string;
+  /** The courier's name, which the contact buttons' names carry. */
+  courier: string;
   note: string | null | undefined;
   showPlaces: boolean;
   compact: boolean;
@@ -27,6 +30,7 @@ export interface TrackDetailContentProps {
 }
 
 const DISABLED = "#CFCFCF";
+const CONTACT = 44;
 
 type ContactIcon = "call-outline" | "logo-facebook" | "link-outline" | "copy-outline";
 
@@ -46,7 +50,12 @@ interface PlaceProps {
 function Place({ label, value, lines, fullLines, below, color, compact, onPress, testID }: PlaceProps) {
   useLocale();
   return (
-    <Ripple onPress={onPress} style={below ? styles.below : undefined} testID={testID}>
+    <Ripple
+      onPress={onPress}
+      style={below ? styles.below : undefined}
+      aria-expanded={!compact}
+      testID={testID}
+    >
       <Text allowFontScaling={false} numberOfLines={compact ? 1 : 8} style={[styles.placeLabel, { color }]}>
         {t(label)}
       </Text>
@@ -65,6 +74,7 @@ function Place({ label, value, lines, fullLines, below, color, compact, onPress,
 export function TrackDetailContent({
   detail,
   trackingNumber,
+  courier,
   note,
   showPlaces,
   compact,
@@ -90,14 +100,23 @@ export function TrackDetailContent({
     color: string;
     enabled: boolean;
     onPress: () => void;
+    label: string;
     testID: string;
   }[] = [
-    { icon: "call-outline", color: "#28DCA5", enabled: !!call, onPress: open(call), testID: "detail-call" },
+    {
+      icon: "call-outline",
+      color: "#28DCA5",
+      enabled: !!call,
+      onPress: open(call),
+      label: t("label.call", { name: courier }),
+      testID: "detail-call",
+    },
     {
       icon: "logo-facebook",
       color: "#298EFF",
       enabled: !!facebook,
       onPress: open(facebook),
+      label: t("label.courierFacebook", { courier }),
       testID: "detail-facebook",
     },
     {
@@ -105,6 +124,7 @@ export function TrackDetailContent({
       color: "#0FC8F1",
       enabled: !!website,
       onPress: open(website),
+      label: t("label.courierWebsite", { courier }),
       testID: "detail-website",
     },
     {
@@ -112,6 +132,7 @@ export function TrackDetailContent({
       color: "#FFDF2D",
       enabled: isPresent(trackingNumber),
       onPress: () => copyToClipboard(trackingNumber),
+      label: t("label.copyTrackingNumber"),
       testID: "detail-copy",
     },
   ];
@@ -155,7 +176,7 @@ export function TrackDetailContent({
             ) : null}
           </View>
           <View style={styles.arrow}>
-            <MaterialIcons name="trending-flat" size={38} color={color} />
+            <MaterialIcons aria-hidden name="trending-flat" size={38} color={color} />
           </View>
           <View style={styles.side}>
             {detail.isShowAddress ? (
@@ -202,10 +223,12 @@ export function TrackDetailContent({
             disabled={!button.enabled}
             rippleCentered
             rippleContainerBorderRadius={25}
-            style={styles.contact}
+            style={[styles.contact, touchBox(CONTACT, CONTACT)]}
+            accessibilityLabel={button.label}
             testID={button.testID}
           >
             <Ionicons
+              aria-hidden
               name={button.icon}
               size={fontSize(22)}
               color={button.enabled ? legibleOn(button.color, contactsColor) : DISABLED}
@@ -219,6 +242,7 @@ export function TrackDetailContent({
           key={row.label}
           onPress={() => onRow(row.press)}
           style={styles.row}
+          aria-expanded={row.press.kind === "toggle" ? !compact : undefined}
           testID={`detail-${row.label}`}
         >
           <Text allowFontScaling={false} numberOfLines={compact ? 2 : 8} style={[styles.rowText, { color }]}>
@@ -247,7 +271,13 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginBottom: 15,
   },
-  contact: { width: 44, height: 44, borderRadius: 22, alignItems: "center", justifyContent: "center" },
+  contact: {
+    width: CONTACT,
+    height: CONTACT,
+    borderRadius: CONTACT / 2,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   row: { paddingVertical: 6 },
   rowText: { fontFamily: "Kanit-Light", fontSize: fontSize(17) },
 });

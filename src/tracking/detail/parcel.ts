@@ -31,6 +31,12 @@ export interface HeldTimelineEntry extends TimelineEntry {
   circleColor: string;
 }
 
+/** A picture of the parcel, with what it shows: the reader names it by that. */
+export interface ParcelPicture {
+  uri: string;
+  kind: "signer" | "product" | "parcel";
+}
+
 /** What one successful lookup gives the screen. */
 export interface HeldResult {
   parcel: HeldParcel;
@@ -39,7 +45,7 @@ export interface HeldResult {
   savedItem: TrackHistoryRecord | null;
   unreadCount: number;
   look: StatusPicture;
-  pictures: string[];
+  pictures: ParcelPicture[];
   /** Whether the info sheet starts with the places row. */
   showPlaces: boolean;
 }
@@ -100,9 +106,13 @@ export function readTrackResult(
   if (!isSuccess(result)) return isApiResponse(result) ? "notFound" : "failed";
   const { data: record, timelines, shareLink, trackHistory, unreadCount } = result.data;
   const detail = holdDetail(record.detail);
-  const pictures = [detail.signerImageURL, detail.productImageURL, detail.parcelImageURL].filter(
-    (url): url is string => url !== undefined,
-  );
+  const pictures = (
+    [
+      { uri: detail.signerImageURL, kind: "signer" },
+      { uri: detail.productImageURL, kind: "product" },
+      { uri: detail.parcelImageURL, kind: "parcel" },
+    ] as const
+  ).filter((picture): picture is ParcelPicture => picture.uri !== undefined);
   return {
     parcel: { ...record, detail },
     timeline: setImageToTimeline(timelines, setting),

@@ -7,7 +7,7 @@ import { t } from "@/core/locales/Translator";
 import type { RootState } from "@/core/store/types";
 import * as analytics from "@/platform/analytics";
 import type { TrackDetailParams } from "@/core/navigation/types";
-import { currentUser } from "@/core/store/userActions";
+import { currentUser } from "@/core/session";
 import { needsLookup, readTrackResult, type HeldResult, type LookupFailure } from "./parcel";
 
 export type Phase = "loading" | "shown" | "notFound";
@@ -66,7 +66,7 @@ export function useParcelLookup(params: TrackDetailParams, { onNotFound }: Optio
       const request = { courier: asked.courier, trackingNo: asked.trackingNumber };
       // A parcel opened right after launch can come before the home has put the account in
       // the store; the stored record then stands for it.
-      const user = await currentUser(store.getState());
+      const user = await currentUser();
       if (id !== latest.current) return;
       setAccount(user);
       const answer = user ? await tracking(user.authenticationJWT, request) : await guestTracking(request);

@@ -37,6 +37,7 @@ export const HistoryChips = memo(function HistoryChips({
       keyExtractor={keyOf}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.chips}
+      role="tablist"
       renderItem={({ item: filter, index }) => (
         <MenuChip
           index={index}

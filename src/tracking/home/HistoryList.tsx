@@ -22,6 +22,7 @@ import type { ListMode } from "@/core/store/types";
 import { LoaderLastStatus, LoaderSearchHistories } from "@/tracking/components/Loaders";
 import type { SwipeoutButton } from "@/core/components/SwipeRow";
 import { Track, TRACK_ROW_LENGTH } from "@/tracking/components/Track";
+import { kitButtonHitSlop } from "@/core/components/touchTarget";
 
 /** What a card can do; the functions stay the same from one drawing to the next. */
 export interface RowActions {
@@ -69,7 +70,11 @@ function BlockTitle({ title }: { title: TxKey }) {
   const { textColor } = useSetting("textColor");
   return (
     <View style={[shared.listCard, styles.blockTitle]}>
-      <Text allowFontScaling={false} style={[shared.textCardList, { color: textColor }]}>
+      <Text
+        allowFontScaling={false}
+        accessibilityRole="header"
+        style={[shared.textCardList, { color: textColor }]}
+      >
         {t(title)}
       </Text>
     </View>
@@ -89,6 +94,7 @@ function NotFound({ onPress, testID }: { onPress: () => void; testID: string }) 
         labelStyle={styles.font}
         uppercase={false}
         onPress={onPress}
+        hitSlop={kitButtonHitSlop}
         testID={testID}
       >
         {t("button.tracking")}

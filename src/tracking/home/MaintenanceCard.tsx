@@ -21,7 +21,12 @@ export function MaintenanceCard({ notice }: { notice: SystemMaintenanceRecord })
   return (
     <EntryView {...entry} style={[styles.card, { backgroundColor: cardColor }]} testID="home-maintenance">
       <View style={styles.picture}>
-        <Image source={picture} style={shared.imageAlertSystemMaintenance} contentFit="contain" />
+        <Image
+          source={picture}
+          style={shared.imageAlertSystemMaintenance}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
       </View>
       <View style={styles.texts}>
         <Text allowFontScaling={false} numberOfLines={1} style={[styles.title, { color: textColor }]}>

@@ -1,7 +1,9 @@
 import { secureStore } from "@test/fakes";
+import { seedDevice } from "@test/device";
 import { useFakeBackend, watchRequests } from "@test/fakeBackend";
 import { useFlashes } from "@test/prompts";
-import { renderApp, screen, waitFor } from "@test/test-utils";
+import { act, renderApp, screen, settle, waitFor } from "@test/test-utils";
+import { endSession } from "@/core/session";
 import { t, Translator } from "@/core/locales/Translator";
 
 // The list skeletons drawn, by either loader.
@@ -39,13 +41,13 @@ beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.spyOn(console, "warn").mockImplementation(() => {});
   secureStore.values.set("user", JSON.stringify(backend.db.users[0].record));
-  for (const [key, value] of Object.entries(RETURNING)) secureStore.values.set(key, value);
+  seedDevice(RETURNING);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe("a signed-in launch", () => {
-  it("asks for the lists while the version check is out, and the home opens on that answer", async () => {
+  it("asks for the lists beside the couriers once the version check lets it on, and the home opens on them", async () => {
     const events = watchRequests();
     backend.fault({ path: "/app-version", delayMs: 30 });
     // The home's own history request follows the account reload; this one holds it back.
@@ -55,7 +57,9 @@ describe("a signed-in launch", () => {
       (row: { owner: string }) => row.owner === backend.db.users[0].record.email,
     );
     expect(await screen.findByTestId(`track-${first?.trackingNo}`, {}, { timeout: 3000 })).toBeTruthy();
-    expect(events.indexOf("sent /track-histories")).toBeLessThan(events.indexOf("answered /app-version"));
+    const versionAnswered = events.indexOf("answered /app-version");
+    expect(events.indexOf("sent /track-histories")).toBeGreaterThan(versionAnswered);
+    expect(events.indexOf("sent /couriers")).toBeGreaterThan(versionAnswered);
     expect(histories()).toHaveLength(1);
     expect(new URLSearchParams(histories()[0]?.query).get("limit")).toBe("5");
     // The lists were in before the home drew, so it never drew a skeleton.
@@ -81,5 +85,34 @@ describe("a signed-in launch", () => {
     );
     await waitFor(() => expect(histories().length).toBeGreaterThan(1));
     expect(flashes).toHaveLength(1);
+  });
+
+  it("is not asked on a launch that ends elsewhere, however slow the storage", async () => {
+    secureStore.values.delete("isConsentToVerifyYourIdentity");
+    const read = secureStore.getItem;
+    jest.spyOn(secureStore, "getItem").mockImplementation(async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return read(key);
+    });
+    const app = renderApp();
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe("TermsAndConditions"), {
+      timeout: 3000,
+    });
+    await settle(100);
+    expect(histories()).toEqual([]);
+    expect(app.store.getState().data.searchHistories).toEqual([]);
+  });
+
+  it("leaves the lists of a session that ended before they came in unseen", async () => {
+    const release = backend.hold({ path: "/track-histories", method: "GET", times: 1 });
+    // The home's own requests wait for its account reload, which never answers here.
+    backend.hold({ path: "/users/profile" });
+    const app = renderApp();
+    await waitFor(() => expect(histories()).toHaveLength(1), { timeout: 3000 });
+    await act(() => endSession());
+    release();
+    await settle(100);
+    expect(app.store.getState().data.searchHistories).toEqual([]);
+    expect(app.store.getState().data.trackingCount).toBe(0);
   });
 });

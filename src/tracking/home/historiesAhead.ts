@@ -4,6 +4,7 @@ import type { TrackHistoryList } from "@/core/api/types";
 import { lastStatus, searchHistories, trackingCount } from "@/core/store/actions";
 import type { AppDispatch } from "@/core/store/createAppStore";
 import type { ListMode, RootState } from "@/core/store/types";
+import { sessionGeneration } from "@/core/session";
 
 /** What a history request asks for: the values that stand when it goes out. */
 export interface HistoryQuery {
@@ -42,7 +43,19 @@ export function putLists(dispatch: AppDispatch, lists: TrackHistoryList): void {
   dispatch(trackingCount(lists.count));
 }
 
-let ahead: { token: string; query: HistoryQuery; answer: Answer; listed: boolean } | undefined;
+interface Ahead {
+  token: string;
+  generation: number;
+  query: HistoryQuery;
+  answer: Answer;
+  listed: boolean;
+}
+
+let ahead: Ahead | undefined;
+
+// Only for the session that asked it: a sign-out or a wipe since then makes it nobody's.
+const current = (entry: Ahead | undefined): entry is Ahead =>
+  entry !== undefined && entry.generation === sessionGeneration();
 
 /**
  * The launch asks for a signed-in user's lists while the home's code is still loading, so
@@ -51,10 +64,16 @@ let ahead: { token: string; query: HistoryQuery; answer: Answer; listed: boolean
  * goes anywhere else drops it.
  */
 export function askHistoriesAhead(token: string, query: HistoryQuery, dispatch: AppDispatch): void {
-  const entry = { token, query, answer: ask(token, query, true), listed: false };
+  const entry = {
+    token,
+    generation: sessionGeneration(),
+    query,
+    answer: ask(token, query, true),
+    listed: false,
+  };
   ahead = entry;
   void entry.answer.then((answer) => {
-    if (ahead !== entry || !isSuccess(answer)) return;
+    if (ahead !== entry || !current(entry) || !isSuccess(answer)) return;
     putLists(dispatch, answer.data);
     entry.listed = true;
   });
@@ -62,7 +81,7 @@ export function askHistoriesAhead(token: string, query: HistoryQuery, dispatch: 
 
 /** Whether the store holds the lists asked ahead with this query, and the home has yet to take them. */
 export function listedAhead(query: HistoryQuery): boolean {
-  return ahead !== undefined && ahead.listed && sameQuery(ahead.query, query);
+  return current(ahead) && ahead.listed && sameQuery(ahead.query, query);
 }
 
 export function dropHistoriesAhead(): void {
@@ -73,7 +92,7 @@ export function dropHistoriesAhead(): void {
 export function askHistories(token: string, query: HistoryQuery): Answer {
   const early = ahead;
   ahead = undefined;
-  if (!early || early.token !== token || !sameQuery(early.query, query)) return ask(token, query);
+  if (!current(early) || early.token !== token || !sameQuery(early.query, query)) return ask(token, query);
   return early.answer.then((answer) => {
     if (isFailure(answer)) reportFailure(answer);
     return answer;

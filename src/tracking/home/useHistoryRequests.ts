@@ -5,6 +5,7 @@ import type { TrackHistoryList } from "@/core/api/types";
 import { leaveOnFailure } from "@/core/api/ResponseView";
 import { setAppBadgeCountIos } from "@/core/helpers/badge";
 import { getUserData } from "@/core/helpers/storage";
+import { sessionGeneration } from "@/core/session";
 import { setLimitTrackingHistories } from "@/core/store/actions";
 import { useAppDispatch } from "@/core/store/hooks";
 import type { DataState, ListMode, RootState } from "@/core/store/types";
@@ -79,13 +80,15 @@ export function useHistoryRequests(navigation: Navigator, onListed: () => void, 
   const queryNow = useCallback((): HistoryQuery => historyQuery(store.getState()), [store]);
 
   // Reads the stored user first; the query takes the values that stand when it goes out.
-  // Without a stored account nothing is asked: the start-up is on its way to sign-in.
+  // Without a stored account nothing is asked: the start-up is on its way to sign-in. An
+  // answer for a session that has ended since is nobody's: it comes back as none.
   const ask = useCallback(async () => {
+    const generation = sessionGeneration();
     const token = (await getUserData())?.authenticationJWT;
     if (!token) return undefined;
     const query = queryNow();
     const answer = await askHistories(token, query);
-    return { query, answer };
+    return generation === sessionGeneration() ? { query, answer } : undefined;
   }, [queryNow]);
 
   const apply = useCallback(
