@@ -96,27 +96,11 @@ describe("the signed-in home", () => {
     await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
     const box = await card.boundingBox();
     if (!box) throw new Error("the card is not laid out");
-    const y = box.y + box.height / 2;
-    const start = box.x + box.width - 40;
-    const touch = await page.context().newCDPSession(page);
-    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: start, y }] });
-    // A finger's moves, a frame apart.
-    for (let step = 1; step <= 20; step++) {
-      await touch.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: [{ x: start - step * 12, y }],
-      });
-      await page.waitForTimeout(16);
-    }
-    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     // Open: the buttons stand inside the window, the card has moved left.
+    await swipeOpen(page, card);
     const left = (selector: string) =>
       page.evaluate((css) => document.querySelector(css)?.getBoundingClientRect().left ?? NaN, selector);
     const cardSelector = '[data-testid="HomeView"] [data-testid="track-GP200000001TH"]';
-    await page.waitForFunction(
-      (at) => (document.querySelector(at.css)?.getBoundingClientRect().left ?? at.x) < at.x - 100,
-      { css: cardSelector, x: box.x },
-    );
     expect(await left('[data-testid="swipeout-copy"]')).toBeLessThan(390);
     await page.getByTestId("swipeout-copy").click();
     await page.getByText(th.message.copyDataToClipboard).waitFor();
