@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { th } from "../../src/core/locales/th";
-import { setupJourney } from "../support/journey";
+import { PHONE, setupJourney } from "../support/journey";
 import { signedInStorage } from "../support/storage";
 
 const journey = setupJourney();
@@ -36,10 +36,13 @@ describe("tracking search", () => {
   });
 
   it("opens the parcel once on a double tap, and one Back leads back to the search", async () => {
-    const page = await openTools();
+    const page = await journey.open({
+      storage: signedInStorage(journey),
+      device: { ...PHONE, hasTouch: true },
+    });
     await showTools(page);
     await page.getByTestId("tracking-number").fill("LE100000001TH");
-    // The row has come in: the presses meet the button where it stands.
+    // The row has come in: the taps meet the button where it stands.
     await page.evaluate(() =>
       Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => {}))),
     );
@@ -47,15 +50,15 @@ describe("tracking search", () => {
     if (!box) throw new Error("the search button is not laid out");
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     // The fake back end draws the parcel's pictures in this process, which holds the second
-    // press meanwhile: drawn beforehand, they come from its cache.
+    // tap meanwhile: drawn beforehand, they come from its cache.
     for (const name of ["signer-1", "product-1", "parcel-1"]) {
       await fetch(`${journey.servers.urls.backup}/pictures/${name}.png`);
     }
 
-    // The parcel shows at once in the browser: the second press lands on its picture.
-    await page.mouse.click(x, y);
+    // The parcel shows at once in the browser: the second tap lands on its picture.
+    await page.touchscreen.tap(x, y);
     await page.getByTestId("picture-0").waitFor({ state: "attached" });
-    await page.mouse.click(x, y);
+    await page.touchscreen.tap(x, y);
     await page.waitForTimeout(300);
     expect(await page.getByTestId("picture-viewer").count()).toBe(0);
 

@@ -22,10 +22,15 @@ interface Spot {
 let lastPress: Spot | undefined;
 let move: Spot | undefined;
 
-// Where a press landed; none for one that came without a touch (a reader's action).
+// Where a finger's press landed; none for one that came without a touch (a reader's action,
+// the keyboard) or from a mouse, whose double click is meant.
 function spotOf(event: GestureResponderEvent | undefined): Spot | undefined {
-  const touch: { pageX?: unknown; pageY?: unknown } | undefined = event?.nativeEvent;
+  const touch: { pageX?: unknown; pageY?: unknown; pointerType?: unknown } | undefined = event?.nativeEvent;
   if (typeof touch?.pageX !== "number" || typeof touch.pageY !== "number") return undefined;
+  // Phones' presses carry no pointer type; the browser's clicks say what made them.
+  if (touch.pointerType !== undefined && touch.pointerType !== "touch" && touch.pointerType !== "pen") {
+    return undefined;
+  }
   return { x: touch.pageX, y: touch.pageY, at: Date.now() };
 }
 
