@@ -1,7 +1,41 @@
 // Lints the whole tree, root config files included.
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
+const fs = require("node:fs");
+const path = require("node:path");
 const globals = require("globals");
+
+const FEATURES = ["tracking", "accounts", "tools", "notifications"];
+
+// Every dependency that ships native code of its own (an ios or android folder, or an Expo
+// module), but React Native itself, which every layer draws with.
+const NATIVE_PACKAGES = Object.keys(require("./package.json").dependencies).filter(
+  (name) =>
+    name !== "react-native" &&
+    ["ios", "android", "expo-module.config.json"].some((entry) =>
+      fs.existsSync(path.join(__dirname, "node_modules", name, entry)),
+    ),
+);
+
+function layerZones() {
+  const core = {
+    target: "./src/core",
+    from: ["./src/shell", ...FEATURES.map((name) => `./src/${name}`)],
+    message: "core serves every layer: it imports no feature and no shell.",
+  };
+  const features = FEATURES.map((name) => ({
+    target: `./src/${name}`,
+    from: ["./src/shell", ...FEATURES.filter((other) => other !== name).map((other) => `./src/${other}`)],
+    message:
+      "A feature imports no shell and no other feature: the shell hands one feature's parts to another.",
+  }));
+  const native = {
+    target: "./src/!(platform)/**",
+    from: NATIVE_PACKAGES.map((name) => `./node_modules/${name}`),
+    message: "Native packages are reached through an adapter in src/platform.",
+  };
+  return [core, ...features, native];
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -29,6 +63,24 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // One screen to a file, in parts of a readable size. Files that must stay whole say why
+    // at their top (a string table, a schema file) and turn the check off there.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    rules: {
+      "max-lines-per-function": ["warn", { max: 150, skipBlankLines: true, skipComments: true }],
+      "max-lines": ["warn", { max: 300, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // The layers: core knows no feature and no shell; a feature knows no shell and no other
+    // feature (the shell, the composition root, joins them); packages with native code of
+    // their own are reached through src/platform only. Tests drive the composed app.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    rules: { "import/no-restricted-paths": ["error", { zones: layerZones() }] },
   },
   {
     // Node-side code: the fake back end, the browser suite, the benchmark, scripts and config files.

@@ -34,10 +34,13 @@ for (const mockName of require("./fakes/index").fakeNames() as string[]) {
 }
 
 // The route map nests "Home" in "Home" and "Guest" in "Guest" on purpose (the switch route
-// and its stack's first screen); React Navigation warns about that in development.
+// and its stack's first screen), and the per-parcel settings take the parcel screen's
+// callbacks as parameters; React Navigation warns about both in development.
+const knownWarnings = ["Found screens with the same name nested", "Non-serializable values were found"];
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === "string" && args[0].startsWith("Found screens with the same name nested")) return;
+  const [first] = args;
+  if (typeof first === "string" && knownWarnings.some((known) => first.startsWith(known))) return;
   warn(...args);
 };
 

@@ -133,7 +133,7 @@ describe("an announcement's web page", () => {
       rewrite: (data: { contentURL: string }[]) => data.map((item) => ({ ...item, contentURL })),
     });
     const page = await openTab();
-    await page.getByRole("button", { name: th.placeholder.appNotifications }).click();
+    await page.getByRole("tab", { name: th.placeholder.appNotifications }).click();
     await page.getByTestId("app-notification").nth(1).click();
     await page.getByTestId("NotificationDetailView").waitFor();
     return page;

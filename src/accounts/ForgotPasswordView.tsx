@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 import { StyleSheet } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { SafeAreaView } from "@/platform/safeArea";
 import { isFailure, isSuccess } from "@/core/api/client";
 import { forgotPassword } from "@/core/api/endpoints";
 import { IOSHeader } from "@/core/components/IOSHeader";

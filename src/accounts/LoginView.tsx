@@ -1,7 +1,7 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useRef, useState } from "react";
 import { StatusBar, StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { SafeAreaView } from "@/platform/safeArea";
 import { signIn as requestSignIn } from "@/core/api/endpoints";
 import { EntryBlock } from "@/core/components/EntryBlock";
 import { HeaderButton } from "@/core/components/HeaderButton";

@@ -9,6 +9,7 @@ import * as sizes from "@/core/helpers/sizes";
 import { Translator, t } from "@/core/locales/Translator";
 import { animation, language, trackingCount, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
+import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
@@ -20,8 +21,8 @@ const prompts = useActionSheets();
 
 beforeEach(() => {
   Translator.locale = "en";
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {

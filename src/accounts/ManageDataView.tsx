@@ -11,6 +11,7 @@ import { currentToken } from "@/core/session";
 import { useLocale, useSetting } from "@/core/store/hooks";
 import { deleteAccount, deleteData, type DataKind, removeAllAppData, removeFromAccount } from "./manageData";
 import { SwipeDeleteRow } from "./SwipeDeleteRow";
+import { log } from "@/core/helpers/log";
 
 /**
  * Deletes what the back end keeps for the account, the account itself, or everything the
@@ -31,7 +32,7 @@ export default function ManageDataView() {
     try {
       await action();
     } catch (error) {
-      console.log("Error => ", error);
+      log("Error => ", error);
     } finally {
       setBusy(false);
     }

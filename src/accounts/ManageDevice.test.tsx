@@ -5,6 +5,7 @@ import { fireEvent, renderRoute, screen, waitFor, within } from "@test/test-util
 import { Translator, t } from "@/core/locales/Translator";
 import { animation, language, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
+import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 
@@ -14,7 +15,7 @@ const prompts = useActionSheets();
 
 beforeEach(() => {
   Translator.locale = "en";
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -13,7 +13,9 @@ import { fontSize } from "@/core/helpers/sizes";
 import { readerName } from "@/core/helpers/readerName";
 import { t } from "@/core/locales/Translator";
 import { goBack, useNavigator } from "@/core/navigation/navigation";
-import { useData, useSetting } from "@/core/store/hooks";
+import { currentToken } from "@/core/session";
+import { log } from "@/core/helpers/log";
+import { useSetting } from "@/core/store/hooks";
 import { uniqueDeviceId } from "@/platform/deviceInfo";
 import { isThisDevice, loadDevices, unableToLoadDevices } from "./devices";
 
@@ -26,9 +28,7 @@ type DeviceId = NonNullable<UserDeviceRecord["id"]>;
 export default function ManageDevice() {
   const navigation = useNavigator();
   const setting = useSetting("appColor", "cardColor", "isLanguageTH", "textColor");
-  const { user } = useData("user");
   const confirm = useConfirm();
-  const token = user?.authenticationJWT;
   const [isLoading, setLoading] = useState(true);
   const [list, setList] = useState<UserDeviceRecord[]>([]);
   // Undefined while unknown: a device whose id cannot be read matches no entry.
@@ -39,9 +39,9 @@ export default function ManageDevice() {
     let active = true;
     const setup = async () => {
       const [found, uniqueId] = await Promise.all([
-        loadDevices(token),
+        currentToken().then(loadDevices),
         uniqueDeviceId().catch((error: unknown) => {
-          console.log("Device id error => ", error);
+          log("Device id error => ", error);
           return undefined;
         }),
       ]);
@@ -54,10 +54,11 @@ export default function ManageDevice() {
     return () => {
       active = false;
     };
-  }, [token]);
+  }, []);
 
   // Until the reload answers, the removed device stays listed.
   const deleteDevice = async (id: DeviceId) => {
+    const token = await currentToken();
     const answer = await deleteDeviceRequest(token, id);
     if (!isSuccess(answer)) {
       unableToLoadDevices();

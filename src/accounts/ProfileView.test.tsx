@@ -17,6 +17,7 @@ import { config } from "@/core/helpers/config";
 import { Translator, t, type TxKey } from "@/core/locales/Translator";
 import { animation, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
+import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
@@ -29,8 +30,8 @@ const prompts = useActionSheets();
 
 beforeEach(() => {
   Translator.locale = "en";
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { Image } from "expo-image";
+import { Image } from "@/platform/image";
 import { useRef, useState } from "react";
 import { useInFlight } from "@/core/components/useInFlight";
 import { ScrollView, StyleSheet, View } from "react-native";
@@ -20,6 +20,7 @@ import { providerLinking } from "./profile/providerLinking";
 import { savePhoneNumber, saveName, signOutOfAccount } from "./profile/profileActions";
 import { ServicesSection } from "./profile/ServicesSection";
 import { SettingsSection } from "./profile/SettingsSection";
+import { log } from "@/core/helpers/log";
 
 /**
  * The account and settings hub, for a guest and for a signed-in user; it follows the store's
@@ -48,7 +49,7 @@ export default function ProfileView() {
     try {
       await signOutOfAccount();
     } catch (error) {
-      console.log("Sign out error => ", error);
+      log("Sign out error => ", error);
     } finally {
       setBusy(false);
     }

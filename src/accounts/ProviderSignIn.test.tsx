@@ -7,6 +7,7 @@ import { config } from "@/core/helpers/config";
 import { decodeJWT } from "@/core/helpers/jwt";
 import { en } from "@/core/locales/en";
 import { providerToken } from "../../e2e/fake-backend/providers";
+import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
@@ -18,8 +19,8 @@ const FLAGS = ["IS_LOGIN_WITH_APPLE_ID", "IS_LOGIN_WITH_FACEBOOK", "IS_LOGIN_WIT
 const saved = FLAGS.map((flag) => config[flag]);
 beforeEach(() => {
   FLAGS.forEach((flag) => (config[flag] = true));
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 afterEach(() => {
   FLAGS.forEach((flag, index) => (config[flag] = saved[index] ?? false));

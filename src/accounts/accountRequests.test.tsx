@@ -8,6 +8,7 @@ import { Translator, t } from "@/core/locales/Translator";
 import { animation, language, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import { endSession } from "@/core/session";
+import * as appLog from "@/core/helpers/log";
 
 // Every way an account answer reaches the device, each answered only after its session
 // ended or its screen was left: the answer then stores nothing and shows nothing. And the
@@ -23,8 +24,8 @@ const prompts = useActionSheets();
 beforeEach(() => {
   Translator.locale = "en";
   config.IS_LOGIN_WITH_GOOGLE = true;
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -14,6 +14,7 @@ import { t } from "@/core/locales/Translator";
 import { navigate, type Navigator } from "@/core/navigation/navigation";
 import { currentToken, endSession, sessionNow, storeAccount } from "@/core/session";
 import { canExitApp, exitApp } from "@/platform/exitApp";
+import { log } from "@/core/helpers/log";
 
 type Token = string | null | undefined;
 
@@ -85,7 +86,7 @@ export async function deleteAccount(): Promise<boolean> {
   try {
     stored = await getUserData();
   } catch (error) {
-    console.log("Error => ", error);
+    log("Error => ", error);
     errorMessage("Corvants", t("message.canNotDeleteData"));
     return false;
   }

@@ -13,6 +13,7 @@ import {
 } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import { currentToken, endSession, sentWith, sessionNow, setUserToStorage, storeAccount } from "./session";
+import * as appLog from "@/core/helpers/log";
 
 const backend = useFakeBackend();
 const somchai = () => backend.db.users[0].record;
@@ -43,7 +44,7 @@ describe("storing an account", () => {
   });
 
   it("still signs the user in for this run when the write fails, but not a sign-in", async () => {
-    jest.spyOn(console, "log").mockImplementation(() => {});
+    jest.spyOn(appLog, "log").mockImplementation(() => {});
     secureStore.state.failing = new Error("keychain locked");
     const store = createAppStore();
     expect(await setUserToStorage(somchai(), sentWith(null), { inStore: false })).toBe("unwritten");

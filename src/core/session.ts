@@ -5,8 +5,10 @@ import { config } from "@/core/helpers/config";
 import { isIpad } from "@/core/helpers/sizes";
 import {
   encryptedStorageClearStorage,
+  encryptedStorageGetItem,
   encryptedStorageRemoveItem,
   encryptedStorageSetItem,
+  parseStoredUser,
   readStoredUser,
 } from "@/core/helpers/storage";
 import {
@@ -21,6 +23,7 @@ import {
 import type { AppStore } from "@/core/store/createAppStore";
 import * as facebookLogin from "@/platform/facebookLogin";
 import * as googleSignIn from "@/platform/googleSignIn";
+import { log } from "@/core/helpers/log";
 
 /**
  * The signed-in account of this run: who it is, its token, and the one way an account
@@ -49,9 +52,21 @@ export async function currentUser(): Promise<UserRecord | null> {
   return store?.getState().data.user ?? (await readStoredUser());
 }
 
-/** The bearer token of the signed-in account; none for a guest. */
+/**
+ * The bearer token of the signed-in account; none for a guest, or when the stored record
+ * cannot be read. Its read takes no longer than `getUserData`'s, so a request that goes
+ * through here leaves no later than one that reads the stored record itself: the home's
+ * first history request still goes out before its account reload's.
+ */
 export async function currentToken(): Promise<string | undefined> {
-  return (await currentUser())?.authenticationJWT;
+  const held = store?.getState().data.user;
+  if (held) return held.authenticationJWT;
+  const text = await encryptedStorageGetItem("user");
+  try {
+    return typeof text === "string" ? parseStoredUser(text)?.authenticationJWT : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** What a request was sent in: the session, its token, and for a sign-in, whether its screen still shows. */
@@ -156,8 +171,7 @@ async function endProviderSessions(): Promise<void> {
   }
   if (config.IS_LOGIN_WITH_FACEBOOK && facebookLogin.isAvailable()) ends.push(facebookLogin.logOut());
   const ended = await Promise.allSettled(ends);
-  for (const end of ended)
-    if (end.status === "rejected") console.log("Provider sign-out error => ", end.reason);
+  for (const end of ended) if (end.status === "rejected") log("Provider sign-out error => ", end.reason);
 }
 
 /**

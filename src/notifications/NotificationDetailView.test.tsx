@@ -3,12 +3,13 @@ import { fireEvent, renderRoute, screen, waitFor, within } from "@test/test-util
 import type { AppNotificationRecord } from "@/core/api/types";
 import { Translator } from "@/core/locales/Translator";
 import { createAppStore } from "@/core/store/createAppStore";
+import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 
 beforeEach(() => {
   Translator.locale = "en";
-  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
 });
 
 afterEach(() => {

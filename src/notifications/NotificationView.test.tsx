@@ -7,6 +7,7 @@ import type { UserRecord } from "@/core/api/types";
 import { Translator } from "@/core/locales/Translator";
 import { animation, biometrics as biometricsSetting, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
+import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tools/SearchView", () => require("@test/probe").probeModule("ToolsTab"));
@@ -22,11 +23,12 @@ const prompts = useActionSheets();
 
 beforeEach(() => {
   Translator.locale = "en";
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -129,11 +131,32 @@ describe("the parcel notifications", () => {
 
   it("asks 400 ms after each keystroke with that keystroke's text", async () => {
     await openListed();
+    // The keystrokes' timers run on the test's clock, however loaded the machine; the rest
+    // (promises, the fake back end's answers) runs as it does.
+    jest.useFakeTimers({
+      doNotFake: [
+        "Date",
+        "hrtime",
+        "nextTick",
+        "performance",
+        "queueMicrotask",
+        "requestAnimationFrame",
+        "cancelAnimationFrame",
+        "requestIdleCallback",
+        "cancelIdleCallback",
+        "setImmediate",
+        "clearImmediate",
+        "setInterval",
+        "clearInterval",
+      ],
+    });
     fireEvent.changeText(screen.getByTestId("notifications-search"), "G");
     fireEvent.changeText(screen.getByTestId("notifications-search"), "GP");
     expect(screen.getByTestId("loader-notification")).toBeTruthy();
-    await settle(300);
+    await act(() => jest.advanceTimersByTimeAsync(399));
     expect(asked()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    jest.useRealTimers();
     await waitFor(() =>
       expect(asked()).toEqual(["limit=8&keyword=", "limit=8&keyword=G", "limit=8&keyword=GP"]),
     );

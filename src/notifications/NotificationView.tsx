@@ -1,35 +1,22 @@
-import { useActionSheet } from "@expo/react-native-action-sheet";
-import { useCallback, useEffect, useEffectEvent, useMemo, useState } from "react";
+import { useCallback, useEffect, useEffectEvent, useState } from "react";
 import { ScrollView, StatusBar, StyleSheet, View } from "react-native";
-import { useStore } from "react-redux";
 import { APP_NOTIFICATIONS, TRACK_NOTIFICATIONS, type NotificationListKind } from "@/core/api/constants";
-import type { AppNotificationRecord, UserNotificationRecord } from "@/core/api/types";
+import type { AppNotificationRecord } from "@/core/api/types";
 import { avatarURL, Header } from "@/core/components/Header";
 import type { MaterialIconName } from "@/core/components/icons";
 import { MenuChip } from "@/core/components/Menu";
-import type { SwipeoutButton } from "@/core/components/SwipeRow";
-import { actionSheetLook, useConfirm } from "@/core/components/useConfirm";
-import { copyToClipboard } from "@/core/helpers/flash";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { navigate, navigateToTab, useNavigator } from "@/core/navigation/navigation";
 import { useOnReturn } from "@/core/navigation/useOnReturn";
 import { useData, useLocale, useSetting } from "@/core/store/hooks";
-import type { RootState } from "@/core/store/types";
-import {
-  AppNotificationList,
-  ParcelNotificationList,
-  type NotificationActions,
-} from "./components/NotificationLists";
+import { AppNotificationList, ParcelNotificationList } from "./components/NotificationLists";
+import { useNotificationActions } from "./useNotificationActions";
 import { useNotificationRequests } from "./useNotificationRequests";
 
 const CHIPS: readonly { kind: NotificationListKind; title: TxKey; icon: MaterialIconName }[] = [
   { kind: TRACK_NOTIFICATIONS, title: "placeholder.trackNotifications", icon: "notifications" },
   { kind: APP_NOTIFICATIONS, title: "placeholder.appNotifications", icon: "info" },
 ];
-
-// A row the back end gave no id cannot be named to it.
-const idOf = (item: UserNotificationRecord) =>
-  item.id === undefined || item.id === "" ? undefined : item.id;
 
 /**
  * The notifications tab: the user's parcel notifications (searched, paged, refreshed and
@@ -39,11 +26,8 @@ const idOf = (item: UserNotificationRecord) =>
 export default function NotificationView() {
   useLocale();
   const navigation = useNavigator();
-  const store = useStore<RootState>();
   const setting = useSetting("appColor", "isDarkMode");
   const { user } = useData("user");
-  const confirm = useConfirm();
-  const { showActionSheetWithOptions } = useActionSheet();
   const [selected, setSelected] = useState<NotificationListKind>(TRACK_NOTIFICATIONS);
   const requests = useNotificationRequests(navigation);
   const { trackNotifications, loadAppNotifications, deleteNotification, showLoading } = requests;
@@ -63,87 +47,7 @@ export default function NotificationView() {
     void trackNotifications();
   };
 
-  // ---- parcel rows ----
-
-  const openParcel = useCallback(
-    (item: UserNotificationRecord) =>
-      navigate(navigation, "TrackDetail", { courier: item.courierKey, trackingNumber: item.trackingNo }),
-    [navigation],
-  );
-
-  const describe = useCallback(
-    (item: UserNotificationRecord) =>
-      t("text.notiTracking", {
-        courier: store.getState().setting.isLanguageTH ? item.nameTH : item.nameEN,
-        trackingNumber: item.trackingNo,
-      }),
-    [store],
-  );
-
-  const askToDelete = useCallback(
-    (item: UserNotificationRecord) => {
-      const id = idOf(item);
-      if (id === undefined) return;
-      confirm({
-        title: t("message.areYouSure"),
-        message: describe(item),
-        action: t("button.delete"),
-        onConfirm: () => void deleteNotification(id),
-      });
-    },
-    [confirm, deleteNotification, describe],
-  );
-
-  const onActionSheet = useCallback(
-    (item: UserNotificationRecord) =>
-      showActionSheetWithOptions(
-        {
-          title: describe(item),
-          options: [t("button.open"), t("button.copy"), t("button.delete"), t("button.cancel")],
-          destructiveButtonIndex: 2,
-          cancelButtonIndex: 3,
-          ...actionSheetLook(store.getState().setting),
-        },
-        (index) => {
-          if (index === 0) openParcel(item);
-          else if (index === 1) copyToClipboard(item.trackingNo);
-          else if (index === 2) askToDelete(item);
-        },
-      ),
-    [askToDelete, describe, openParcel, showActionSheetWithOptions, store],
-  );
-
-  const swipeoutBtns = useCallback(
-    (item: UserNotificationRecord): SwipeoutButton[] => [
-      {
-        key: "open",
-        icon: "launch",
-        color: "#2DE787",
-        onPress: () => openParcel(item),
-        label: t("button.open"),
-      },
-      {
-        key: "copy",
-        icon: "content-copy",
-        color: "#047EF8",
-        onPress: () => copyToClipboard(item.trackingNo),
-        label: t("button.copy"),
-      },
-      {
-        key: "delete",
-        icon: "delete",
-        color: "#FC2045",
-        onPress: () => askToDelete(item),
-        label: t("button.delete"),
-      },
-    ],
-    [askToDelete, openParcel],
-  );
-
-  const actions: NotificationActions = useMemo(
-    () => ({ open: openParcel, showActions: onActionSheet, buttons: swipeoutBtns }),
-    [onActionSheet, openParcel, swipeoutBtns],
-  );
+  const actions = useNotificationActions(navigation, deleteNotification);
 
   const openAnnouncement = useCallback(
     (notification: AppNotificationRecord) => navigate(navigation, "NotificationDetail", { notification }),

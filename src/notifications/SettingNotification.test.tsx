@@ -6,6 +6,7 @@ import type { UserRecord } from "@/core/api/types";
 import { Translator } from "@/core/locales/Translator";
 import { user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
+import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 
@@ -14,7 +15,7 @@ const flashes = useFlashes();
 
 beforeEach(() => {
   Translator.locale = "en";
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -11,6 +11,7 @@ import {
   requestFirebasePermission,
   unsubscribeNotification,
 } from "./push";
+import * as appLog from "@/core/helpers/log";
 
 // A tab screen's navigator inside a stack that owns "TrackDetail": navigate() dispatches
 // there, and the test reads what was asked for.
@@ -57,7 +58,7 @@ beforeEach(() => {
   errors = [];
   jest.spyOn(flash, "showBanner").mockImplementation((banner) => void banners.push(banner));
   jest.spyOn(flash, "errorMessage").mockImplementation((title, text) => void errors.push([title, text]));
-  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
   jest.useFakeTimers();
 });
 

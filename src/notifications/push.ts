@@ -6,6 +6,7 @@ import * as push from "@/platform/push";
 import { navigate, type Navigator } from "@/core/navigation/navigation";
 import { opensOutside } from "@/core/helpers/formatters";
 import { open } from "./biometrics";
+import { log } from "@/core/helpers/log";
 
 /**
  * Push messages for the two home screens. Nothing here keeps state: each home installs the
@@ -133,7 +134,7 @@ export async function openTrackDetail(action: () => void, isBiometrics: boolean)
     }
     action();
   } catch (error) {
-    console.log("Open track detail error => ", error);
+    log("Open track detail error => ", error);
   }
 }
 
@@ -212,7 +213,7 @@ export function openedAppNotification(navigation: Navigator, isBiometrics: Biome
         if (active) handle(message);
       }, INITIAL_NOTIFICATION_DELAY_MS);
     })
-    .catch((error: unknown) => console.log("Initial notification error => ", error));
+    .catch((error: unknown) => log("Initial notification error => ", error));
 
   return () => {
     active = false;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { isSuccess, type ApiResult } from "@/core/api/client";
 import { appNotifications, deleteTrackingNotification, notifications } from "@/core/api/endpoints";
 import { leaveOnFailure } from "@/core/api/ResponseView";
@@ -8,9 +8,10 @@ import { errorMessage, infoMessage } from "@/core/helpers/flash";
 import { isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import type { Navigator } from "@/core/navigation/navigation";
+import type { Ticket } from "@/core/requests/order";
+import { usePagedRequest } from "@/core/requests/usePagedRequest";
 import { currentToken } from "@/core/session";
 
-const PAGE_GROWTH = 5;
 const SEARCH_DELAY_MS = 400;
 
 /** The page size a tab starts with: 25 on a tablet, 8 otherwise. */
@@ -21,9 +22,16 @@ interface ParcelRows {
   count: number;
 }
 
-type Kind = "load" | "search" | "page";
+// Each kind orders its own answers. A delete is no list's: only its liveness counts.
+const RULES = {
+  load: "newer",
+  search: "latest",
+  page: "newer",
+  announcements: "latest",
+  delete: "newer",
+} as const;
 
-const noneYet = (): Record<Kind, number> => ({ load: 0, search: 0, page: 0 });
+type Kind = keyof typeof RULES;
 
 const unableToLoad = () => errorMessage(t("message.error"), t("message.unableToLoadNotification"));
 
@@ -36,142 +44,103 @@ const unableToLoad = () => errorMessage(t("message.error"), t("message.unableToL
  * goes out. Every load the list takes sets the badge.
  */
 export function useNotificationRequests(navigation: Navigator) {
+  const lists = usePagedRequest(RULES);
+  const { order, showLoading, setRefreshing, finish, later, loadMore } = lists;
   const [parcels, setParcelsState] = useState<ParcelRows>({ rows: [], count: 0 });
   const [announcements, setAnnouncements] = useState<AppNotificationRecord[]>([]);
-  const [loading, setLoadingState] = useState(true);
   const [appLoading, setAppLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [pageSize, setPageSizeState] = useState(firstPageSize);
   const [keyword, setKeyword] = useState("");
 
   // What the handlers read between drawings.
-  const live = useRef({
-    open: true,
-    parcels,
-    loading: true,
-    loadingMore: false,
-    pageSize,
-    // Per kind: the last request sent and the last one whose answer filled the list.
-    sent: noneYet(),
-    applied: noneYet(),
-    appSent: 0,
-  });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const current = live.current;
-    const waiting = timers.current;
-    current.open = true;
-    return () => {
-      current.open = false;
-      waiting.forEach(clearTimeout);
-      waiting.clear();
-    };
-  }, []);
-
-  const showLoading = useCallback((on: boolean) => {
-    live.current.loading = on;
-    setLoadingState(on);
-  }, []);
-
-  const tokenNow = useCallback(() => currentToken(), []);
+  const live = useRef({ parcels, pageSize });
 
   const ask = useCallback(
-    async (limit: number, text: string) => notifications(await tokenNow(), limit, text),
-    [tokenNow],
+    async (limit: number, text: string) => notifications(await currentToken(), limit, text),
+    [],
   );
 
   // A paging step stays on the tab whatever happens; the others leave when nothing came back.
   const receive = useCallback(
-    (sequence: number, answer: ApiResult<UserNotificationList>, kind: Kind) => {
-      const current = live.current;
-      if (!current.open) return;
-      const superseded =
-        kind === "search" ? sequence !== current.sent.search : sequence < current.applied[kind];
-      if (superseded) return;
-      current.applied[kind] = sequence;
-      if (kind !== "page" && leaveOnFailure(navigation, answer)) return;
+    (ticket: Ticket<Kind>, answer: ApiResult<UserNotificationList>) => {
+      if (!order.isLive(ticket) || !order.admits(ticket)) return;
+      order.take(ticket);
+      if (ticket.kind !== "page" && leaveOnFailure(navigation, answer)) return;
       if (isSuccess(answer)) {
-        current.parcels = { rows: answer.data.notifications, count: answer.data.count };
-        setParcelsState(current.parcels);
-        if (kind === "load") setAppBadgeCountIos(answer.data.unreadCount);
+        live.current.parcels = { rows: answer.data.notifications, count: answer.data.count };
+        setParcelsState(live.current.parcels);
+        if (ticket.kind === "load") setAppBadgeCountIos(answer.data.unreadCount);
       } else {
         unableToLoad();
       }
-      showLoading(false);
-      setRefreshing(false);
+      finish();
     },
-    [navigation, showLoading],
+    [finish, navigation, order],
   );
 
   /** The parcel list without a keyword: the search box keeps its text. */
   const trackNotifications = useCallback(async () => {
-    const sequence = ++live.current.sent.load;
+    const ticket = order.start("load");
     setRefreshing(true);
-    receive(sequence, await ask(live.current.pageSize, ""), "load");
-  }, [ask, receive]);
+    receive(ticket, await ask(live.current.pageSize, ""));
+  }, [ask, order, receive, setRefreshing]);
 
   const onSearch = useCallback(
     (text: string) => {
       showLoading(true);
       setKeyword(text);
-      const sequence = ++live.current.sent.search;
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        void ask(live.current.pageSize, text).then((answer) => receive(sequence, answer, "search"));
-      }, SEARCH_DELAY_MS);
-      timers.current.add(timer);
+      const ticket = order.start("search");
+      later(SEARCH_DELAY_MS, () => {
+        void ask(live.current.pageSize, text).then((answer) => receive(ticket, answer));
+      });
     },
-    [ask, receive, showLoading],
+    [ask, later, order, receive, showLoading],
   );
 
-  const handleLoadMore = useCallback(async () => {
-    const current = live.current;
-    if (current.loadingMore || current.loading || current.parcels.rows.length >= current.parcels.count)
-      return;
-    current.loadingMore = true;
-    setLoadingMore(true);
-    current.pageSize += PAGE_GROWTH;
-    setPageSizeState(current.pageSize);
-    const sequence = ++current.sent.page;
-    try {
-      receive(sequence, await ask(current.pageSize, ""), "page");
-    } finally {
-      current.loadingMore = false;
-      if (current.open) setLoadingMore(false);
-    }
-  }, [ask, receive]);
+  const handleLoadMore = useCallback(
+    () =>
+      loadMore({
+        canGrow: () => live.current.parcels.rows.length < live.current.parcels.count,
+        size: () => live.current.pageSize,
+        resize: (size) => {
+          live.current.pageSize = size;
+          setPageSizeState(size);
+        },
+        send: async (ticket) => receive(ticket, await ask(live.current.pageSize, "")),
+      }),
+    [ask, loadMore, receive],
+  );
 
   const loadAppNotifications = useCallback(async () => {
-    const sequence = ++live.current.appSent;
+    const ticket = order.start("announcements");
     setAppLoading(true);
-    const answer = await appNotifications(await tokenNow());
-    if (!live.current.open || sequence !== live.current.appSent) return;
+    const answer = await appNotifications(await currentToken());
+    if (!order.isLive(ticket) || !order.isLatest(ticket)) return;
     if (leaveOnFailure(navigation, answer)) return;
     if (isSuccess(answer)) setAnnouncements(answer.data);
     else unableToLoad();
     setAppLoading(false);
-  }, [navigation, tokenNow]);
+  }, [navigation, order]);
 
   /** Deletes one notification; a refusal leaves the row where it is, without a word. */
   const deleteNotification = useCallback(
     async (id: NonNullable<UserNotificationRecord["id"]>) => {
-      const answer = await deleteTrackingNotification(await tokenNow(), id);
-      if (!live.current.open || leaveOnFailure(navigation, answer) || !isSuccess(answer)) return;
+      const ticket = order.start("delete");
+      const answer = await deleteTrackingNotification(await currentToken(), id);
+      if (!order.isLive(ticket) || leaveOnFailure(navigation, answer) || !isSuccess(answer)) return;
       void trackNotifications();
       infoMessage(t("placeholder.appName"), t("text.deleteTrackingNotification"));
     },
-    [navigation, tokenNow, trackNotifications],
+    [navigation, order, trackNotifications],
   );
 
   return {
     parcels,
     announcements,
-    loading,
+    loading: lists.loading,
     appLoading,
-    refreshing,
-    loadingMore,
+    refreshing: lists.refreshing,
+    loadingMore: lists.loadingMore,
     keyword,
     /** The list has not been paged yet: its rows still enter one after another. */
     isFirstPage: pageSize === firstPageSize(),

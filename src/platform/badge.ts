@@ -1,4 +1,5 @@
 import { Platform, PushNotificationIOS } from "react-native";
+import { log } from "@/core/helpers/log";
 
 // The iOS app-icon badge. React Native's own push module still carries the setter (it is
 // deprecated in favour of a community package); expo-notifications is not an option because
@@ -8,6 +9,6 @@ export function setBadgeCount(count: number): void {
   try {
     PushNotificationIOS.setApplicationIconBadgeNumber(count);
   } catch (error) {
-    console.log("Set badge count error => ", error);
+    log("Set badge count error => ", error);
   }
 }

@@ -2,6 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { CameraView, scanFromURLAsync, useCameraPermissions } from "expo-camera";
 import { type ReactNode, useEffect, useRef } from "react";
 import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
+import { log } from "@/core/helpers/log";
 
 export interface ScannerProps {
   /** The torch is lit while this is true. */
@@ -27,7 +28,7 @@ export function Scanner({ torch, onRead, style, children }: ScannerProps) {
     if (!permission || permission.granted || !permission.canAskAgain || asked.current) return;
     asked.current = true;
     requestPermission().catch((error: unknown) => {
-      console.log("Camera permission error => ", error);
+      log("Camera permission error => ", error);
     });
   }, [permission, requestPermission]);
 

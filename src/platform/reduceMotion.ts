@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from "react";
 import { AccessibilityInfo } from "react-native";
+import { log } from "@/core/helpers/log";
 
 // The system's reduce-motion setting, asked once when the app's code loads and followed from
 // then on: the answer comes before the first screens' entries start.
@@ -14,7 +15,7 @@ function update(next: boolean): void {
 
 AccessibilityInfo.addEventListener("reduceMotionChanged", update);
 AccessibilityInfo.isReduceMotionEnabled().then(update, (error: unknown) => {
-  console.log("Reduce motion error => ", error);
+  log("Reduce motion error => ", error);
 });
 
 function subscribe(listener: () => void): () => void {

@@ -1,5 +1,6 @@
 import { seedDevice } from "@test/device";
 import { useFakeBackend } from "@test/fakeBackend";
+import * as appLog from "@/core/helpers/log";
 // The root component brings its own providers and navigation.
 import { render, screen, waitFor } from "@testing-library/react-native";
 import { en } from "@/core/locales/en";
@@ -19,8 +20,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -2,6 +2,7 @@ import { secureStore } from "@test/fakes";
 import { fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import { en } from "@/core/locales/en";
 import { Translator } from "@/core/locales/Translator";
+import * as appLog from "@/core/helpers/log";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
@@ -62,7 +63,7 @@ describe("intro", () => {
 
   it("opens the terms when the agreement cannot be read", async () => {
     secureStore.state.failing = new Error("keychain locked");
-    jest.spyOn(console, "log").mockImplementation(() => {});
+    jest.spyOn(appLog, "log").mockImplementation(() => {});
     const app = openIntro();
     await finish();
     await waitFor(() => expect(app.route()?.name).toBe("TermsAndConditions"));

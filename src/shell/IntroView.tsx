@@ -12,7 +12,7 @@ import {
   Text,
   View,
 } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { SafeAreaView } from "@/platform/safeArea";
 import { useWindowSize } from "@/platform/appWindow";
 import { styles as shared } from "@/core/components/styles";
 import { touchTarget } from "@/core/components/touchTarget";

@@ -6,6 +6,7 @@ import * as flash from "@/core/helpers/flash";
 import { Translator, t } from "@/core/locales/Translator";
 import { sentWith, setUserToStorage } from "@/core/session";
 import { Platform } from "react-native";
+import * as appLog from "@/core/helpers/log";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
@@ -38,8 +39,8 @@ async function reaches(app: ReturnType<typeof launch>, top: string, screenName?:
 beforeEach(() => {
   Translator.locale = "en-US";
   flashError = jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
-  jest.spyOn(console, "warn").mockImplementation(() => {});
-  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -11,6 +11,7 @@ import { Translator } from "@/core/locales/Translator";
 import { animation, darkMode, menu, user } from "@/core/store/actions";
 import { type AppStore, createAppStore } from "@/core/store/createAppStore";
 import type { SettingState } from "@/core/store/types";
+import * as appLog from "@/core/helpers/log";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
@@ -31,7 +32,7 @@ beforeEach(() => {
     callback(pick === undefined ? (options.cancelButtonIndex ?? 3) : options.options.indexOf(pick));
   });
   jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
-  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -222,6 +223,27 @@ describe("language", () => {
 });
 
 describe("switches", () => {
+  it("come between the animation and the dark mode, in their order", async () => {
+    openSettings();
+    await screen.findByTestId("setting-menu");
+    const switches = screen.getAllByRole("switch");
+    [
+      th.text.hideTrackingButton,
+      th.text.hideOnDelivered,
+      th.text.selectColor,
+      th.text.switchNotification,
+      th.text.biometrics,
+      th.placeholder.autoClipboard,
+      th.placeholder.showCouriers,
+    ].forEach((title, at) => expect(switches[at]).toHaveAccessibleName(title));
+    const rows = screen.getAllByTestId(/^setting-/);
+    const first = rows.indexOf(screen.getByTestId("setting-animation")) + 1;
+    expect(rows.slice(first, first + 8).map((row) => row.props.testID)).toEqual([
+      ...switches.map((row) => row.props.testID),
+      "setting-dark-mode",
+    ]);
+  });
+
   it.each([
     ["isHideTrackingButton"],
     ["isHideOnDelivered"],
@@ -246,7 +268,7 @@ describe("switches", () => {
     const app = openSettings();
     fireEvent.press(await screen.findByTestId("setting-isBiometrics"));
     await waitFor(() => expect(app.setting().isBiometrics).toBe(true));
-    expect(console.log).toHaveBeenCalledWith(
+    expect(appLog.log).toHaveBeenCalledWith(
       expect.stringContaining("Encrypted Storage SetItem Error => isBiometrics"),
     );
   });

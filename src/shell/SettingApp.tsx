@@ -6,6 +6,7 @@ import { styles as shared } from "@/core/components/styles";
 import { links } from "@/core/helpers/links";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useAppDispatch, useData, useSetting } from "@/core/store/hooks";
+import { SWITCH_ROWS } from "@/core/store/settings";
 import { goBack, useNavigator } from "@/core/navigation/navigation";
 import { appVersion, buildNumber } from "@/platform/deviceInfo";
 import { openLink } from "@/core/helpers/openLink";
@@ -18,25 +19,14 @@ import {
   changeSwitch,
   deviceLanguage,
   LIST_MODES,
-  type SwitchSetting,
 } from "./settings/appSettings";
 import { SettingHeading, SettingRow, SettingSwitchRow } from "@/core/components/SettingRow";
 import { actionSheetLook } from "@/core/components/useConfirm";
 
 type Option = 0 | 1 | 2;
 
-// Rows 3 to 9: a switch each, in this order.
-const SWITCHES: readonly [SwitchSetting, TxKey][] = [
-  ["isHideTrackingButton", "text.hideTrackingButton"],
-  ["isHideOnDelivered", "text.hideOnDelivered"],
-  ["isSelectColor", "text.selectColor"],
-  ["isShowSwitchNotification", "text.switchNotification"],
-  ["isBiometrics", "text.biometrics"],
-  ["isAutoCopiedText", "placeholder.autoClipboard"],
-  ["isShowCouriers", "placeholder.showCouriers"],
-];
-
-const SWITCH_KEYS = SWITCHES.map(([key]) => key);
+// Rows 3 to 9: a switch each.
+const SWITCH_FIELDS = SWITCH_ROWS.map(({ field }) => field);
 
 const openPrivacyPolicy = () => void openLink(links.corvantsPrivacyPolicy);
 // The version rows answer a press with the ripple alone.
@@ -55,7 +45,7 @@ export default function SettingApp() {
     "isLanguageTH",
     "isSystemDarkMode",
     "menu",
-    ...SWITCH_KEYS,
+    ...SWITCH_FIELDS,
   );
   const { user } = useData("user");
   const { showActionSheetWithOptions } = useActionSheet();
@@ -138,13 +128,13 @@ export default function SettingApp() {
           onPress={onChangeAnimation}
           testID="setting-animation"
         />
-        {SWITCHES.map(([key, title]) => (
+        {SWITCH_ROWS.map(({ field, setting: stored, title }) => (
           <SettingSwitchRow
-            key={key}
+            key={field}
             title={t(title)}
-            value={setting[key] === true}
-            onValueChange={(value) => void changeSwitch(dispatch, key, value)}
-            testID={`setting-${key}`}
+            value={setting[field] === true}
+            onValueChange={(value) => void changeSwitch(dispatch, stored, value)}
+            testID={`setting-${field}`}
           />
         ))}
         <SettingRow

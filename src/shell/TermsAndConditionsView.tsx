@@ -2,7 +2,7 @@ import { useRoute } from "@react-navigation/native";
 import { useState } from "react";
 import { ScrollView, StatusBar, StyleSheet, Text } from "react-native";
 import { Button } from "react-native-paper";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { SafeAreaView } from "@/platform/safeArea";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { styles as shared } from "@/core/components/styles";
 import { legibleOn } from "@/core/helpers/colors";

@@ -1,11 +1,12 @@
 import { push } from "@test/fakes";
 import { AppRegistry } from "react-native";
+import * as appLog from "@/core/helpers/log";
 
 jest.mock("expo", () => ({ registerRootComponent: jest.fn() }));
 
 describe("entry point", () => {
   it("registers the root component and a background handler that only logs", async () => {
-    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+    const log = jest.spyOn(appLog, "log").mockImplementation(() => {});
     const registerComponent = jest.spyOn(AppRegistry, "registerComponent");
     require("./entry");
     expect(require("expo").registerRootComponent).toHaveBeenCalledTimes(1);

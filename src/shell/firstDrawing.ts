@@ -1,8 +1,9 @@
 import { Kanit_300Light } from "@expo-google-fonts/kanit/300Light";
-import { loadAsync } from "expo-font";
 import { useEffect, useState } from "react";
 import { encryptedStorageGetItem } from "@/core/helpers/storage";
 import { Translator } from "@/core/locales/Translator";
+import { log } from "@/core/helpers/log";
+import { loadFonts } from "@/platform/fonts";
 
 /**
  * What the first drawing waits for, begun as soon as the app's code has loaded rather than
@@ -17,8 +18,8 @@ async function applyStoredLocale(): Promise<void> {
 
 // A font that fails to load leaves the system's font; the app draws all the same.
 const loadFont = (): Promise<void> =>
-  loadAsync({ "Kanit-Light": Kanit_300Light }).catch((error: unknown) => {
-    console.log("Font error => ", error);
+  loadFonts({ "Kanit-Light": Kanit_300Light }).catch((error: unknown) => {
+    log("Font error => ", error);
   });
 
 let ready = false;

@@ -8,37 +8,23 @@ import {
   encryptedStorageGetItem,
   encryptedStorageRemoveItem,
   encryptedStorageSetItem,
-  getUserData,
-  parseStoredBoolean,
   readFlag,
   type StorageKey,
 } from "@/core/helpers/storage";
 import { Translator } from "@/core/locales/Translator";
-import {
-  setAgreeTermsAndConditions,
-  setAnimation,
-  setBiometrics,
-  setCopiedText,
-  setDarkMode,
-  setHideOnDelivered,
-  setHideTrackingButton,
-  setLanguage,
-  setLimitTrackingHistories,
-  setMenu,
-  setSelectColor,
-  setShowCouriers,
-  setShowSwitchNotification,
-  setSystemDarkMode,
-} from "@/core/store/actions";
+import { setLimitTrackingHistories } from "@/core/store/actions";
 import { loadCouriers } from "@/core/store/courierActions";
-import type { AppDispatch } from "@/core/store/createAppStore";
-import type { Animation, ListMode, RootState } from "@/core/store/types";
+import type { AppDispatch, AppThunk } from "@/core/store/createAppStore";
+import { type Restored, SETTINGS } from "@/core/store/settings";
+import type { RootState } from "@/core/store/types";
 import { navigate, resetTo, type Navigator } from "@/core/navigation/navigation";
+import { currentToken } from "@/core/session";
 import type { LaunchParams, UpdatedAppParams } from "@/core/navigation/types";
 import * as deviceInfo from "@/platform/deviceInfo";
 import { startFlexibleUpdate, storeUpdateNeeded } from "@/platform/storeUpdate";
 import { askHistoriesAhead, dropHistoriesAhead, historyQuery } from "@/tracking/home/historiesAhead";
 import { afterLaunch } from "./navigation/afterLaunch";
+import { log } from "@/core/helpers/log";
 
 /**
  * The launch screen's steps. The settings restore runs beside the first-launch test and the
@@ -57,48 +43,40 @@ export interface Launch {
 
 // ---- settings restore ----
 
-// A word setting; an absent key (or a failed read) gets its default written.
-async function restoreWord(key: StorageKey, fallback: string): Promise<string> {
-  const stored = await encryptedStorageGetItem(key);
-  if (stored !== null && stored !== undefined) return stored;
-  await encryptedStorageSetItem(key, fallback);
-  return fallback;
+interface StoredSetting<V> {
+  key: StorageKey;
+  fromStored: (text: string | null | undefined) => Restored<V, AppThunk>;
 }
 
-// A JSON boolean setting; "null" or a text that is no boolean counts as absent too.
-async function restoreBoolean(key: StorageKey, fallback: boolean): Promise<boolean> {
-  const stored = parseStoredBoolean(await encryptedStorageGetItem(key));
-  if (stored !== undefined) return stored;
-  await encryptedStorageSetItem(key, String(fallback));
-  return fallback;
+// What storage holds under a setting's key; an absent key (or a failed read) gets its default
+// written first.
+async function restore<V>(setting: StoredSetting<V>): Promise<Restored<V, AppThunk>> {
+  const restored = setting.fromStored(await encryptedStorageGetItem(setting.key));
+  if (restored.write !== undefined) await encryptedStorageSetItem(setting.key, restored.write);
+  return restored;
 }
 
-// Every step waits for its read and its default write, so the dispatches keep this order.
+// The settings in the table's order; every step waits for its read and its default write, so
+// the dispatches keep that order. The first four have steps of their own.
 async function setup({ dispatch, systemDark }: Launch): Promise<void> {
   try {
-    const locale = await restoreWord("locale", "th");
-    Translator.locale = locale || "th";
-    dispatch(setLanguage(locale));
+    const { locale, menu, isSystemDarkMode, isDarkMode, ...inTurn } = SETTINGS;
+    const language = await restore(locale);
+    Translator.locale = language.value || "th";
+    dispatch(language.action);
     void checkUpdateOnStore();
 
     dispatch(setLimitTrackingHistories(isIpad() ? 25 : 5));
-    dispatch(setMenu((await restoreWord("selectedMenu", "trackHistoryOnly")) as ListMode));
+    dispatch((await restore(menu)).action);
 
-    const followSystem = await restoreBoolean("isSystemDarkMode", true);
-    dispatch(setSystemDarkMode(followSystem));
-    dispatch(setDarkMode(followSystem ? systemDark : await restoreBoolean("isDarkMode", false)));
+    const followSystem = await restore(isSystemDarkMode);
+    dispatch(followSystem.action);
+    dispatch(followSystem.value ? isDarkMode.set(systemDark) : (await restore(isDarkMode)).action);
 
-    dispatch(setAgreeTermsAndConditions(await restoreBoolean("isAgreeTermsAndConditions", false)));
-    dispatch(setHideOnDelivered(await restoreBoolean("isHideOnDelivered", false)));
-    dispatch(setAnimation((await restoreWord("animation", "fast")) as Animation));
-    dispatch(setSelectColor(await restoreBoolean("isSelectColor", false)));
-    dispatch(setBiometrics(await restoreBoolean("isBiometrics", false)));
-    dispatch(setHideTrackingButton(await restoreBoolean("isHideTrackingButton", false)));
-    dispatch(setCopiedText(await restoreBoolean("isAutoCopiedText", false)));
-    dispatch(setShowCouriers(await restoreBoolean("isShowCouriers", true)));
-    dispatch(setShowSwitchNotification(await restoreBoolean("isShowSwitchNotification", true)));
+    for (const setting of Object.values<StoredSetting<unknown>>(inTurn))
+      dispatch((await restore(setting)).action);
   } catch (error) {
-    console.log("Setup error => ", error);
+    log("Setup error => ", error);
   }
 }
 
@@ -107,7 +85,7 @@ async function checkUpdateOnStore(): Promise<void> {
   try {
     if (await storeUpdateNeeded()) await startFlexibleUpdate();
   } catch (error) {
-    console.log("Check update on store error => ", error);
+    log("Check update on store error => ", error);
   }
 }
 
@@ -127,7 +105,7 @@ async function loadScreens(): Promise<void> {
     await launchDrawn();
     await afterLaunch.preload();
   } catch (error) {
-    console.log("Load screens error => ", error);
+    log("Load screens error => ", error);
   }
 }
 
@@ -146,7 +124,7 @@ export async function checkIfFirstLaunch(launch: Launch): Promise<void> {
     }
     void goToPage(launch, restored, Promise.all([restored, screens]));
   } catch (error) {
-    console.log("Check first launch error => ", error);
+    log("Check first launch error => ", error);
     navigate(launch.navigation, "Intro");
   }
 }
@@ -232,7 +210,7 @@ async function goToPage(launch: Launch, restored: Promise<void>, ready: Promise<
     if (route === "TermsAndConditions") resetTo(navigation, "TermsAndConditions", { isAgree: false });
     else resetTo(navigation, route);
   } catch (error) {
-    console.log("Go to page error => ", error);
+    log("Go to page error => ", error);
     home = false;
     ResponseView(navigation);
   } finally {
@@ -244,9 +222,9 @@ async function goToPage(launch: Launch, restored: Promise<void>, ready: Promise<
 // The stored account's lists; resolves once they are asked, so a drop cannot come first.
 async function askAheadForHome(launch: Launch): Promise<void> {
   try {
-    const token = (await getUserData())?.authenticationJWT;
+    const token = await currentToken();
     if (token) askHistoriesAhead(token, historyQuery(launch.state()), launch.dispatch);
   } catch (error) {
-    console.log("Ask ahead error => ", error);
+    log("Ask ahead error => ", error);
   }
 }

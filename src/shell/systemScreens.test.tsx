@@ -10,6 +10,7 @@ import { Translator } from "@/core/locales/Translator";
 import { user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import users from "../../e2e/fake-backend/fixtures/users.json";
+import * as appLog from "@/core/helpers/log";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
@@ -28,8 +29,8 @@ const seed = seedDevice;
 
 beforeEach(() => {
   Translator.locale = "th";
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -107,7 +108,7 @@ describe("ways out of the outage and update screens", () => {
     linking.state.failing = new Error("no store app");
     const app = open("SystemMaintenance");
     fireEvent.press(await screen.findByTestId("system-update"));
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    await waitFor(() => expect(appLog.log).toHaveBeenCalled());
     expect(app.route()).toBe("SystemMaintenance");
   });
 

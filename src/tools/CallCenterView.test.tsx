@@ -8,6 +8,7 @@ import { couriers as setCouriersAction, language } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import type { Navigator } from "@/core/navigation/navigation";
 import { CallCenterView } from "./CallCenterView";
+import * as appLog from "@/core/helpers/log";
 
 const courier = (
   n: number,
@@ -112,7 +113,7 @@ describe("call centres", () => {
     const [first, second] = await screen.findAllByTestId("call-center-row");
     expect(within(second!).queryByTestId("call-center-web")).toBeNull();
     expect(within(second!).queryByTestId("call-center-social")).toBeNull();
-    jest.spyOn(console, "log").mockImplementation(() => {});
+    jest.spyOn(appLog, "log").mockImplementation(() => {});
     fireEvent.press(within(first!).getByTestId("call-center-web"));
     fireEvent.press(within(first!).getByTestId("call-center-phone"));
     fireEvent.press(within(first!).getByTestId("call-center-social"));

@@ -1,6 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useRoute, type RouteProp } from "@react-navigation/native";
-import { Image } from "expo-image";
+import { Image } from "@/platform/image";
 import { memo, useCallback } from "react";
 import { FlatList, StatusBar, StyleSheet, Text, View } from "react-native";
 import { IOSHeader } from "@/core/components/IOSHeader";

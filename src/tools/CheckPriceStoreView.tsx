@@ -11,8 +11,9 @@ import { goBack, useNavigator } from "@/core/navigation/navigation";
 import type { HomeStackParamList } from "@/core/navigation/types";
 import { StoreList } from "./StoreList";
 import type { StoreRequest } from "./useStoreList";
+import { log } from "@/core/helpers/log";
 
-const logLocationFailure = (reason: PositionFailure) => console.log("error -> ", reason);
+const logLocationFailure = (reason: PositionFailure) => log("error -> ", reason);
 
 /** The drop-off points of one courier of the price results, near the device. */
 export default function CheckPriceStoreView() {

@@ -1,4 +1,4 @@
-import { Image } from "expo-image";
+import { Image } from "@/platform/image";
 import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import { Ripple } from "@/core/components/Ripple";

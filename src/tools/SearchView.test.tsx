@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from "@test/test-utils";
 import { Translator } from "@/core/locales/Translator";
 import { language, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
-import SearchView from "./SearchView";
+import SearchView from "@/shell/screens/ToolsTab";
 
 const backend = useFakeBackend();
 

@@ -1,35 +1,15 @@
-import { useState, type ComponentType } from "react";
+import { useState } from "react";
 import { ScrollView, StatusBar, StyleSheet, View } from "react-native";
 import { avatarURL, Header } from "@/core/components/Header";
 import { hex2rgba } from "@/core/helpers/formatters";
-import { t, type TxKey } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { useData, useLocale, useSetting } from "@/core/store/hooks";
-import { useNavigator, type Navigator } from "@/core/navigation/navigation";
-import { TrackingSearch } from "@/tracking/TrackingSearch";
-import { CallCenterView } from "./CallCenterView";
-import { CheckPriceSearchView } from "./CheckPriceSearchView";
+import { useNavigator } from "@/core/navigation/navigation";
 import { SearchMenu } from "./SearchMenu";
-import type { MaterialIconName } from "@/core/components/icons";
-import { StoreView } from "./StoreView";
-import { ZipcodeView } from "./ZipcodeView";
-
-type ToolName = "tracking" | "checkPrice" | "store" | "callCenter" | "zipcode";
-
-interface Tool {
-  name: ToolName;
-  icon: MaterialIconName;
-  title: TxKey;
-  View: ComponentType<{ navigation: Navigator }>;
-}
+import { ChosenTool, TOOLS, type ToolName, type ToolView } from "./tools";
 
 // Fixed: nothing adds, hides or reorders the tools.
-const TOOLS: readonly Tool[] = [
-  { name: "tracking", icon: "search", title: "placeholder.tracking", View: TrackingSearch },
-  { name: "checkPrice", icon: "check", title: "placeholder.checkPrice", View: CheckPriceSearchView },
-  { name: "store", icon: "store", title: "placeholder.store", View: StoreView },
-  { name: "callCenter", icon: "phone", title: "placeholder.callCenter", View: CallCenterView },
-  { name: "zipcode", icon: "send", title: "placeholder.zipcode", View: ZipcodeView },
-];
+const MENU: readonly ToolName[] = ["tracking", "checkPrice", "store", "callCenter", "zipcode"];
 
 const MENU_COLOR = hex2rgba("#13D3B6", 1);
 
@@ -37,19 +17,17 @@ const MENU_COLOR = hex2rgba("#13D3B6", 1);
  * The tools tab: a menu of five tools over the chosen one. Only the chosen tool exists, so
  * choosing another discards what was typed into it, and choosing it again starts it afresh.
  */
-export default function SearchView() {
+export default function SearchView({ TrackingTool }: { TrackingTool: ToolView }) {
   useLocale();
   const navigation = useNavigator();
   const { isDarkMode, appColor } = useSetting("isDarkMode", "appColor");
   const { user } = useData("user");
   const [chosen, setChosen] = useState<ToolName>("tracking");
-  const tool = TOOLS.find((entry) => entry.name === chosen) ?? TOOLS[0]!;
-  const Chosen = tool.View;
 
   return (
     <View style={[styles.screen, { backgroundColor: appColor }]}>
       <StatusBar barStyle={isDarkMode ? "light-content" : "dark-content"} backgroundColor={appColor} />
-      <Header navigation={navigation} title={t(tool.title)} imageURL={avatarURL(user)} />
+      <Header navigation={navigation} title={t(TOOLS[chosen].title)} imageURL={avatarURL(user)} />
       <View style={styles.body}>
         <View style={styles.menu}>
           <ScrollView
@@ -58,21 +36,21 @@ export default function SearchView() {
             contentContainerStyle={styles.chips}
             role="tablist"
           >
-            {TOOLS.map((entry, index) => (
+            {MENU.map((name, index) => (
               <SearchMenu
-                key={entry.name}
+                key={name}
                 index={index}
-                selected={entry.name === chosen}
-                title={t(entry.title)}
-                iconName={entry.icon}
+                selected={name === chosen}
+                title={t(TOOLS[name].title)}
+                iconName={TOOLS[name].icon}
                 color={MENU_COLOR}
-                onPress={() => setChosen(entry.name)}
+                onPress={() => setChosen(name)}
               />
             ))}
           </ScrollView>
         </View>
         <View style={styles.tool} testID={`tool-${chosen}`}>
-          <Chosen navigation={navigation} />
+          <ChosenTool name={chosen} navigation={navigation} TrackingTool={TrackingTool} />
         </View>
       </View>
     </View>

@@ -10,6 +10,7 @@ import { user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import { useNavigator } from "@/core/navigation/navigation";
 import { StoreView } from "./StoreView";
+import * as appLog from "@/core/helpers/log";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
@@ -160,7 +161,7 @@ describe("drop-off points near the device", () => {
 
   it("catches a link that no app takes", async () => {
     answer([point(1)]);
-    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+    const log = jest.spyOn(appLog, "log").mockImplementation(() => {});
     linking.state.failing = new Error("No app handles tel:021");
     render(<Tool />, { store: signedIn() });
     fireEvent.press(within(await screen.findByTestId("store-row")).getByTestId("store-call"));
@@ -226,7 +227,7 @@ describe("drop-off points of one courier", () => {
 
   it("logs why the position failed", async () => {
     location.state.result = { ok: false, reason: "denied" };
-    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+    const log = jest.spyOn(appLog, "log").mockImplementation(() => {});
     open();
     expect(await screen.findByText(th.message.noData)).toBeTruthy();
     expect(log).toHaveBeenCalledWith("error -> ", "denied");

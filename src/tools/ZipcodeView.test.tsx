@@ -7,6 +7,7 @@ import { Translator } from "@/core/locales/Translator";
 import { th } from "@/core/locales/th";
 import { language, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
+import * as appLog from "@/core/helpers/log";
 
 // The guest home hosts the lookup as one of its tabs.
 jest.mock("@/tracking/GuestSearchView", () => {
@@ -155,7 +156,7 @@ describe("zipcode lookup", () => {
       "SystemMaintenance",
     ],
   ])("leaves for the system screen on %s", async (_case, arrange, route) => {
-    jest.spyOn(console, "warn").mockImplementation(() => {});
+    jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
     arrange();
     const { navigation } = open();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));

@@ -12,6 +12,7 @@ import { legibleOn } from "@/core/helpers/colors";
 import { copyToClipboard, errorMessage } from "@/core/helpers/flash";
 import { isIpad } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
+import { useLatestRequest } from "@/core/requests/useLatestRequest";
 import { useSetting } from "@/core/store/hooks";
 import type { Animation } from "@/core/store/types";
 import type { Navigator } from "@/core/navigation/navigation";
@@ -96,31 +97,29 @@ export function ZipcodeView({ navigation }: { navigation: Navigator }) {
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<AddressRecord[]>([]);
   const [searchText, setSearchText] = useState("");
-  const latest = useRef(0);
+  const lookups = useLatestRequest();
   const navigator = useRef(navigation);
 
   // Sends the request at once; its answer is applied only while it answers the latest text.
-  const load = useCallback((keyword: string) => {
-    const asked = ++latest.current;
-    void addresses(LIMIT, keyword).then((result) => {
-      if (asked !== latest.current) return;
-      if (leaveOnFailure(navigator.current, result)) return;
-      if (isSuccess(result)) setRows(result.data);
-      else {
-        setRows([]);
-        errorMessage(t("message.error"), t("message.unableToLoadZipcode"));
-      }
-      setLoading(false);
-    });
-  }, []);
+  const load = useCallback(
+    (keyword: string) =>
+      lookups.run(
+        () => addresses(LIMIT, keyword),
+        (result) => {
+          if (leaveOnFailure(navigator.current, result)) return;
+          if (isSuccess(result)) setRows(result.data);
+          else {
+            setRows([]);
+            errorMessage(t("message.error"), t("message.unableToLoadZipcode"));
+          }
+          setLoading(false);
+        },
+      ),
+    [lookups],
+  );
 
   useEffect(() => {
     load("");
-    // A closed lookup applies no answer.
-    const requests = latest;
-    return () => {
-      requests.current += 1;
-    };
   }, [load]);
 
   const onSearch = (text: string) => {

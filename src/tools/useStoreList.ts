@@ -5,6 +5,7 @@ import { currentToken } from "@/core/session";
 import type { StoreRecord } from "@/core/api/types";
 import { errorMessage } from "@/core/helpers/flash";
 import { t } from "@/core/locales/Translator";
+import { useLatestRequest } from "@/core/requests/useLatestRequest";
 import { getCurrentPosition, type Position, type PositionFailure } from "@/platform/location";
 import type { Navigator } from "@/core/navigation/navigation";
 import { nextPageSize, storeItems, storePageSize, storeRows, storeTotal, type StoreItem } from "./lists";
@@ -35,19 +36,20 @@ export function useStoreList(
 
   // Opening runs once, with what the first drawing was given.
   const opening = useRef({ navigation, request, onLocationFailure });
+  const asking = useLatestRequest();
 
   useEffect(() => {
     const { navigation, request, onLocationFailure } = opening.current;
-    let open = true;
+    const ticket = asking.start();
     const setup = async () => {
       let located;
       try {
         located = await getCurrentPosition();
       } catch {
-        if (open) ResponseView(navigation);
+        if (asking.isCurrent(ticket)) ResponseView(navigation);
         return;
       }
-      if (!open) return;
+      if (!asking.isCurrent(ticket)) return;
       if (!located.ok) {
         onLocationFailure?.(located.reason);
         setLoading(false);
@@ -57,17 +59,14 @@ export function useStoreList(
       setPosition(located.position);
       const token = await currentToken();
       const result = await request(token, located.position);
-      if (!open) return;
+      if (!asking.isCurrent(ticket)) return;
       if (leaveOnFailure(navigation, result)) return;
       if (isSuccess(result)) setItems(storeItems(result.data));
       else errorMessage(t("message.error"), t("message.unableToGetStores"));
       setLoading(false);
     };
     void setup();
-    return () => {
-      open = false;
-    };
-  }, []);
+  }, [asking]);
 
   const rows = useMemo(() => storeRows(items, pageSize, searchText), [items, pageSize, searchText]);
 

@@ -5,6 +5,7 @@ import * as flash from "@/core/helpers/flash";
 import { Translator } from "@/core/locales/Translator";
 import { animation, biometrics as biometricsSetting, couriers } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
+import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/TrackDetailView", () => require("@test/probe").probeModule("TrackDetail"));
 jest.mock("@/tracking/QrcodeView", () => require("@test/probe").probeModule("QRCode"));
@@ -19,8 +20,8 @@ beforeEach(() => {
   Translator.locale = "en";
   jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
   jest.spyOn(flash, "infoMessage").mockImplementation(() => {});
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -31,6 +31,7 @@ import {
 import { createAppStore } from "@/core/store/createAppStore";
 import { endSession } from "@/core/session";
 import type { ListMode } from "@/core/store/types";
+import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/TrackDetailView", () => require("@test/probe").probeModule("TrackDetail"));
 jest.mock("@/tracking/QrcodeView", () => require("@test/probe").probeModule("QRCode"));
@@ -52,8 +53,8 @@ beforeEach(() => {
   for (const kind of ["errorMessage", "infoMessage", "successMessage"] as const) {
     jest.spyOn(flash, kind).mockImplementation((title, text) => void flashes.push({ kind, title, text }));
   }
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
   sheets = [];
   choices = [];
   jest.spyOn(ActionSheetIOS, "showActionSheetWithOptions").mockImplementation((options, callback) => {

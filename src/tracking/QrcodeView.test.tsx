@@ -7,6 +7,7 @@ import { Translator } from "@/core/locales/Translator";
 import { animation, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import { AUTO_DETECT_COURIER } from "./courierGrid";
+import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
@@ -25,7 +26,7 @@ let flashError: jest.SpyInstance;
 beforeEach(() => {
   Translator.locale = "en";
   flashError = jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
-  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
 });
 
 afterEach(() => {

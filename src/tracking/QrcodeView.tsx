@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from "@react-n
 import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState, StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { SafeAreaView } from "@/platform/safeArea";
 import { AUTO_DETECT } from "@/core/api/constants";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { errorMessage } from "@/core/helpers/flash";
@@ -16,6 +16,7 @@ import { goBack, navigate, useNavigator } from "@/core/navigation/navigation";
 import type { HomeStackParamList } from "@/core/navigation/types";
 import { opensOutside } from "@/core/helpers/formatters";
 import { kitButtonHitSlop } from "@/core/components/touchTarget";
+import { log } from "@/core/helpers/log";
 
 const somethingWentWrong = () => errorMessage("Corvants", t("message.somethingWentWrong"));
 
@@ -84,7 +85,7 @@ export default function QrcodeView() {
       }
       openParcel(text);
     } catch (error) {
-      console.log("Scanner read error => ", error);
+      log("Scanner read error => ", error);
       somethingWentWrong();
       armed.current = true;
       failed.current = text;
@@ -102,14 +103,14 @@ export default function QrcodeView() {
       try {
         uri = await pickPhoto({ quality: 0.99 });
       } catch (error) {
-        console.log("Photo picker error => ", error);
+        log("Photo picker error => ", error);
       }
       if (!uri) return;
       const text = await decodeQRCode(uri);
       // A picture's text is always a number to look up, also when it is a web address.
       openParcel(text);
     } catch (error) {
-      console.log("Picture decoding error => ", error);
+      log("Picture decoding error => ", error);
       somethingWentWrong();
     } finally {
       picking.current = false;

@@ -12,6 +12,7 @@ import { Translator, t } from "@/core/locales/Translator";
 import { animation, couriers, showSwitchNotification, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import type { TrackDetailParams, TrackingSettingParams } from "@/core/navigation/types";
+import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
@@ -31,8 +32,8 @@ beforeEach(() => {
       color: String(message.backgroundColor),
     });
   });
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -17,6 +17,7 @@ import {
 import { createAppStore } from "@/core/store/createAppStore";
 import type { Animation } from "@/core/store/types";
 import { tileColors } from "./courierGrid";
+import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 
@@ -26,8 +27,8 @@ let flashError: jest.SpyInstance;
 beforeEach(() => {
   Translator.locale = "en";
   flashError = jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -9,6 +9,7 @@ import { Translator, t } from "@/core/locales/Translator";
 import { animation, couriers, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import type { TrackingSettingParams } from "@/core/navigation/types";
+import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/TrackDetailView", () => require("@test/probe").probeModule("TrackDetail"));
@@ -24,8 +25,8 @@ beforeEach(() => {
   Translator.locale = "en";
   flashError = jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
   flashInfo = jest.spyOn(flash, "infoMessage").mockImplementation(() => {});
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
   sheets = [];
   choice = undefined;
   jest.spyOn(ActionSheetIOS, "showActionSheetWithOptions").mockImplementation((options, callback) => {

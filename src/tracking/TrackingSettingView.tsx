@@ -14,6 +14,7 @@ import { useInFlight } from "@/core/components/useInFlight";
 import { copyToClipboard, errorMessage, infoMessage } from "@/core/helpers/flash";
 import { isIpad } from "@/core/helpers/sizes";
 import { isLogin, readStoredUser } from "@/core/helpers/storage";
+import { currentToken } from "@/core/session";
 import { t, type TxKey } from "@/core/locales/Translator";
 import { useData, useSetting } from "@/core/store/hooks";
 import { goBack, resetTo, useNavigator } from "@/core/navigation/navigation";
@@ -101,7 +102,7 @@ export default function TrackingSettingView() {
 
   const updateNotify = async (fields: Partial<Record<NotifyFlag, boolean>>) => {
     if (id === undefined) return;
-    const result = await updateTracking(user?.authenticationJWT, id, fields);
+    const result = await updateTracking(await currentToken(), id, fields);
     if (leaveOnFailure(navigation, result)) return;
     if (isSuccess(result)) {
       infoMessage("Corvants", t("text.save"));
@@ -113,7 +114,7 @@ export default function TrackingSettingView() {
   };
 
   const deleteTracking = async (parcelId: NonNullable<TrackHistoryRecord["id"]>) => {
-    if (!(await deleteSavedParcel(user?.authenticationJWT, parcelId))) return;
+    if (!(await deleteSavedParcel(await currentToken(), parcelId))) return;
     // The parcel is gone: the parcel screen is reset away with this one and gets nothing.
     handedBack.current = true;
     resetTo(navigation, "Home");

@@ -12,6 +12,7 @@ import { t, type TxKey } from "@/core/locales/Translator";
 import { navigate, type Navigator } from "@/core/navigation/navigation";
 import { currentToken, endSession, isCurrent, sessionNow, storeAccount, type SentWith } from "@/core/session";
 import { appVersion, buildNumber, platform } from "@/platform/deviceInfo";
+import { log } from "@/core/helpers/log";
 
 // ---- sharing the app ----
 
@@ -27,7 +28,7 @@ export const copyAppLink = (): void => copyToClipboard(appShareText().message);
 export function shareApp(): void {
   const { title, message } = appShareText();
   shareTracking(title, message).catch((error: unknown) => {
-    console.log("Share app error => ", error);
+    log("Share app error => ", error);
   });
 }
 

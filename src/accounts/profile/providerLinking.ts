@@ -14,6 +14,7 @@ import {
 } from "../providers/identities";
 import { linkRequest, unlinkRequest } from "../providers/requests";
 import type { ProviderKey } from "../providers/useSignInProviders";
+import { log } from "@/core/helpers/log";
 
 interface Linking {
   /** The profile's overlay, over the screen from a flow's start to its end. */
@@ -66,10 +67,10 @@ export function providerLinking({ setBusy }: Linking): Record<ProviderKey, (isLi
   // A failed Apple sign-in, a closed sheet or page included, says so; Google's and a
   // Facebook login's are only logged.
   const appleFailed = (label: string) => (error: unknown) => {
-    console.log(label, error);
+    log(label, error);
     errorMessage("Corvants", t("message.error"));
   };
-  const logged = (label: string) => (error: unknown) => console.log(label, error);
+  const logged = (label: string) => (error: unknown) => log(label, error);
 
   const onChangeAppleSignin = () => linkWith(appleNativeIdentity, appleFailed("onChangeAppleSignin err -> "));
   // Apple's page covers the screen while it is open; no overlay.

@@ -17,6 +17,7 @@ import {
 } from "./identities";
 import { signInRequest, type ProviderScreen } from "./requests";
 import type { ProviderKey } from "./useSignInProviders";
+import { log } from "@/core/helpers/log";
 
 // The refusal's confirmation date as the back end sent it, null when it sent none.
 function confirmedAtOf(refusal: ApiResponse<unknown> & { raw?: unknown }): unknown {
@@ -91,7 +92,7 @@ export function useProviderSignIn(
         return;
       }
     } catch (error) {
-      console.log(label, error);
+      log(label, error);
     }
     setBusy(false);
   };
@@ -101,7 +102,7 @@ export function useProviderSignIn(
       const identity = await appleWebIdentity();
       if (identity) send(identity);
     } catch (error) {
-      console.log("SignInWithAppleIdAndroid error => ", error);
+      log("SignInWithAppleIdAndroid error => ", error);
       setBusy(false);
     }
   };
@@ -113,7 +114,7 @@ export function useProviderSignIn(
       if (identity) send(identity);
     } catch (error) {
       if (error instanceof FacebookProfileError) errorMessage("Corvants", t("message.somethingWentWrong"));
-      else console.log(screen === "signIn" ? "error -> " : "error => ", error);
+      else log(screen === "signIn" ? "error -> " : "error => ", error);
     }
     setBusy(false);
   };

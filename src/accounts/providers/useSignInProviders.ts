@@ -5,6 +5,7 @@ import * as appleWebSignIn from "@/platform/appleWebSignIn";
 import * as facebookLogin from "@/platform/facebookLogin";
 import * as googleSignIn from "@/platform/googleSignIn";
 import { configureGoogleSignIn } from "./identities";
+import { log } from "@/core/helpers/log";
 
 /** A provider as the screens offer it: Apple through the system's sheet (iOS) or its web page (Android). */
 export type ProviderKey = "appleIos" | "appleAndroid" | "facebook" | "google";
@@ -23,7 +24,7 @@ export function useSignInProviders(): ProviderKey[] {
     let shown = true;
     appleSignIn.isAvailable().then(
       (available) => shown && setAppleNative(available),
-      (error: unknown) => console.log("Apple sign-in availability error => ", error),
+      (error: unknown) => log("Apple sign-in availability error => ", error),
     );
     return () => {
       shown = false;

@@ -4,6 +4,7 @@ import { act, renderRoute, screen, waitFor } from "@test/test-utils";
 import * as flash from "@/core/helpers/flash";
 import { courier } from "./endpoints";
 import { leaveOnFailure } from "./ResponseView";
+import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("Guest"));
 
@@ -11,7 +12,7 @@ const backend = useFakeBackend();
 
 beforeEach(() => {
   jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {

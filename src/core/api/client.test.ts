@@ -18,6 +18,7 @@ import {
   type ApiResult,
 } from "./client";
 import { addresses, courier, deleteTracking, profile, storesByCourier, trackHistories } from "./endpoints";
+import * as appLog from "@/core/helpers/log";
 
 const backend = useFakeBackend();
 const fetchCalls = () => (global.fetch as jest.Mock).mock.calls as [string, RequestInit][];
@@ -27,7 +28,7 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   Translator.locale = "th";
   flashError = jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
-  warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+  warn = jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -307,7 +308,7 @@ describe("endpoint queries", () => {
   const lastQuery = () => backend.requests.at(-1)?.query;
 
   it("sends the history query in the back end's order, with its defaults", async () => {
-    await trackHistories("token-somchai", 10);
+    await trackHistories("token-somchai", { limit: 10 });
     expect(backend.requests.at(-1)?.path).toBe("/app/api/v1/track-histories");
     expect(lastQuery()).toBe("keyword=&limit=10&status=all&isHideOnDelivered=false&menu=trackHistoryOnly");
   });
@@ -319,7 +320,7 @@ describe("endpoint queries", () => {
   });
 
   it("sends a blank as %20 and Thai letters as their UTF-8 escapes", async () => {
-    await trackHistories("token-somchai", 5, "กรุงเทพ ABC");
+    await trackHistories("token-somchai", { limit: 5, keyword: "กรุงเทพ ABC" });
     expect(lastQuery()).toBe(
       "keyword=%E0%B8%81%E0%B8%A3%E0%B8%B8%E0%B8%87%E0%B9%80%E0%B8%97%E0%B8%9E%20ABC" +
         "&limit=5&status=all&isHideOnDelivered=false&menu=trackHistoryOnly",
@@ -334,7 +335,7 @@ describe("endpoint queries", () => {
     ["50%", "50%"],
     ["cut 😀\uD83D", "cut 😀\uFFFD"],
   ])("keeps the keyword %p one value of its own key", async (keyword, received) => {
-    await trackHistories("token-somchai", 5, keyword);
+    await trackHistories("token-somchai", { limit: 5, keyword });
     const params = new URLSearchParams(lastQuery());
     expect(params.get("keyword")).toBe(received);
     expect([...params.entries()].slice(1)).toEqual([

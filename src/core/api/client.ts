@@ -7,6 +7,7 @@ import * as v from "valibot";
 import { HTTP_STATUSES } from "./constants";
 import { envelope } from "./schemas";
 import type { ApiResponse } from "./types";
+import { logWarning } from "@/core/helpers/log";
 
 /**
  * The one way to the back end. `callAPI` never rejects; it gives one of three results:
@@ -215,7 +216,7 @@ export async function callAPI(
 ): Promise<ApiResult<unknown>> {
   const failed = (failure: ApiFailure): ApiFailure => {
     if (!options.quiet) reportFailure(failure);
-    console.warn("[Call API Error] -> ", failure.cause);
+    logWarning("[Call API Error] -> ", failure.cause);
     return failure;
   };
   try {
@@ -227,7 +228,7 @@ export async function callAPI(
     // No answer arrived: fetch itself rejected (refused, offline, DNS) or we gave up waiting.
     if (error instanceof ApiFailure) {
       if (!useBackup && (!error.timedOut || REPEATABLE.includes(method))) {
-        console.warn("[Use API backup]");
+        logWarning("[Use API backup]");
         return callAPI(method, path, body, token, true, options);
       }
       return failed(error);
@@ -274,6 +275,6 @@ export function decodeAnswer<T>(
   const where = `${v.getDotPath(issue) ?? "data"}: ${issue.message}`;
   const failure = new ApiFailure("malformed", where);
   if (!options.quiet) reportFailure(failure);
-  console.warn("[Call API Error] -> ", where);
+  logWarning("[Call API Error] -> ", where);
   return failure;
 }

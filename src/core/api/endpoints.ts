@@ -6,6 +6,7 @@ import type {
   CheckPhoneNumberRequest,
   CheckPriceRequest,
   ForgotPasswordRequest,
+  HistoryQuery,
   KeepTrackRequest,
   SignInRequest,
   SignUpRequest,
@@ -59,14 +60,10 @@ export const tracking = (token: Token, request: TrackSearchRequest) =>
 export const guestTracking = (request: TrackSearchRequest) =>
   send(S.trackResult, "POST", P.GUEST_TRACKING_SEARCH_PATH, request);
 
-// The limit comes before the keyword here, but the back end reads `keyword` first.
+// The back end reads `keyword` first; what a query leaves out goes with these values.
 export const trackHistories = (
   token: Token,
-  limit: number,
-  keyword = "",
-  status = "all",
-  isHideOnDelivered = false,
-  menu = "trackHistoryOnly",
+  { limit, keyword = "", status = "all", isHideOnDelivered = false, menu = "trackHistoryOnly" }: HistoryQuery,
   options?: CallOptions,
 ) =>
   send(

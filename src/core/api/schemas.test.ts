@@ -4,13 +4,14 @@ import { callAPI, isSuccess, type ApiResult } from "./client";
 import * as P from "./constants";
 import * as api from "./endpoints";
 import * as S from "./schemas";
+import * as appLog from "@/core/helpers/log";
 
 const backend = useFakeBackend();
 const TOKEN = "token-somchai";
 const parse = (schema: v.GenericSchema, data: unknown) => v.safeParse(schema, data);
 
 beforeEach(() => {
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -32,7 +33,11 @@ describe("a good answer", () => {
     ["the app version", () => api.getAppVersion(), get(P.APP_VERSION_PATH)],
     ["the maintenance notice", () => api.systemMaintenance(), get(P.SYSTEM_MAINTENANCE_PATH)],
     ["the profile", () => api.profile(TOKEN), get(P.PROFILE_PATH, TOKEN)],
-    ["the history", () => api.trackHistories(TOKEN, 10), get(`${P.TRACK_HISTORIES_PATH}?limit=10`, TOKEN)],
+    [
+      "the history",
+      () => api.trackHistories(TOKEN, { limit: 10 }),
+      get(`${P.TRACK_HISTORIES_PATH}?limit=10`, TOKEN),
+    ],
     [
       "a lookup",
       () => api.tracking(TOKEN, lookup),

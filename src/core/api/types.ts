@@ -42,6 +42,15 @@ export interface TrackSearchRequest {
 
 // ---- history ----
 
+/** What a history request asks for, as the values stand when it goes out. */
+export interface HistoryQuery {
+  limit: number;
+  keyword?: string;
+  status?: string;
+  isHideOnDelivered?: boolean;
+  menu?: string;
+}
+
 // The fields of one saved parcel that an update may change.
 export type TrackHistoryChanges = Partial<
   Pick<

@@ -1,8 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Image } from "expo-image";
+import { Image } from "@/platform/image";
 import { type ComponentProps, memo } from "react";
 import { Platform, StyleSheet, Text, type TextStyle, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { SafeAreaView } from "@/platform/safeArea";
 import type { UserRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
 import { fontSize } from "@/core/helpers/sizes";

@@ -1,8 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Image } from "expo-image";
+import { Image } from "@/platform/image";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { SafeAreaView } from "@/platform/safeArea";
 import { isIpad, isLandscape } from "@/core/helpers/sizes";
 import { pictureSource } from "@/core/helpers/formatters";
 import { t } from "@/core/locales/Translator";
@@ -47,13 +47,108 @@ function slotWidths(): { spacer: `${number}%`; slot: `${number}%` } {
 
 const FAVORITE_COLOR = "#F81E49";
 
+/** The right half of the header's top row: favourite, notification and share, or the torch. */
+function HeaderActions({ textColor, ...props }: IOSHeaderProps & { textColor: string }) {
+  const { spacer, slot } = slotWidths();
+  const headerIcon = shared.headerIcon.fontSize;
+  const matIcon = shared.headerMatIcon.fontSize;
+  return (
+    <View style={styles.half}>
+      <View style={styles.actions}>
+        <View style={{ width: spacer }} />
+        {props.showFavoriteButton ? (
+          <View style={{ width: slot }} testID="header-favorite-slot">
+            {props.spinner ? null : (
+              <HeaderButton
+                onPress={props.favorite}
+                disabled={props.favoriteIsDisable}
+                style={[shared.floatRight, styles.raise1]}
+                label={t("label.favorite")}
+                on={props.isFavorite === true}
+                iconSize={matIcon}
+                testID="header-favorite"
+              >
+                <MaterialIcons
+                  aria-hidden
+                  name={props.isFavorite ? "favorite" : "favorite-border"}
+                  size={matIcon}
+                  color={props.isFavorite ? FAVORITE_COLOR : textColor}
+                />
+              </HeaderButton>
+            )}
+          </View>
+        ) : null}
+        {props.showNotificationButton ? (
+          <View style={{ width: slot }} testID="header-notification-slot">
+            {props.spinner ? null : (
+              <HeaderButton
+                onPress={props.notification}
+                disabled={props.notificationIsDisable}
+                style={[shared.floatRight, styles.raise1]}
+                label={t("label.parcelNotifications")}
+                on={props.isNotification === true}
+                iconSize={matIcon}
+                testID="header-notification"
+              >
+                <MaterialIcons
+                  aria-hidden
+                  name={props.isNotification ? "notifications-active" : "notifications-off"}
+                  size={matIcon}
+                  color={textColor}
+                />
+              </HeaderButton>
+            )}
+          </View>
+        ) : null}
+        {props.showShareButton ? (
+          <View style={{ width: slot }} testID="header-share-slot">
+            {props.spinner ? (
+              <ActivityIndicator
+                size="small"
+                style={shared.floatRight}
+                accessibilityLabel={t("text.loading")}
+                testID="header-spinner"
+              />
+            ) : (
+              <HeaderButton
+                onPress={props.share}
+                style={[shared.floatRight, styles.raise4]}
+                label={t("button.share")}
+                iconSize={headerIcon}
+                testID="header-share"
+              >
+                <Ionicons aria-hidden name="share-outline" size={headerIcon} color={textColor} />
+              </HeaderButton>
+            )}
+          </View>
+        ) : null}
+      </View>
+      {props.showFlashButton ? (
+        <HeaderButton
+          onPress={props.flash}
+          style={[shared.floatRight, styles.raise4]}
+          label={t("label.torch")}
+          on={props.isFlashOn === true}
+          iconSize={headerIcon}
+          testID="header-flash"
+        >
+          <Ionicons
+            aria-hidden
+            name={props.isFlashOn ? "flash-outline" : "flash-off-outline"}
+            size={headerIcon}
+            color={textColor}
+          />
+        </HeaderButton>
+      ) : null}
+    </View>
+  );
+}
+
 /** The header of the stack screens: back and action buttons, a title, a subtitle, a picture. */
 export function IOSHeader(props: IOSHeaderProps) {
   useLocale();
   const setting = useSetting("appColor", "textColor");
-  const { spacer, slot } = slotWidths();
   const headerIcon = shared.headerIcon.fontSize;
-  const matIcon = shared.headerMatIcon.fontSize;
   const title = useTitleFocus<Text>();
   const titleText = props.title || "Corvants";
 
@@ -81,94 +176,7 @@ export function IOSHeader(props: IOSHeaderProps) {
             </HeaderButton>
           ) : null}
         </View>
-        <View style={styles.half}>
-          <View style={styles.actions}>
-            <View style={{ width: spacer }} />
-            {props.showFavoriteButton ? (
-              <View style={{ width: slot }} testID="header-favorite-slot">
-                {props.spinner ? null : (
-                  <HeaderButton
-                    onPress={props.favorite}
-                    disabled={props.favoriteIsDisable}
-                    style={[shared.floatRight, styles.raise1]}
-                    label={t("label.favorite")}
-                    on={props.isFavorite === true}
-                    iconSize={matIcon}
-                    testID="header-favorite"
-                  >
-                    <MaterialIcons
-                      aria-hidden
-                      name={props.isFavorite ? "favorite" : "favorite-border"}
-                      size={matIcon}
-                      color={props.isFavorite ? FAVORITE_COLOR : setting.textColor}
-                    />
-                  </HeaderButton>
-                )}
-              </View>
-            ) : null}
-            {props.showNotificationButton ? (
-              <View style={{ width: slot }} testID="header-notification-slot">
-                {props.spinner ? null : (
-                  <HeaderButton
-                    onPress={props.notification}
-                    disabled={props.notificationIsDisable}
-                    style={[shared.floatRight, styles.raise1]}
-                    label={t("label.parcelNotifications")}
-                    on={props.isNotification === true}
-                    iconSize={matIcon}
-                    testID="header-notification"
-                  >
-                    <MaterialIcons
-                      aria-hidden
-                      name={props.isNotification ? "notifications-active" : "notifications-off"}
-                      size={matIcon}
-                      color={setting.textColor}
-                    />
-                  </HeaderButton>
-                )}
-              </View>
-            ) : null}
-            {props.showShareButton ? (
-              <View style={{ width: slot }} testID="header-share-slot">
-                {props.spinner ? (
-                  <ActivityIndicator
-                    size="small"
-                    style={shared.floatRight}
-                    accessibilityLabel={t("text.loading")}
-                    testID="header-spinner"
-                  />
-                ) : (
-                  <HeaderButton
-                    onPress={props.share}
-                    style={[shared.floatRight, styles.raise4]}
-                    label={t("button.share")}
-                    iconSize={headerIcon}
-                    testID="header-share"
-                  >
-                    <Ionicons aria-hidden name="share-outline" size={headerIcon} color={setting.textColor} />
-                  </HeaderButton>
-                )}
-              </View>
-            ) : null}
-          </View>
-          {props.showFlashButton ? (
-            <HeaderButton
-              onPress={props.flash}
-              style={[shared.floatRight, styles.raise4]}
-              label={t("label.torch")}
-              on={props.isFlashOn === true}
-              iconSize={headerIcon}
-              testID="header-flash"
-            >
-              <Ionicons
-                aria-hidden
-                name={props.isFlashOn ? "flash-outline" : "flash-off-outline"}
-                size={headerIcon}
-                color={setting.textColor}
-              />
-            </HeaderButton>
-          ) : null}
-        </View>
+        <HeaderActions {...props} textColor={setting.textColor} />
       </View>
       <View style={styles.content}>
         <View style={[styles.texts, { width: props.imageURL ? "80%" : "100%" }]} testID="header-texts">

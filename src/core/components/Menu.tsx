@@ -1,5 +1,5 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Image } from "expo-image";
+import { Image } from "@/platform/image";
 import { StyleSheet, TouchableOpacity } from "react-native";
 import { Button } from "react-native-paper";
 import { styles as shared } from "@/core/components/styles";

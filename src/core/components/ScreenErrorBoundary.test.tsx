@@ -3,6 +3,7 @@ import { useFakeBackend } from "@test/fakeBackend";
 import { fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import { th } from "@/core/locales/th";
 import { Translator } from "@/core/locales/Translator";
+import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tools/CheckPriceDetailView", () => ({
   __esModule: true,
@@ -28,7 +29,7 @@ afterEach(() => {
 });
 
 it("puts a notice in place of a screen that throws, logs it, and goes home through the launch", async () => {
-  const log = jest.spyOn(console, "log").mockImplementation(() => {});
+  const log = jest.spyOn(appLog, "log").mockImplementation(() => {});
   // React reports a caught error too.
   jest.spyOn(console, "error").mockImplementation(() => {});
   const app = renderRoute(["Guest", "CheckPriceDetail"], { params: { courierPrices: [] } });

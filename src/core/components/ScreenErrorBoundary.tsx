@@ -1,12 +1,13 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { SafeAreaView } from "@/platform/safeArea";
 import { Ripple } from "@/core/components/Ripple";
 import { messageOf } from "@/core/helpers/errors";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useLocale, useSetting } from "@/core/store/hooks";
+import { log } from "@/core/helpers/log";
 
 interface Props {
   /** The route name, for the log line. */
@@ -32,7 +33,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.log(`Screen error => ${this.props.screen}: ${messageOf(error)}`, info.componentStack);
+    log(`Screen error => ${this.props.screen}: ${messageOf(error)}`, info.componentStack);
   }
 
   render() {

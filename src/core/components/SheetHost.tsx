@@ -11,6 +11,7 @@ import {
 } from "react";
 import { BehindSheets } from "@/platform/modality";
 import { type FocusMark, focusedNow, returnFocus } from "@/platform/readerFocus";
+import { log } from "@/core/helpers/log";
 
 type SheetLibrary = typeof import("./SheetLayer");
 
@@ -75,7 +76,7 @@ export function SheetHost({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (library) return;
     const timer = setTimeout(() => {
-      loadSheetLibrary().catch((error: unknown) => console.log("Sheet library load error => ", error));
+      loadSheetLibrary().catch((error: unknown) => log("Sheet library load error => ", error));
     }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
@@ -93,9 +94,7 @@ export function SheetHost({ children }: { children: ReactNode }) {
         if (opener.current === undefined) opener.current = focusedNow();
         setUsed(true);
         setSheets((current) => new Map(current).set(id, sheet));
-        loadSheetLibrary().then(setLoaded, (error: unknown) =>
-          console.log("Sheet library load error => ", error),
-        );
+        loadSheetLibrary().then(setLoaded, (error: unknown) => log("Sheet library load error => ", error));
       },
       hide: (id) =>
         setSheets((current) => {

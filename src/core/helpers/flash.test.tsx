@@ -4,6 +4,7 @@ import { Text } from "react-native";
 import FlashMessage from "react-native-flash-message";
 import { Translator } from "@/core/locales/Translator";
 import { copyToClipboard, errorMessage, infoMessage, successMessage } from "./flash";
+import * as appLog from "@/core/helpers/log";
 
 const flush = () => act(async () => {});
 
@@ -56,7 +57,7 @@ describe("copyToClipboard", () => {
   });
 
   it("only logs a refused copy", async () => {
-    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+    const log = jest.spyOn(appLog, "log").mockImplementation(() => {});
     clipboard.state.failing = new Error("denied");
     act(() => copyToClipboard("LE100000001TH"));
     await flush();

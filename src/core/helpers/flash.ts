@@ -4,6 +4,7 @@ import { announce } from "@/platform/announce";
 import * as clipboard from "@/platform/clipboard";
 import { messageOf } from "./errors";
 import { fontSize } from "./sizes";
+import { log } from "./log";
 
 export interface Banner {
   backgroundColor: string;
@@ -47,6 +48,6 @@ export const infoMessage = (title: string, text: string): void =>
 export function copyToClipboard(text: string, key: TxKey | "" = "message.copyDataToClipboard"): void {
   if (key !== "") infoMessage("Corvants", t(key));
   clipboard.setText(text).catch((error: unknown) => {
-    console.log("Copy to clipboard error => " + messageOf(error));
+    log("Copy to clipboard error => " + messageOf(error));
   });
 }

@@ -1,6 +1,7 @@
 import { linking } from "@test/fakes";
 import { config } from "./config";
 import { mailtoURL, sendEmail } from "./mail";
+import * as appLog from "@/core/helpers/log";
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -51,7 +52,7 @@ describe("sendEmail", () => {
       "Unable to open URL",
     ],
   ])("only logs when %s", async (_case, arrange, reason) => {
-    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+    const log = jest.spyOn(appLog, "log").mockImplementation(() => {});
     arrange();
     sendEmail("dev@x.example", "Hello", "Body");
     await flush();

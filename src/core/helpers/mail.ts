@@ -1,5 +1,6 @@
 import * as linking from "@/platform/linking";
 import { config } from "./config";
+import { log } from "./log";
 
 export interface MailOptions {
   cc?: string | string[];
@@ -80,7 +81,7 @@ export async function openMail(recipients: string | string[], options: MailOptio
 export function sendEmail(to: string, subject: string, body: string): void {
   openMail(to, { cc: [config.SUPPORT_EMAIL], bcc: config.SUPPORT_EMAIL, subject, body }).catch(
     (error: unknown) => {
-      console.log("Send email err -> ", error);
+      log("Send email err -> ", error);
     },
   );
 }

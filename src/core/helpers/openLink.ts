@@ -4,13 +4,14 @@ import { telURL, webURL } from "@/core/helpers/formatters";
 import { openMail, readMailto } from "@/core/helpers/mail";
 import { openURL } from "@/platform/linking";
 import type { Position } from "@/platform/location";
+import { log } from "./log";
 
 /** Hands a URL to the system; a link that no app takes is only logged. */
 export async function openLink(url: string): Promise<void> {
   try {
     await openURL(url);
   } catch (error) {
-    console.log("Open link error => " + messageOf(error));
+    log("Open link error => " + messageOf(error));
   }
 }
 
@@ -18,7 +19,7 @@ export async function openLink(url: string): Promise<void> {
 export async function openWebLink(link: string | undefined): Promise<void> {
   const url = webURL(link);
   if (url === undefined) {
-    console.log("Open link refused => " + (link ?? "").trim());
+    log("Open link refused => " + (link ?? "").trim());
     return;
   }
   await openLink(url);
@@ -41,7 +42,7 @@ export async function openPageLink(link: string): Promise<void> {
     try {
       await callNumber(decodeURIComponent(trimmed.slice(4)));
     } catch (error) {
-      console.log("Open link refused => " + messageOf(error));
+      log("Open link refused => " + messageOf(error));
     }
     return;
   }
@@ -49,7 +50,7 @@ export async function openPageLink(link: string): Promise<void> {
     const mail = readMailto(trimmed);
     if (!mail) return;
     await openMail(mail.recipients, mail.options).catch((error: unknown) =>
-      console.log("Open mail error => " + messageOf(error)),
+      log("Open mail error => " + messageOf(error)),
     );
     return;
   }

@@ -1,9 +1,10 @@
 import { secureStore, storeReview } from "@test/fakes";
 import { reviewApp } from "./review";
+import * as appLog from "@/core/helpers/log";
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, "log").mockImplementation(() => {});
+  log = jest.spyOn(appLog, "log").mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
 

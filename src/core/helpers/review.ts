@@ -1,5 +1,6 @@
 import * as storeReview from "@/platform/storeReview";
 import { encryptedStorageGetItem, encryptedStorageSetItem } from "./storage";
+import { log } from "./log";
 
 /**
  * Asks for the store's review prompt once per install. The flag is stored before the
@@ -14,9 +15,9 @@ export async function reviewApp(): Promise<void> {
     if (isReviewer === true || !(await storeReview.isAvailable())) return;
     await encryptedStorageSetItem("isReviewer", "true");
     storeReview.requestReview().catch((error: unknown) => {
-      console.log("Review app error => ", error);
+      log("Review app error => ", error);
     });
   } catch (error) {
-    console.log("Review app error => ", error);
+    log("Review app error => ", error);
   }
 }

@@ -1,5 +1,6 @@
 import { facebookShare, share } from "@test/fakes";
 import { shareTracking, shareTrackingLinkWithFacebook } from "./share";
+import * as appLog from "@/core/helpers/log";
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const link = "https://corvants.example/t/LE100000001TH";
@@ -30,7 +31,7 @@ describe("shareTrackingLinkWithFacebook", () => {
   });
 
   it("shows nothing when the dialog cannot take it, and only logs when it fails", async () => {
-    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+    const log = jest.spyOn(appLog, "log").mockImplementation(() => {});
     facebookShare.state.canShow = false;
     shareTrackingLinkWithFacebook("My parcel", link);
     await flush();

@@ -1,5 +1,6 @@
 import * as facebookShare from "@/platform/facebookShare";
 import * as share from "@/platform/share";
+import { log } from "./log";
 
 // The system share sheet, with the title as its subject too. Rejects with whatever the
 // sheet reports; callers decide what to show.
@@ -23,6 +24,6 @@ export function shareTrackingLinkWithFacebook(title: string, url: string): void 
     .canShow(content)
     .then((canShow) => (canShow ? facebookShare.show(content) : undefined))
     .catch((error: unknown) => {
-      console.log("Share with Facebook error => ", error);
+      log("Share with Facebook error => ", error);
     });
 }

@@ -1,5 +1,5 @@
 import { type NativeScrollEvent, PixelRatio, Platform } from "react-native";
-import { initialWindowMetrics } from "react-native-safe-area-context";
+import { initialWindowMetrics } from "@/platform/safeArea";
 import { screenSize, windowSize } from "@/platform/appWindow";
 import { isTablet } from "@/platform/deviceInfo";
 

@@ -8,12 +8,13 @@ import {
   getUserData,
   isLogin,
 } from "./storage";
+import * as appLog from "@/core/helpers/log";
 
 const user = { authenticationJWT: "token-somchai", name: "Somchai" };
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, "log").mockImplementation(() => {});
+  log = jest.spyOn(appLog, "log").mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
 

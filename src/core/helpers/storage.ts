@@ -5,6 +5,7 @@ import * as appStorage from "@/platform/appStorage";
 import * as secureStore from "@/platform/secureStore";
 import { messageOf } from "./errors";
 import { isIos } from "./sizes";
+import { log } from "./log";
 
 // Every key the app keeps on the device. Values are texts: booleans and records as JSON,
 // the list mode, the animation speed and the locale as plain words.
@@ -49,7 +50,7 @@ export async function encryptedStorageGetItem(key: StorageKey): Promise<string |
   try {
     return await storeOf(key).getItem(key);
   } catch (error) {
-    console.log("Encrypted Storage GetItem Error => " + key + " : " + messageOf(error));
+    log("Encrypted Storage GetItem Error => " + key + " : " + messageOf(error));
     return undefined;
   }
 }
@@ -60,7 +61,7 @@ export async function encryptedStorageSetItem(key: StorageKey, value: string): P
     await storeOf(key).setItem(key, value, writeOptions(key));
     return true;
   } catch (error) {
-    console.log("Encrypted Storage SetItem Error => " + key + " : " + messageOf(error));
+    log("Encrypted Storage SetItem Error => " + key + " : " + messageOf(error));
     return false;
   }
 }
@@ -69,7 +70,7 @@ export async function encryptedStorageRemoveItem(key: StorageKey): Promise<void>
   try {
     await storeOf(key).removeItem(key);
   } catch (error) {
-    console.log("Encrypted Storage RemoveItem Error => " + key + " : " + messageOf(error));
+    log("Encrypted Storage RemoveItem Error => " + key + " : " + messageOf(error));
   }
 }
 
@@ -82,7 +83,7 @@ export async function encryptedStorageClearStorage(): Promise<void> {
       appStorage.removeItem("hasLaunched"),
     ]);
   } catch (error) {
-    console.log("Encrypted Storage Clear Storage Error: " + messageOf(error));
+    log("Encrypted Storage Clear Storage Error: " + messageOf(error));
   }
 }
 
@@ -95,6 +96,11 @@ export async function getUserData(): Promise<UserRecord | null> {
   const text = await encryptedStorageGetItem("user");
   if (text === undefined) throw new Error("Encrypted Storage could not read the user");
   if (text === null) return null;
+  return parseStoredUser(text);
+}
+
+/** The record a stored "user" text holds, or null (see `getUserData`); throws on text that is not JSON. */
+export function parseStoredUser(text: string): UserRecord | null {
   const stored = v.safeParse(userRecord, JSON.parse(text));
   return stored.success ? stored.output : null;
 }

@@ -1,3 +1,4 @@
+/* eslint-disable max-lines -- the whole string table of one language, kept in one file so its keys line up with the other's */
 import type { StringTable } from "./StringTable";
 
 export const en = {

@@ -7,10 +7,9 @@ describe("actions", () => {
     for (const [name, value] of Object.entries(types)) expect(value).toBe(name);
   });
 
+  // The stored settings' setters are their table's, tested with it.
   it.each([
-    [actions.setDarkMode(true), types.DARK_MODE],
-    [actions.setLanguage("en"), types.LANGUAGE],
-    [actions.setMenu("currentStatusOnly"), types.MENU],
+    [actions.setInitialURL("corvants://track"), types.INITIAL_URL],
     [actions.setTrackingStatus("FAVORITES"), types.STATUS],
     [actions.setLimitTrackingHistories(25), types.LIMIT_TRACKING_HISTORIES],
   ])("a deferred setter dispatches exactly one %p record at once", (thunk, type) => {

@@ -7,6 +7,7 @@ import { t } from "@/core/locales/Translator";
 import type { Navigator } from "@/core/navigation/navigation";
 import { setCouriers } from "./actions";
 import type { AppDispatch } from "./createAppStore";
+import { log } from "@/core/helpers/log";
 
 /**
  * Reloads the courier list into the store, from a request of its own or from one already
@@ -27,7 +28,7 @@ export async function loadCouriers(
     }
     errorMessage("Corvants", t("message.somethingWentWrong"));
   } catch (error) {
-    console.log("Load couriers error => ", error);
+    log("Load couriers error => ", error);
     errorMessage("Corvants", t("message.somethingWentWrong"));
   }
 }

@@ -1,6 +1,7 @@
 import { ALL } from "@/core/api/constants";
-import * as T from "./actionTypes";
-import { replaceField } from "./fields";
+import type { AppAction } from "./actions";
+import { DATA_TYPES } from "./dataFields";
+import { rowsOf } from "./fields";
 import type { DataState } from "./types";
 
 export const initialDataState: DataState = {
@@ -14,20 +15,12 @@ export const initialDataState: DataState = {
   status: ALL,
 };
 
-const fieldOf = {
-  [T.USER]: "user",
-  [T.COURIERS]: "couriers",
-  [T.SEARCH_HISTORIES]: "searchHistories",
-  [T.LAST_STATUS]: "lastStatus",
-  [T.TRACKING_COUNT]: "trackingCount",
-  [T.LIMIT_TRACKING_HISTORIES]: "limitTrackingHistories",
-  [T.KEYWORD_TRACKING_HISTORIES]: "keywordTrackingHistories",
-  [T.STATUS]: "status",
-} as const satisfies Record<string, keyof DataState>;
+// Action type -> the one field its payload replaces.
+const fieldOf = new Map<string, keyof DataState>(rowsOf(DATA_TYPES).map(([field, type]) => [type, field]));
 
-export function dataReducer(
-  state: DataState = initialDataState,
-  action: { type: string; payload?: unknown },
-): DataState {
-  return replaceField(state, fieldOf, action);
+// A known type replaces its one field with the payload; any other type gives back the very
+// same slice, so nothing that reads it draws again.
+export function dataReducer(state: DataState = initialDataState, action: AppAction): DataState {
+  const field = fieldOf.get(action.type);
+  return field === undefined ? state : { ...state, [field]: action.payload };
 }

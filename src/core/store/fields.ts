@@ -1,11 +1,8 @@
-// Shared by both reducers: a known type replaces its one field with the payload; any other
-// type gives back the very same slice so nothing that reads it draws again.
-export function replaceField<S extends object>(
-  state: S,
-  fieldOf: Readonly<Record<string, keyof S>>,
-  action: { type: string; payload?: unknown },
-): S {
-  if (!Object.prototype.hasOwnProperty.call(fieldOf, action.type)) return state;
-  const field = fieldOf[action.type] as keyof S;
-  return { ...state, [field]: action.payload };
+/** A table keyed by field, as its rows in the table's order: each field with its entry. */
+export function rowsOf<O extends object>(
+  table: O,
+): [Extract<keyof O, string>, O[Extract<keyof O, string>]][] {
+  const rows: [Extract<keyof O, string>, O[Extract<keyof O, string>]][] = [];
+  for (const field in table) rows.push([field, table[field]]);
+  return rows;
 }

@@ -43,6 +43,7 @@ describe("store", () => {
   it("keeps both slices identical for an unknown type", () => {
     const store = createAppStore();
     const before = store.getState();
+    // @ts-expect-error: the store's dispatch takes only the app's own records, but redux sends others.
     store.dispatch({ type: "SOMETHING_ELSE", payload: 1 });
     expect(store.getState().setting).toBe(before.setting);
     expect(store.getState().data).toBe(before.data);

@@ -1,5 +1,7 @@
+import type { AppAction } from "./actions";
 import * as T from "./actionTypes";
-import { replaceField } from "./fields";
+import { rowsOf } from "./fields";
+import { SETTINGS, type StoredField } from "./settings";
 import type { Palette, SettingState } from "./types";
 
 export const lightPalette: Required<Palette> = {
@@ -60,36 +62,22 @@ export const initialSettingState: SettingState = {
   isAgreeTermsAndConditions: false,
 };
 
-// Action type -> the one field a plain payload replaces.
-const fieldOf = {
-  [T.SYSTEM_DARK_MODE]: "isSystemDarkMode",
-  [T.BIOMETRICS]: "isBiometrics",
-  [T.ANIMATION]: "animation",
-  [T.SELECT_COLOR]: "isSelectColor",
-  [T.COPIED_TEXT]: "isAutoCopiedText",
-  [T.SHOW_COURIERS]: "isShowCouriers",
-  [T.INITIAL_URL]: "initialURL",
-  [T.MENU]: "menu",
-  [T.HIDE_ON_DELIVERED]: "isHideOnDelivered",
-  [T.HIDE_TRACKING_BUTTON]: "isHideTrackingButton",
-  [T.SHOW_SWITCH_NOTIFICATION]: "isShowSwitchNotification",
-  [T.AGREE_TERMS_AND_CONDITIONS]: "isAgreeTermsAndConditions",
-} as const satisfies Record<string, keyof SettingState>;
+// Action type -> the one field its payload replaces.
+const fieldOf = new Map<string, StoredField>(
+  rowsOf(SETTINGS).map(([field, setting]) => [setting.type, field]),
+);
 
-export function settingReducer(
-  state: SettingState = initialSettingState,
-  action: { type: string; payload?: unknown },
-): SettingState {
+// A known type replaces its fields; any other type gives back the very same slice, so
+// nothing that reads it draws again.
+export function settingReducer(state: SettingState = initialSettingState, action: AppAction): SettingState {
   switch (action.type) {
-    case T.DARK_MODE: {
-      const isDarkMode = action.payload as boolean;
-      return { ...state, isDarkMode, ...(isDarkMode ? darkPalette : lightPalette) };
-    }
-    case T.LANGUAGE: {
-      const locale = action.payload as string;
-      return { ...state, locale, isLanguageTH: locale === "th" };
-    }
-    default:
-      return replaceField(state, fieldOf, action);
+    case T.DARK_MODE:
+      return { ...state, isDarkMode: action.payload, ...(action.payload ? darkPalette : lightPalette) };
+    case T.LANGUAGE:
+      return { ...state, locale: action.payload, isLanguageTH: action.payload === "th" };
+    case T.INITIAL_URL:
+      return { ...state, initialURL: action.payload };
   }
+  const field = fieldOf.get(action.type);
+  return field === undefined ? state : { ...state, [field]: action.payload };
 }

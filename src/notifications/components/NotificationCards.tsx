@@ -1,4 +1,4 @@
-import { Image } from "expo-image";
+import { Image } from "@/platform/image";
 import { memo, type ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import type { AppNotificationRecord, UserNotificationRecord } from "@/core/api/types";

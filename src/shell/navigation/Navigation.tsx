@@ -6,6 +6,7 @@ import {
 import { useRef } from "react";
 import { logScreen } from "@/platform/analytics";
 import { SwitchNavigator } from "./SwitchNavigator";
+import { logWarning } from "@/core/helpers/log";
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -25,7 +26,7 @@ export function Navigation() {
     try {
       await logScreen(name);
     } catch (error) {
-      console.warn("Screen view error => ", error);
+      logWarning("Screen view error => ", error);
     }
   };
 

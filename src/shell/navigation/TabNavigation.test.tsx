@@ -12,6 +12,7 @@ import { animation, limitTrackingHistories, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import { changeLanguage } from "@/shell/settings/appSettings";
 import { probes } from "@test/probe";
+import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tools/SearchView", () => require("@test/probe").probeModule("ToolsTab"));
 jest.mock("@/shell/SettingApp", () => require("@test/probe").probeModule("SettingApp"));
@@ -20,8 +21,8 @@ const backend = useFakeBackend();
 
 beforeEach(() => {
   Translator.locale = "en";
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {

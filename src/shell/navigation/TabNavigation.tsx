@@ -10,8 +10,10 @@ import type { TabParamList } from "@/core/navigation/types";
 
 const Tab = createBottomTabNavigator<TabParamList>();
 // Each tab's module runs when the tab is first shown.
-const HomeView = () => (require("@/tracking/HomeView") as typeof import("@/tracking/HomeView")).default;
-const SearchView = () => (require("@/tools/SearchView") as typeof import("@/tools/SearchView")).default;
+const HomeView = () =>
+  (require("@/shell/screens/SignedInHome") as typeof import("@/shell/screens/SignedInHome")).default;
+const SearchView = () =>
+  (require("@/shell/screens/ToolsTab") as typeof import("@/shell/screens/ToolsTab")).default;
 const NotificationView = () =>
   (require("@/notifications/NotificationView") as typeof import("@/notifications/NotificationView")).default;
 

@@ -49,7 +49,7 @@ const RegisterView = () =>
 const ForgotPasswordView = () =>
   (require("@/accounts/ForgotPasswordView") as typeof import("@/accounts/ForgotPasswordView")).default;
 const GuestSearchView = () =>
-  (require("@/tracking/GuestSearchView") as typeof import("@/tracking/GuestSearchView")).default;
+  (require("@/shell/screens/GuestHome") as typeof import("@/shell/screens/GuestHome")).default;
 const SystemMaintenanceView = () =>
   (require("@/shell/SystemMaintenanceView") as typeof import("@/shell/SystemMaintenanceView")).default;
 const PleaseLoginView = () =>

@@ -1,22 +1,9 @@
 import { updateUser } from "@/core/api/endpoints";
 import type { UserRecord } from "@/core/api/types";
-import { encryptedStorageSetItem } from "@/core/helpers/storage";
+import { encryptedStorageSetItem, type StorageKey } from "@/core/helpers/storage";
 import { Translator } from "@/core/locales/Translator";
-import {
-  setAnimation,
-  setBiometrics,
-  setCopiedText,
-  setDarkMode,
-  setHideOnDelivered,
-  setHideTrackingButton,
-  setLanguage,
-  setMenu,
-  setSelectColor,
-  setShowCouriers,
-  setShowSwitchNotification,
-  setSystemDarkMode,
-} from "@/core/store/actions";
-import type { AppDispatch } from "@/core/store/createAppStore";
+import type { AppDispatch, AppThunk } from "@/core/store/createAppStore";
+import { SETTINGS, type SwitchSetting } from "@/core/store/settings";
 import type { Animation, ListMode } from "@/core/store/types";
 import { sessionNow, storeAccount } from "@/core/session";
 import { isSystemDark } from "@/platform/appearance";
@@ -27,48 +14,39 @@ import { deviceLanguageTag } from "@/platform/localization";
  * write has finished; a write that fails is only logged, so the change still holds for this
  * run and is lost at the next launch.
  */
-
-const SWITCH_SETTERS = {
-  isHideTrackingButton: setHideTrackingButton,
-  isHideOnDelivered: setHideOnDelivered,
-  isSelectColor: setSelectColor,
-  isShowSwitchNotification: setShowSwitchNotification,
-  isBiometrics: setBiometrics,
-  isAutoCopiedText: setCopiedText,
-  isShowCouriers: setShowCouriers,
-} as const;
-
-export type SwitchSetting = keyof typeof SWITCH_SETTERS;
-
-export async function changeSwitch(dispatch: AppDispatch, key: SwitchSetting, value: boolean): Promise<void> {
-  await encryptedStorageSetItem(key, JSON.stringify(value));
-  dispatch(SWITCH_SETTERS[key](value));
+async function change<V>(
+  dispatch: AppDispatch,
+  setting: {
+    key: StorageKey;
+    text: (value: V) => string;
+    set: (value: V) => AppThunk;
+  },
+  value: V,
+): Promise<void> {
+  await encryptedStorageSetItem(setting.key, setting.text(value));
+  dispatch(setting.set(value));
 }
+
+export const changeSwitch = (dispatch: AppDispatch, setting: SwitchSetting, value: boolean): Promise<void> =>
+  change(dispatch, setting, value);
 
 // Option order of the list-mode and animation sheets.
 export const LIST_MODES = ["trackHistoryAndCurrentStatus", "trackHistoryOnly", "currentStatusOnly"] as const;
 export const ANIMATIONS = ["normal", "fast", "close"] as const;
 
-export async function changeMenu(dispatch: AppDispatch, mode: ListMode): Promise<void> {
-  await encryptedStorageSetItem("selectedMenu", mode);
-  dispatch(setMenu(mode));
-}
+export const changeMenu = (dispatch: AppDispatch, mode: ListMode): Promise<void> =>
+  change(dispatch, SETTINGS.menu, mode);
 
-export async function changeAnimation(dispatch: AppDispatch, animation: Animation): Promise<void> {
-  await encryptedStorageSetItem("animation", animation);
-  dispatch(setAnimation(animation));
-}
+export const changeAnimation = (dispatch: AppDispatch, animation: Animation): Promise<void> =>
+  change(dispatch, SETTINGS.animation, animation);
 
 export type AppearanceChoice = "dark" | "light" | "system";
 
 /** System mode takes the device's appearance of this moment; it does not follow later changes. */
 export async function changeAppearance(dispatch: AppDispatch, choice: AppearanceChoice): Promise<void> {
   const followSystem = choice === "system";
-  await encryptedStorageSetItem("isSystemDarkMode", JSON.stringify(followSystem));
-  dispatch(setSystemDarkMode(followSystem));
-  const dark = followSystem ? isSystemDark() : choice === "dark";
-  await encryptedStorageSetItem("isDarkMode", JSON.stringify(dark));
-  dispatch(setDarkMode(dark));
+  await change(dispatch, SETTINGS.isSystemDarkMode, followSystem);
+  await change(dispatch, SETTINGS.isDarkMode, followSystem ? isSystemDark() : choice === "dark");
 }
 
 export type Language = "th" | "en";
@@ -88,8 +66,7 @@ export async function changeLanguage(
   user: UserRecord | null,
 ): Promise<void> {
   Translator.locale = code;
-  await encryptedStorageSetItem("locale", code);
-  dispatch(setLanguage(code));
+  await change(dispatch, SETTINGS.locale, code);
   if (user) void sendLanguage(code);
 }
 

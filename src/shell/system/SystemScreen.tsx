@@ -7,7 +7,7 @@ import {
   StyleSheet,
   Text,
 } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { SafeAreaView } from "@/platform/safeArea";
 import { PictureCredit } from "@/core/components/PictureCredit";
 import { useWindowSize } from "@/platform/appWindow";
 import { Ripple } from "@/core/components/Ripple";

@@ -1,10 +1,11 @@
 import { render, screen } from "@test/test-utils";
 import { Text } from "react-native";
 import { NumberQRCode } from "./NumberQRCode";
+import * as appLog from "@/core/helpers/log";
 
 describe("the number's QR code", () => {
   it("draws nothing for a number too long for a code, and the rest of the screen stays", () => {
-    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+    const log = jest.spyOn(appLog, "log").mockImplementation(() => {});
     render(
       <>
         <NumberQRCode value={"GP".repeat(3000)} size={120} logoSize={30} />

@@ -2,6 +2,7 @@ import { View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 import { config } from "@/core/helpers/config";
 import { t } from "@/core/locales/Translator";
+import { log } from "@/core/helpers/log";
 
 interface Props {
   value: string;
@@ -22,7 +23,7 @@ export function NumberQRCode({ value, size, logoSize }: Props) {
         logoBorderRadius={15}
         logoBackgroundColor="transparent"
         // A number too long for a code draws none rather than taking the screen down.
-        onError={(error: unknown) => console.log("QR code error => ", error)}
+        onError={(error: unknown) => log("QR code error => ", error)}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Image } from "expo-image";
+import { Image } from "@/platform/image";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import type { TrackHistoryRecord } from "@/core/api/types";

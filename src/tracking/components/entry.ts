@@ -28,3 +28,10 @@ export const searchHistoriesLoaderEntry = (animation: Animation): Entry =>
 
 export const lastStatusLoaderEntry = (animation: Animation): Entry =>
   animation === "close" ? NONE : { animation: "fadeInUp", delay: animationSpeed(animation, 2.8) };
+
+/** A block of the tracking search or its courier picker: "fadeInUp" (or "fadeIn") after its delay. */
+export const blockEntry = (
+  animation: Animation,
+  delay: number,
+  name: "fadeInUp" | "fadeIn" = "fadeInUp",
+): Entry => (animation === "close" ? NONE : { animation: name, delay });

@@ -1,5 +1,5 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Image } from "expo-image";
+import { Image } from "@/platform/image";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { PictureCredit } from "@/core/components/PictureCredit";
 import { Ripple } from "@/core/components/Ripple";

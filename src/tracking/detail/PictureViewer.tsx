@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Image } from "expo-image";
+import { Image } from "@/platform/image";
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { SafeAreaView } from "@/platform/safeArea";
 import { touchTarget } from "@/core/components/touchTarget";
 import { pictureSource } from "@/core/helpers/formatters";
 import { t } from "@/core/locales/Translator";

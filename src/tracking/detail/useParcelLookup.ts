@@ -4,11 +4,13 @@ import { guestTracking, tracking } from "@/core/api/endpoints";
 import type { TrackHistoryRecord, UserRecord } from "@/core/api/types";
 import { setAppBadgeCountIos } from "@/core/helpers/badge";
 import { t } from "@/core/locales/Translator";
+import { useLatestRequest } from "@/core/requests/useLatestRequest";
 import type { RootState } from "@/core/store/types";
 import * as analytics from "@/platform/analytics";
 import type { TrackDetailParams } from "@/core/navigation/types";
 import { currentUser } from "@/core/session";
 import { needsLookup, readTrackResult, type HeldResult, type LookupFailure } from "./parcel";
+import { log } from "@/core/helpers/log";
 
 export type Phase = "loading" | "shown" | "notFound";
 
@@ -27,7 +29,8 @@ type Asked = Pick<TrackDetailParams, "courier" | "trackingNumber">;
  * The parcel lookup of the detail screen. It looks up when the screen opens and whenever
  * its parameters name another number, or another courier while a result is shown. Only
  * the answer to the latest lookup is applied: an earlier one that arrives late is dropped,
- * so the screen never shows another parcel than the one it was last asked for.
+ * so the screen never shows another parcel than the one it was last asked for, and none
+ * applies once the screen has gone or its session has ended.
  */
 export function useParcelLookup(params: TrackDetailParams, { onNotFound }: Options) {
   const store = useStore<RootState>();
@@ -37,7 +40,7 @@ export function useParcelLookup(params: TrackDetailParams, { onNotFound }: Optio
   const [savedItem, setSavedItem] = useState<TrackHistoryRecord | null>(null);
   const [account, setAccount] = useState<UserRecord | null>(null);
 
-  const latest = useRef(0);
+  const lookups = useLatestRequest();
   const running = useRef<Asked | null>(null);
   const held = useRef<ShownResult | null>(null);
   const phaseNow = useRef<Phase>("loading");
@@ -56,21 +59,21 @@ export function useParcelLookup(params: TrackDetailParams, { onNotFound }: Optio
 
   const setup = useCallback(
     async (asked: Asked) => {
-      const id = ++latest.current;
+      const ticket = lookups.start();
       running.current = asked;
       try {
         await analytics.logEvent("track", { courier: asked.courier, trackingNo: asked.trackingNumber });
       } catch (error) {
-        console.log("Track event error => ", error);
+        log("Track event error => ", error);
       }
       const request = { courier: asked.courier, trackingNo: asked.trackingNumber };
       // A parcel opened right after launch can come before the home has put the account in
       // the store; the stored record then stands for it.
       const user = await currentUser();
-      if (id !== latest.current) return;
+      if (!lookups.isCurrent(ticket)) return;
       setAccount(user);
       const answer = user ? await tracking(user.authenticationJWT, request) : await guestTracking(request);
-      if (id !== latest.current) return;
+      if (!lookups.isCurrent(ticket)) return;
       running.current = null;
       const read = readTrackResult(answer, store.getState().setting);
       if (typeof read === "string") {
@@ -92,7 +95,7 @@ export function useParcelLookup(params: TrackDetailParams, { onNotFound }: Optio
       setSavedItem(read.savedItem);
       enter("shown");
     },
-    [store],
+    [lookups, store],
   );
 
   const { courier, trackingNumber } = params;
@@ -108,14 +111,6 @@ export function useParcelLookup(params: TrackDetailParams, { onNotFound }: Optio
     if (phaseNow.current === "shown") enter("loading");
     void setup(asked);
   }, [courier, trackingNumber, setup]);
-
-  useEffect(
-    () => () => {
-      // Nothing applies after the screen has gone.
-      latest.current += 1;
-    },
-    [],
-  );
 
   const refresh = useCallback(() => {
     enter("loading");

@@ -17,6 +17,7 @@ import {
 } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import { Track, type TrackProps } from "@/tracking/components/Track";
+import * as appLog from "@/core/helpers/log";
 
 // Each time a drawing ran, by tracking number: a row's shell, which reads only the animation
 // setting, and its card, which shows the colours and the language; and the home screen's.
@@ -48,9 +49,10 @@ jest.mock("@/tracking/HomeView", () => {
   const actual = jest.requireActual<typeof import("@/tracking/HomeView")>("@/tracking/HomeView");
   return {
     ...actual,
-    default: function CountedHome() {
+    __esModule: true,
+    default: function CountedHome(props: Parameters<typeof actual.default>[0]) {
       mockRenders.home++;
-      return actual.default();
+      return actual.default(props);
     },
   };
 });
@@ -80,7 +82,7 @@ const forget = () => {
 beforeEach(() => {
   Translator.locale = "en";
   forget();
-  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { Image } from "expo-image";
+import { Image } from "@/platform/image";
 import { StyleSheet, Text, View } from "react-native";
 import type { SystemMaintenanceRecord } from "@/core/api/types";
 import { styles as shared } from "@/core/components/styles";

@@ -5,6 +5,7 @@ import { useFlashes } from "@test/prompts";
 import { act, renderApp, screen, settle, waitFor } from "@test/test-utils";
 import { endSession } from "@/core/session";
 import { t, Translator } from "@/core/locales/Translator";
+import * as appLog from "@/core/helpers/log";
 
 // The list skeletons drawn, by either loader.
 const mockSkeletons = { drawn: 0 };
@@ -38,8 +39,8 @@ const histories = () => backend.requestsTo("/track-histories", "GET");
 beforeEach(() => {
   mockSkeletons.drawn = 0;
   Translator.locale = "en";
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(appLog, "log").mockImplementation(() => {});
+  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
   secureStore.values.set("user", JSON.stringify(backend.db.users[0].record));
   seedDevice(RETURNING);
 });

@@ -1,21 +1,15 @@
 import { isFailure, isSuccess, reportFailure, type ApiResult } from "@/core/api/client";
 import { trackHistories } from "@/core/api/endpoints";
-import type { TrackHistoryList } from "@/core/api/types";
+import type { HistoryQuery, TrackHistoryList } from "@/core/api/types";
+import { createPrefetch } from "@/core/requests/prefetch";
 import { lastStatus, searchHistories, trackingCount } from "@/core/store/actions";
 import type { AppDispatch } from "@/core/store/createAppStore";
-import type { ListMode, RootState } from "@/core/store/types";
-import { sessionGeneration } from "@/core/session";
+import type { RootState } from "@/core/store/types";
 
-/** What a history request asks for: the values that stand when it goes out. */
-export interface HistoryQuery {
-  limit: number;
-  keyword: string;
-  status: string;
-  isHideOnDelivered: boolean;
-  menu: ListMode;
-}
+// The home asks with every value of the query, as it stands when the request goes out.
+type HomeQuery = Required<HistoryQuery>;
 
-export const historyQuery = ({ data, setting }: RootState): HistoryQuery => ({
+export const historyQuery = ({ data, setting }: RootState): HomeQuery => ({
   limit: data.limitTrackingHistories,
   keyword: data.keywordTrackingHistories,
   status: data.status,
@@ -23,7 +17,7 @@ export const historyQuery = ({ data, setting }: RootState): HistoryQuery => ({
   menu: setting.menu,
 });
 
-const sameQuery = (a: HistoryQuery, b: HistoryQuery) =>
+const sameQuery = (a: HomeQuery, b: HomeQuery) =>
   a.limit === b.limit &&
   a.keyword === b.keyword &&
   a.status === b.status &&
@@ -32,30 +26,13 @@ const sameQuery = (a: HistoryQuery, b: HistoryQuery) =>
 
 type Answer = Promise<ApiResult<TrackHistoryList>>;
 
-const ask = (token: string, query: HistoryQuery, quiet = false): Answer =>
-  trackHistories(token, query.limit, query.keyword, query.status, query.isHideOnDelivered, query.menu, {
-    quiet,
-  });
-
 export function putLists(dispatch: AppDispatch, lists: TrackHistoryList): void {
   dispatch(searchHistories(lists.trackHistories));
   dispatch(lastStatus(lists.trackLastUpdateStatuses));
   dispatch(trackingCount(lists.count));
 }
 
-interface Ahead {
-  token: string;
-  generation: number;
-  query: HistoryQuery;
-  answer: Answer;
-  listed: boolean;
-}
-
-let ahead: Ahead | undefined;
-
-// Only for the session that asked it: a sign-out or a wipe since then makes it nobody's.
-const current = (entry: Ahead | undefined): entry is Ahead =>
-  entry !== undefined && entry.generation === sessionGeneration();
+const ahead = createPrefetch<HomeQuery, ApiResult<TrackHistoryList>>(sameQuery);
 
 /**
  * The launch asks for a signed-in user's lists while the home's code is still loading, so
@@ -63,37 +40,24 @@ const current = (entry: Ahead | undefined): entry is Ahead =>
  * for the home's first frame; a failure stays quiet until the home takes it. A launch that
  * goes anywhere else drops it.
  */
-export function askHistoriesAhead(token: string, query: HistoryQuery, dispatch: AppDispatch): void {
-  const entry = {
-    token,
-    generation: sessionGeneration(),
-    query,
-    answer: ask(token, query, true),
-    listed: false,
-  };
-  ahead = entry;
-  void entry.answer.then((answer) => {
-    if (ahead !== entry || !current(entry) || !isSuccess(answer)) return;
+export function askHistoriesAhead(token: string, query: HomeQuery, dispatch: AppDispatch): void {
+  ahead.ask(token, query, trackHistories(token, query, { quiet: true }), (answer) => {
+    if (!isSuccess(answer)) return false;
     putLists(dispatch, answer.data);
-    entry.listed = true;
+    return true;
   });
 }
 
 /** Whether the store holds the lists asked ahead with this query, and the home has yet to take them. */
-export function listedAhead(query: HistoryQuery): boolean {
-  return current(ahead) && ahead.listed && sameQuery(ahead.query, query);
-}
+export const listedAhead = (query: HomeQuery): boolean => ahead.landed(query);
 
-export function dropHistoriesAhead(): void {
-  ahead = undefined;
-}
+export const dropHistoriesAhead = (): void => ahead.drop();
 
 /** The answer to this query: the one asked ahead when it was asked the same, once. */
-export function askHistories(token: string, query: HistoryQuery): Answer {
-  const early = ahead;
-  ahead = undefined;
-  if (!current(early) || early.token !== token || !sameQuery(early.query, query)) return ask(token, query);
-  return early.answer.then((answer) => {
+export function askHistories(token: string, query: HomeQuery): Answer {
+  const early = ahead.take(token, query);
+  if (!early) return trackHistories(token, query);
+  return early.then((answer) => {
     if (isFailure(answer)) reportFailure(answer);
     return answer;
   });

@@ -1,20 +1,24 @@
 import { errorMessage } from "@/core/helpers/flash";
 import { t } from "@/core/locales/Translator";
 import type { RootState } from "@/core/store/types";
-import { openTrackDetail } from "@/notifications/push";
 import { navigate, type Navigator } from "@/core/navigation/navigation";
 import type { TrackDetailParams } from "@/core/navigation/types";
+import type { HomePush } from "./homePush";
 import { readLink } from "./links";
 
-type StoreLike = { getState(): RootState };
+/** What a home's parcel openings and links act through. */
+export interface HomeParts {
+  navigation: Navigator;
+  store: { getState(): RootState };
+  push: Pick<HomePush, "openTrackDetail">;
+}
 
 /** Opens a parcel from a home behind the biometric check, as the setting stands right now. */
 export function openParcelBehindCheck(
-  navigation: Navigator,
-  store: StoreLike,
+  { navigation, store, push }: HomeParts,
   params: TrackDetailParams,
 ): void {
-  void openTrackDetail(
+  void push.openTrackDetail(
     () => navigate(navigation, "TrackDetail", params),
     store.getState().setting.isBiometrics,
   );
@@ -27,12 +31,8 @@ export interface LinkDifferences {
 }
 
 /** Follows a link opened into the app through the link table that both homes share. */
-export function followLink(
-  navigation: Navigator,
-  store: StoreLike,
-  link: string,
-  { onLogin, onOther }: LinkDifferences,
-): void {
+export function followLink(home: HomeParts, link: string, { onLogin, onOther }: LinkDifferences): void {
+  const { navigation, store } = home;
   const action = readLink(link);
   switch (action.kind) {
     case "qrcode":
@@ -45,7 +45,7 @@ export function followLink(
       onLogin();
       return;
     case "parcel":
-      openParcelBehindCheck(navigation, store, {
+      openParcelBehindCheck(home, {
         courier: action.courier,
         trackingNumber: action.trackingNumber,
         isKeep: false,

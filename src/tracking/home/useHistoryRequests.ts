@@ -1,20 +1,28 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { useStore } from "react-redux";
 import { isSuccess } from "@/core/api/client";
-import type { TrackHistoryList } from "@/core/api/types";
+import type { HistoryQuery, TrackHistoryList } from "@/core/api/types";
 import { leaveOnFailure } from "@/core/api/ResponseView";
 import { setAppBadgeCountIos } from "@/core/helpers/badge";
-import { getUserData } from "@/core/helpers/storage";
-import { sessionGeneration } from "@/core/session";
-import { setLimitTrackingHistories } from "@/core/store/actions";
+import { log } from "@/core/helpers/log";
+import type { Ticket } from "@/core/requests/order";
+import { usePagedRequest } from "@/core/requests/usePagedRequest";
+import { currentToken } from "@/core/session";
+import { setKeywordTrackingHistories, setLimitTrackingHistories } from "@/core/store/actions";
 import { useAppDispatch } from "@/core/store/hooks";
 import type { DataState, ListMode, RootState } from "@/core/store/types";
-import { askHistories, historyQuery, listedAhead, putLists, type HistoryQuery } from "./historiesAhead";
+import { askHistories, historyQuery, listedAhead, putLists } from "./historiesAhead";
 import type { Navigator } from "@/core/navigation/navigation";
 
-const PAGE_GROWTH = 5;
+const KEYWORD_DELAY_MS = 300;
 
-const sameLists = (a: HistoryQuery, b: HistoryQuery) =>
+// Loads and pages answer in one order: a page taken makes an older load's answer late, and
+// a load taken an older page's.
+const RULES = { load: "newer", page: "newer" } as const;
+
+type Query = Required<HistoryQuery>;
+
+const sameLists = (a: Query, b: Query) =>
   a.keyword === b.keyword &&
   a.status === b.status &&
   a.isHideOnDelivered === b.isHideOnDelivered &&
@@ -49,121 +57,122 @@ export function canLoadMore(data: DataState, menu: ListMode, answeredLimit: numb
 export function useHistoryRequests(navigation: Navigator, onListed: () => void, refreshingFirst = false) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  // Lists that came in ahead are drawn from the first frame, with no skeleton before them.
-  const [loading, setLoading] = useState(() => !listedAhead(historyQuery(store.getState())));
-  // A home that reloads the moment it opens draws its refresh indicator from the first frame,
-  // rather than drawing again to show it.
-  const [refreshing, setRefreshing] = useState(refreshingFirst);
-  const [loadingMore, setLoadingMore] = useState(false);
-  // Further pages wait for the first answer to be taken either way.
-  const flags = useRef({ open: true, loading: true, loadingMore: false });
-  const order = useRef({ sent: 0, applied: 0, latestList: 0, answeredLimit: 0 });
+  const lists = usePagedRequest(RULES, {
+    oneOrder: true,
+    // Lists that came in ahead are drawn from the first frame, with no skeleton before them.
+    loading: () => !listedAhead(historyQuery(store.getState())),
+    // A home that reloads the moment it opens draws its refresh indicator from the first
+    // frame, rather than drawing again to show it.
+    refreshing: refreshingFirst,
+  });
+  const { order, showLoading, setRefreshing, finish, later, loadMore } = lists;
+  const answeredLimit = useRef(0);
   const onListedRef = useRef(onListed);
 
   useEffect(() => {
     onListedRef.current = onListed;
   }, [onListed]);
 
-  useEffect(() => {
-    const current = flags.current;
-    current.open = true;
-    return () => {
-      current.open = false;
-    };
-  }, []);
+  const queryNow = useCallback((): Query => historyQuery(store.getState()), [store]);
 
-  const showLoading = useCallback((on: boolean) => {
-    flags.current.loading = on;
-    setLoading(on);
-  }, []);
-
-  const queryNow = useCallback((): HistoryQuery => historyQuery(store.getState()), [store]);
-
-  // Reads the stored user first; the query takes the values that stand when it goes out.
-  // Without a stored account nothing is asked: the start-up is on its way to sign-in. An
-  // answer for a session that has ended since is nobody's: it comes back as none.
-  const ask = useCallback(async () => {
-    const generation = sessionGeneration();
-    const token = (await getUserData())?.authenticationJWT;
-    if (!token) return undefined;
-    const query = queryNow();
-    const answer = await askHistories(token, query);
-    return generation === sessionGeneration() ? { query, answer } : undefined;
-  }, [queryNow]);
-
-  const apply = useCallback(
-    (lists: TrackHistoryList, query: HistoryQuery, sequence: number) => {
-      putLists(dispatch, lists);
-      order.current.applied = sequence;
-      order.current.answeredLimit = query.limit;
-      return lists;
+  // The query takes the values that stand when it goes out. Without an account nothing is
+  // asked: the start-up is on its way to sign-in. An answer for a session that has ended
+  // since, or for a home that has closed, is nobody's: it comes back as none.
+  const ask = useCallback(
+    async (ticket: Ticket<"load" | "page">) => {
+      const token = await currentToken();
+      if (!token) return undefined;
+      const query = queryNow();
+      const answer = await askHistories(token, query);
+      return order.isLive(ticket) ? { query, answer } : undefined;
     },
-    [dispatch],
+    [order, queryNow],
+  );
+
+  const take = useCallback(
+    (answer: TrackHistoryList, query: Query, ticket: Ticket<"load" | "page">) => {
+      putLists(dispatch, answer);
+      order.take(ticket);
+      answeredLimit.current = query.limit;
+    },
+    [dispatch, order],
   );
 
   const trackingHistories = useCallback(async () => {
-    const sequence = ++order.current.sent;
-    order.current.latestList = sequence;
+    const ticket = order.start("load");
     try {
-      const asked = await ask();
-      if (!asked || !flags.current.open) return;
+      const asked = await ask(ticket);
+      if (!asked) return;
       const { query, answer } = asked;
       if (leaveOnFailure(navigation, answer)) return;
       const current = sameLists(query, queryNow());
       // A refused or unreadable answer changes no list; as the latest one it still ends the wait.
-      const fresh = isSuccess(answer) && current && sequence > order.current.applied;
-      if (fresh) setAppBadgeCountIos(apply(answer.data, query, sequence).unreadCount);
+      const fresh = isSuccess(answer) && current && order.admits(ticket);
+      if (fresh) {
+        take(answer.data, query, ticket);
+        setAppBadgeCountIos(answer.data.unreadCount);
+      }
       // An answer that a later page overtook still ends the wait; one overtaken by a later
       // request of its own kind leaves the wait to that request.
-      if (fresh || (current && sequence === order.current.latestList)) {
-        showLoading(false);
-        setRefreshing(false);
+      if (fresh || (current && order.isLatest(ticket))) {
+        finish();
         onListedRef.current();
       }
     } catch (error) {
-      console.log("Track histories error => ", error);
+      log("Track histories error => ", error);
     }
-  }, [apply, ask, navigation, queryNow, showLoading]);
+  }, [ask, finish, navigation, order, queryNow, take]);
 
   const refreshHistories = useCallback(
     (showIndicator = true) => {
       setRefreshing(showIndicator);
       void trackingHistories();
     },
-    [trackingHistories],
+    [setRefreshing, trackingHistories],
   );
 
-  const handleLoadMore = useCallback(async () => {
-    if (flags.current.loadingMore || flags.current.loading) return;
-    const { data, setting } = store.getState();
-    if (!canLoadMore(data, setting.menu, order.current.answeredLimit)) return;
-    flags.current.loadingMore = true;
-    setLoadingMore(true);
-    dispatch(setLimitTrackingHistories(data.limitTrackingHistories + PAGE_GROWTH));
-    const sequence = ++order.current.sent;
-    try {
-      const asked = await ask();
-      if (asked && flags.current.open && isSuccess(asked.answer)) {
-        if (sameLists(asked.query, queryNow()) && sequence > order.current.applied) {
-          apply(asked.answer.data, asked.query, sequence);
-        }
-      }
-    } catch (error) {
-      console.log("Track histories page error => ", error);
-    } finally {
-      flags.current.loadingMore = false;
-      if (flags.current.open) setLoadingMore(false);
-    }
-  }, [apply, ask, dispatch, queryNow, store]);
+  /** A keystroke: the keyword at once, its request 300 ms later with the keyword of that moment. */
+  const onSearch = useCallback(
+    (text: string) => {
+      dispatch(setKeywordTrackingHistories(text));
+      showLoading(true);
+      later(KEYWORD_DELAY_MS, () => void trackingHistories());
+    },
+    [dispatch, later, showLoading, trackingHistories],
+  );
+
+  const handleLoadMore = useCallback(
+    () =>
+      loadMore({
+        canGrow: () => {
+          const { data, setting } = store.getState();
+          return canLoadMore(data, setting.menu, answeredLimit.current);
+        },
+        size: () => store.getState().data.limitTrackingHistories,
+        resize: (limit) => dispatch(setLimitTrackingHistories(limit)),
+        send: async (ticket) => {
+          try {
+            const asked = await ask(ticket);
+            if (!asked || !isSuccess(asked.answer)) return;
+            if (sameLists(asked.query, queryNow()) && order.admits(ticket))
+              take(asked.answer.data, asked.query, ticket);
+          } catch (error) {
+            log("Track histories page error => ", error);
+          }
+        },
+      }),
+    [ask, dispatch, loadMore, order, queryNow, store, take],
+  );
 
   return {
-    loading,
-    refreshing,
-    loadingMore,
+    loading: lists.loading,
+    refreshing: lists.refreshing,
+    loadingMore: lists.loadingMore,
     showLoading,
     setRefreshing,
     trackingHistories,
     refreshHistories,
+    onSearch,
     handleLoadMore,
   };
 }

@@ -1,5 +1,5 @@
 import { SheetScrollView } from "@/core/components/sheetParts";
-import { Image } from "expo-image";
+import { Image } from "@/platform/image";
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { Ripple } from "@/core/components/Ripple";

@@ -1,0 +1,2 @@
+// The device's safe area: a view inset by it, and the insets known at start.
+export { initialWindowMetrics, SafeAreaView } from "react-native-safe-area-context";

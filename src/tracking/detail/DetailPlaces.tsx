@@ -1,0 +1,119 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { StyleSheet, Text, View } from "react-native";
+import { Ripple } from "@/core/components/Ripple";
+import { fontSize } from "@/core/helpers/sizes";
+import { t, type TxKey } from "@/core/locales/Translator";
+import { useLocale } from "@/core/store/hooks";
+import type { HeldDetail } from "./parcel";
+
+interface PlaceProps {
+  label: TxKey;
+  value: string | undefined;
+  // The value's lines while compact, and when not: an address has 4, a name 8.
+  lines: number;
+  fullLines: number;
+  below: boolean;
+  color: string;
+  compact: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function Place({ label, value, lines, fullLines, below, color, compact, onPress, testID }: PlaceProps) {
+  useLocale();
+  return (
+    <Ripple
+      onPress={onPress}
+      style={below ? styles.below : undefined}
+      aria-expanded={!compact}
+      testID={testID}
+    >
+      <Text allowFontScaling={false} numberOfLines={compact ? 1 : 8} style={[styles.placeLabel, { color }]}>
+        {t(label)}
+      </Text>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={compact ? lines : fullLines}
+        style={[styles.place, { color }]}
+      >
+        {value}
+      </Text>
+    </Ripple>
+  );
+}
+
+interface Props {
+  detail: HeldDetail;
+  color: string;
+  compact: boolean;
+  onToggleCompact: () => void;
+}
+
+/** Where the parcel goes from and to, and who sends and receives it; a press shows them in full. */
+export function DetailPlaces({ detail, color, compact, onToggleCompact }: Props) {
+  const place = { color, compact, onPress: onToggleCompact };
+  return (
+    <View style={styles.places} testID="detail-places">
+      <View style={styles.side}>
+        {detail.isShowAddress ? (
+          <Place
+            label="placeholder.sendFrom"
+            value={detail.originAddress}
+            lines={detail.originLine}
+            fullLines={4}
+            below={false}
+            {...place}
+            testID="detail-origin"
+          />
+        ) : null}
+        {detail.isShowSenderAndRecipient ? (
+          <Place
+            label="placeholder.sendName"
+            value={detail.sender}
+            lines={1}
+            fullLines={8}
+            below={detail.isShowAddress}
+            {...place}
+            testID="detail-sender"
+          />
+        ) : null}
+      </View>
+      <View style={styles.arrow}>
+        <MaterialIcons aria-hidden name="trending-flat" size={38} color={color} />
+      </View>
+      <View style={styles.side}>
+        {detail.isShowAddress ? (
+          <Place
+            label="placeholder.destination"
+            value={detail.destinationAddress}
+            lines={detail.destinationLine}
+            fullLines={4}
+            below={false}
+            {...place}
+            testID="detail-destination"
+          />
+        ) : null}
+        {detail.isShowSenderAndRecipient ? (
+          <Place
+            label="placeholder.receiverName"
+            value={detail.recipient}
+            lines={1}
+            fullLines={8}
+            below={detail.isShowAddress}
+            {...place}
+            testID="detail-recipient"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  places: { flexDirection: "row", alignItems: "center", justifyContent: "center", marginVertical: 10 },
+  side: { width: "40%", alignItems: "center" },
+  arrow: { width: "20%", alignItems: "center" },
+  below: { marginTop: 10 },
+  placeLabel: { fontFamily: "Kanit-Light", fontSize: fontSize(12), textAlign: "center", opacity: 0.7 },
+  place: { fontFamily: "Kanit-Light", fontSize: fontSize(15), textAlign: "center" },
+});

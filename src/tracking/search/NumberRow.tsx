@@ -1,0 +1,108 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { StyleSheet, View } from "react-native";
+import { TextInput } from "react-native-paper";
+import { FieldError, useFieldError } from "@/core/components/FieldError";
+import { Ripple } from "@/core/components/Ripple";
+import { animationSpeed } from "@/core/helpers/animation";
+import { isIpad } from "@/core/helpers/sizes";
+import { isPresent, validateBlank } from "@/core/helpers/validators";
+import { t } from "@/core/locales/Translator";
+import { useSetting } from "@/core/store/hooks";
+import { EntryView } from "@/platform/entryAnimation";
+import { blockEntry } from "../components/entry";
+
+const ERROR_RED = "#FF3260";
+
+interface Props {
+  /** null: nothing was put in yet, or it was cleared (no error line); "": the user emptied it. */
+  trackingNumber: string | null;
+  onChangeNumber: (text: string) => void;
+  onClear: () => void;
+  onSearch: () => void;
+  onQRCode: () => void;
+}
+
+/** The number field with its clear icon and error line, the search button and the scanner's. */
+export function NumberRow({ trackingNumber, onChangeNumber, onClear, onSearch, onQRCode }: Props) {
+  const setting = useSetting("animation", "inputColor", "notSelectColor", "textColor");
+  const tablet = isIpad();
+  const searchColor = trackingNumber ? setting.textColor : setting.notSelectColor;
+  const blankNumber = validateBlank(trackingNumber) ? t("message.trackingCannotBeBlank") : undefined;
+  const numberError = useFieldError(blankNumber);
+  const buttonWidth = { width: tablet ? "5%" : "15%" } as const;
+
+  return (
+    <EntryView {...blockEntry(setting.animation, animationSpeed(setting.animation))} style={styles.row}>
+      <View style={{ width: tablet ? "90%" : "70%" }}>
+        <TextInput
+          mode="outlined"
+          label={t("placeholder.trackingNumber")}
+          accessibilityLabel={t("placeholder.trackingNumber")}
+          {...numberError.input}
+          placeholder={t("placeholder.enterTrackingNumber")}
+          value={trackingNumber ?? ""}
+          onChangeText={onChangeNumber}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="search"
+          onSubmitEditing={onSearch}
+          allowFontScaling={false}
+          maxFontSizeMultiplier={1}
+          textColor={setting.textColor}
+          style={{ backgroundColor: setting.inputColor }}
+          contentStyle={styles.font}
+          testID="tracking-number"
+          right={
+            isPresent(trackingNumber) ? (
+              <TextInput.Icon
+                icon={({ size }) => (
+                  <MaterialIcons aria-hidden name="close" size={size} color={setting.notSelectColor} />
+                )}
+                onPress={onClear}
+                // Without it the web draws the icon on the kit's white surface.
+                containerColor="transparent"
+                accessibilityLabel={t("label.clearText")}
+                testID="tracking-number-clear"
+              />
+            ) : null
+          }
+        />
+        <FieldError {...numberError.line} error={blankNumber} style={[styles.font, styles.error]} />
+      </View>
+      <Ripple
+        onPress={onSearch}
+        rippleCentered
+        rippleContainerBorderRadius={40}
+        style={[styles.iconButton, buttonWidth]}
+        accessibilityLabel={t("button.search")}
+        testID="tracking-search"
+      >
+        <Ionicons
+          aria-hidden
+          name="search-outline"
+          size={34}
+          color={searchColor}
+          testID="tracking-search-icon"
+        />
+      </Ripple>
+      <Ripple
+        onPress={onQRCode}
+        rippleCentered
+        rippleContainerBorderRadius={40}
+        style={[styles.iconButton, buttonWidth]}
+        accessibilityLabel={t("text.scanQrcode")}
+        testID="tracking-qrcode"
+      >
+        <Ionicons aria-hidden name="qr-code-outline" size={34} color={setting.textColor} />
+      </Ripple>
+    </EntryView>
+  );
+}
+
+const styles = StyleSheet.create({
+  font: { fontFamily: "Kanit-Light" },
+  row: { flexDirection: "row", alignItems: "flex-start" },
+  error: { color: ERROR_RED, marginTop: 2 },
+  iconButton: { height: 60, alignItems: "center", justifyContent: "center" },
+});
