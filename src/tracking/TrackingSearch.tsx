@@ -61,15 +61,15 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
     touched,
   });
 
-  const onChangeNumber = useCallback((text: string) => {
+  const onChangeNumber = (text: string) => {
     touched.current = true;
     setTrackingNumber(text.replace(/\s/g, ""));
-  }, []);
+  };
 
-  const clearNumber = useCallback(() => {
+  const clearNumber = () => {
     touched.current = true;
     setTrackingNumber(null);
-  }, []);
+  };
 
   const trackingSearch = () => {
     if (!trackingNumber) {
