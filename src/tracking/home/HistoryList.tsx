@@ -1,7 +1,6 @@
 import { memo, useCallback, useState } from "react";
 import {
   ActivityIndicator,
-  type CellRendererProps,
   FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -65,20 +64,6 @@ const LIST_WINDOW = {
   maxToRenderPerBatch: 4,
   windowSize: 5,
 } as const;
-
-// The list places its cards by `getItemLayout`, so a cell needs no layout event: on the web
-// each one measures its cell, which makes the browser lay the page out again for every card
-// mounted while the list scrolls.
-function Cell({ style, onFocusCapture, children }: CellRendererProps<TrackHistoryRecord>) {
-  // The list keeps a focused card drawn; the web's views take the handler, React Native's
-  // types do not list it.
-  const focus = { onFocusCapture };
-  return (
-    <View style={style} {...focus}>
-      {children}
-    </View>
-  );
-}
 
 function BlockTitle({ title }: { title: TxKey }) {
   useLocale();
@@ -243,7 +228,6 @@ export const HistoryList = memo(function HistoryList({
       renderItem={renderVertical}
       numColumns={tablet ? 2 : 1}
       getItemLayout={getItemLayout}
-      CellRendererComponent={Cell}
       {...LIST_WINDOW}
       ListHeaderComponent={header}
       ListEmptyComponent={
