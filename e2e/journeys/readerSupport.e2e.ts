@@ -2,7 +2,6 @@ import type { Locator, Page } from "playwright-core";
 import { en } from "../../src/core/locales/en";
 import { th } from "../../src/core/locales/th";
 import { setupJourney } from "../support/journey";
-import { openSignIn } from "../support/signIn";
 import { guestStorage, signedInStorage, storageOf } from "../support/storage";
 
 const journey = setupJourney();
@@ -193,11 +192,14 @@ describe("for a screen reader", () => {
   });
 
   it("the loading cover is a dialog named in the interface language, which keeps the focus while it shows", async () => {
-    const page = await openSignIn(journey);
-    const release = journey.backend.hold({ method: "POST", path: "/sessions/sign-in" });
-    await page.getByTestId("login-email").fill("somchai@example.com");
-    await page.getByTestId("login-password").fill("password123");
-    await page.getByTestId("login-submit").click();
+    const page = await openSignedIn();
+    const release = journey.backend.hold({ method: "DELETE", path: "/sessions/sign-out" });
+    await page.getByTestId("HomeView").getByTestId("header-avatar").click();
+    await page.getByTestId("profile-sign-out").click();
+    await page
+      .getByRole("dialog", { name: th.text.areYouSureToSignOut })
+      .getByRole("button", { name: th.button.signOut })
+      .click();
     const cover = page.getByRole("dialog", { name: th.text.loading });
     await cover.waitFor();
     await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
@@ -206,8 +208,8 @@ describe("for a screen reader", () => {
       expect(await holdsFocus(cover)).toBe(true);
     }
     release();
-    await page.getByText(th.message.signInSuccessful).waitFor();
-    expect(await page.getByRole("dialog").count()).toBe(0);
+    await page.getByTestId("GuestSearchView").waitFor();
+    await cover.waitFor({ state: "detached" });
     expect(journey.unexpectedErrors()).toEqual([]);
   });
 

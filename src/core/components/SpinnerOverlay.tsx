@@ -16,7 +16,8 @@ export function SpinnerOverlay({ visible }: { visible: boolean }) {
       statusBarTranslucent
       aria-label={t("text.loading")}
     >
-      <View style={styles.cover} accessibilityViewIsModal testID="spinner-overlay">
+      {/* Focusable by the page alone: the browser's modal puts the focus on it, inside the dialog. */}
+      <View style={styles.cover} accessibilityViewIsModal tabIndex={-1} testID="spinner-overlay">
         <ActivityIndicator size="large" color="#FFF" />
         <Text allowFontScaling={false} style={styles.text}>
           {t("text.loading")}
