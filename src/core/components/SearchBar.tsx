@@ -100,6 +100,5 @@ const styles = StyleSheet.create({
     paddingLeft: 8,
     fontSize: 18,
     fontFamily: "Kanit-Light",
-    outlineWidth: 0,
   },
 });
