@@ -77,7 +77,7 @@ const Background = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
 function Dialog({ label, children }: { label: string; children: ReactNode }) {
   const dialog = useRef<View>(null);
   const { close } = useBottomSheet();
-  useEscapeToClose(() => close());
+  useEscapeToClose(close);
   useEffect(() => focusDialog(dialog.current), []);
   return (
     <View ref={dialog} role="dialog" aria-modal aria-label={label}>
