@@ -17,53 +17,6 @@ const NATIVE_PACKAGES = Object.keys(require("./package.json").dependencies).filt
     ),
 );
 
-// Files that still draw React Native's own Text or StatusBar, until they move to the primitives.
-const NOT_YET_ON_PRIMITIVES = [
-  "src/accounts/LoginView.tsx",
-  "src/accounts/ManageDevice.tsx",
-  "src/accounts/SwipeDeleteRow.tsx",
-  "src/accounts/components/FormColumn.tsx",
-  "src/accounts/components/ProviderRow.tsx",
-  "src/accounts/components/TextLink.tsx",
-  "src/accounts/profile/GuestSection.tsx",
-  "src/notifications/NotificationDetailView.tsx",
-  "src/notifications/NotificationView.tsx",
-  "src/notifications/components/NotificationCards.tsx",
-  "src/shell/ConsentChoices.tsx",
-  "src/shell/IntroView.tsx",
-  "src/shell/LogoView.tsx",
-  "src/shell/TermsAndConditionsView.tsx",
-  "src/shell/navigation/AnimatedTabBar.tsx",
-  "src/shell/system/SystemScreen.tsx",
-  "src/tools/ActionSheetCustomBoxView.tsx",
-  "src/tools/CallCenterRow.tsx",
-  "src/tools/CheckPriceDetailView.tsx",
-  "src/tools/CheckPriceFields.tsx",
-  "src/tools/CheckPriceSearchView.tsx",
-  "src/tools/SearchMenu.tsx",
-  "src/tools/SearchView.tsx",
-  "src/tools/SizeParcel.tsx",
-  "src/tools/StoreRow.tsx",
-  "src/tools/ToolList.tsx",
-  "src/tools/ZipcodeView.tsx",
-  "src/tracking/GuestSearchView.tsx",
-  "src/tracking/HomeView.tsx",
-  "src/tracking/TrackDetailView.tsx",
-  "src/tracking/TrackingSearch.tsx",
-  "src/tracking/components/Courier.tsx",
-  "src/tracking/components/CourierPicker.tsx",
-  "src/tracking/components/TrackCard.tsx",
-  "src/tracking/detail/ActionSheetInputWithSelectCourierView.tsx",
-  "src/tracking/detail/ActionSheetTrackInfoView.tsx",
-  "src/tracking/detail/DetailPlaces.tsx",
-  "src/tracking/detail/NotFoundView.tsx",
-  "src/tracking/detail/ResultHead.tsx",
-  "src/tracking/detail/TimelineRow.tsx",
-  "src/tracking/detail/TrackDetailContent.tsx",
-  "src/tracking/home/HistoryList.tsx",
-  "src/tracking/home/MaintenanceCard.tsx",
-];
-
 function layerZones() {
   const core = {
     target: "./src/core",
@@ -125,13 +78,7 @@ module.exports = defineConfig([
     // Texts and screens draw through the primitives of src/core/components (the app font, the
     // font-scaling rule, the palette's colours, the status bar to match).
     files: ["src/**/*.ts", "src/**/*.tsx"],
-    ignores: [
-      "**/*.test.ts",
-      "**/*.test.tsx",
-      "src/core/components/**",
-      "src/platform/**",
-      ...NOT_YET_ON_PRIMITIVES,
-    ],
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "src/core/components/**", "src/platform/**"],
     rules: {
       "no-restricted-imports": [
         "error",
@@ -140,7 +87,7 @@ module.exports = defineConfig([
             {
               name: "react-native",
               importNames: ["Text", "StatusBar"],
-              message: "Draw texts with AppText (or TextSpan inside one) and screens with Screen.",
+              message: "Draw texts with AppText and screens with Screen.",
             },
           ],
         },

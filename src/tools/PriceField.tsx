@@ -3,8 +3,9 @@ import { type MD2Theme, TextInput } from "react-native-paper";
 import { FieldError, useFieldError } from "@/core/components/FieldError";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
+import { fixedColors } from "@/core/helpers/palette";
 
-const ERROR = "#FF3260";
+const ERROR = fixedColors.errorRed;
 
 interface Props {
   label: string;

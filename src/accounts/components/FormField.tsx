@@ -3,10 +3,12 @@ import { TextInput, type TextInputProps } from "react-native-paper";
 import { EntryBlock } from "@/core/components/EntryBlock";
 import { FieldError, useFieldError } from "@/core/components/FieldError";
 import { validateEmail } from "@/core/helpers/validators";
-import { t, type TxKey } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { type TxKey } from "@/core/locales/Translator";
+import { useSetting } from "@/core/store/hooks";
+import { fixedColors } from "@/core/helpers/palette";
+import { useT } from "@/core/locales/useT";
 
-const ERROR_RED = "#FF3260";
+const ERROR_RED = fixedColors.errorRed;
 
 interface Props {
   label: TxKey;
@@ -37,7 +39,7 @@ export function FormField({
   keyboardType,
   testID,
 }: Props) {
-  useLocale();
+  const t = useT();
   const setting = useSetting("inputColor", "isDarkMode", "notSelectColor", "textColor");
   const message = error ? t(error) : undefined;
   const tie = useFieldError(message);

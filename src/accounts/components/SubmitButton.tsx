@@ -3,6 +3,7 @@ import { type StyleProp, type ViewStyle } from "react-native";
 import { EntryBlock } from "@/core/components/EntryBlock";
 import { fontSize, isIpad, width } from "@/core/helpers/sizes";
 import { Component, type LoadingButtonHandle } from "./Component";
+import { fixedColors } from "@/core/helpers/palette";
 
 interface Props {
   title: string;
@@ -33,7 +34,7 @@ export function SubmitButton({
         width={width() / (isIpad() ? 1.25 : 1.1)}
         height={50}
         title={title}
-        titleColor="#FFF"
+        titleColor={fixedColors.white}
         titleFontFamily="Kanit-Light"
         titleFontSize={fontSize(14)}
         backgroundColor={backgroundColor}

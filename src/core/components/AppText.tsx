@@ -25,10 +25,4 @@ export function AppText({ style, ...props }: TextProps & { ref?: Ref<Text> }) {
   return <Text allowFontScaling={false} {...props} style={[styles.font, colorStyle(textColor), style]} />;
 }
 
-/**
- * A run inside an `AppText` (a bold word, a link): it takes its font and colour from the text
- * around it, so it sets neither.
- */
-export const TextSpan = Text;
-
 const styles = StyleSheet.create({ font: { fontFamily: "Kanit-Light" } });

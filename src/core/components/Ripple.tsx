@@ -12,6 +12,7 @@ import {
 } from "react-native";
 import { useAnimation } from "@/core/helpers/animation";
 import type { Animation } from "@/core/store/types";
+import { fixedColors } from "@/core/helpers/palette";
 
 /** What a screen reader and the keyboard get of a surface: its name, role, state and actions. */
 type RippleAccessibility = Pick<
@@ -95,7 +96,7 @@ export function Ripple({
   rippleDuration,
   rippleContainerBorderRadius = 0,
   rippleCentered = false,
-  rippleColor = "rgba(0, 0, 0, 0.25)",
+  rippleColor = fixedColors.pressShade,
   style,
   children,
   testID,

@@ -11,8 +11,8 @@ import { type Edge, SafeAreaView } from "@/platform/safeArea";
 import { useColors } from "./colors";
 
 interface Props extends ViewProps {
-  /** The screen's colour; the palette's `appColor` by default. */
-  background?: string;
+  /** The screen's colour: the palette's `appColor` by default; `null` draws none. */
+  background?: string | null;
   /** The status bar's colour on Android: the screen's own by default; `null` leaves it alone. */
   barColor?: string | null;
   /** Light or dark status bar texts: the appearance's by default. */
@@ -26,14 +26,15 @@ interface Props extends ViewProps {
 /** A screen's frame: its background, the status bar to match and, where asked, the safe area. */
 export function Screen({ background, barColor, barStyle, safeArea, style, children, ...props }: Props) {
   const colors = useColors();
-  const fill = background ?? colors.appColor;
+  const fill = background === undefined ? colors.appColor : background;
+  const barFill = barColor === undefined ? fill : barColor;
   const bar = (
     <StatusBar
       barStyle={barStyle ?? (colors.isDarkMode ? "light-content" : "dark-content")}
-      backgroundColor={barColor === null ? undefined : (barColor ?? fill)}
+      backgroundColor={barFill ?? undefined}
     />
   );
-  const frameStyle = [{ backgroundColor: fill }, style];
+  const frameStyle = fill === null ? style : [{ backgroundColor: fill }, style];
   if (safeArea) {
     return (
       <SafeAreaView edges={safeArea === true ? undefined : safeArea} style={frameStyle} {...props}>

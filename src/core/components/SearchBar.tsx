@@ -2,16 +2,17 @@ import { memo, useRef } from "react";
 import { type StyleProp, StyleSheet, type TextInput, type ViewStyle } from "react-native";
 import { Searchbar, ThemeProvider } from "react-native-paper";
 import { legibleOn } from "@/core/helpers/colors";
-import { t } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import { theme } from "./theme";
+import { fixedColors } from "@/core/helpers/palette";
+import { useT } from "@/core/locales/useT";
 
 // The bar's icon buttons stand on the kit's surface colour, which the web draws white over
 // the card; they take the card's instead.
 const iconButtonTheme = { ...theme, colors: { ...theme.colors, surface: "transparent" } };
 
 // A grey placeholder, pushed as far as the card needs to read it in either appearance.
-const PLACEHOLDER = "#808080";
+const PLACEHOLDER = fixedColors.placeholder;
 
 interface Props {
   value: string;
@@ -25,7 +26,7 @@ interface Props {
  * takes the user to the field, so it is not a button that does nothing.
  */
 export const SearchBar = memo(function SearchBar({ value, onChangeText, style, testID }: Props) {
-  useLocale();
+  const t = useT();
   const setting = useSetting("cardColor", "textColor");
   const field = useRef<TextInput>(null);
   return (

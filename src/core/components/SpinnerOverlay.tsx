@@ -1,23 +1,22 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from "react-native";
-import { t } from "@/core/locales/Translator";
-import { useLocale } from "@/core/store/hooks";
+import { ActivityIndicator, Modal, StyleSheet, View } from "react-native";
+import { fixedColors } from "@/core/helpers/palette";
+import { AppText } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
 
 /** Covers the whole screen while a request runs, so nothing else can be pressed. */
 export function SpinnerOverlay({ visible }: { visible: boolean }) {
-  useLocale();
+  const t = useT();
   return (
     <Modal transparent visible={visible} animationType="none" statusBarTranslucent>
       <View style={styles.cover} testID="spinner-overlay">
-        <ActivityIndicator size="large" color="#FFF" />
-        <Text allowFontScaling={false} style={styles.text}>
-          {t("text.loading")}
-        </Text>
+        <ActivityIndicator size="large" color={fixedColors.white} />
+        <AppText style={styles.text}>{t("text.loading")}</AppText>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "rgba(0, 0, 0, 0.25)" },
-  text: { color: "#FFF", fontFamily: "Kanit-Light", fontSize: 18, marginTop: 12 },
+  cover: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: fixedColors.pressShade },
+  text: { color: fixedColors.white, fontFamily: "Kanit-Light", fontSize: 18, marginTop: 12 },
 });

@@ -4,7 +4,7 @@ import { darkPalette, lightPalette } from "@/core/helpers/palette";
 import { darkMode, language } from "@/core/store/actions";
 import { Translator } from "@/core/locales/Translator";
 import { useT } from "@/core/locales/useT";
-import { AppText, TextSpan } from "./AppText";
+import { AppText } from "./AppText";
 import { Screen } from "./Screen";
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -28,14 +28,12 @@ describe("AppText", () => {
         accessibilityRole="header"
         aria-selected
       >
-        Title <TextSpan style={{ fontWeight: "bold" }}>bold</TextSpan>
+        Title
       </AppText>,
     );
-    expect(styleOf("Title bold")).toEqual({ fontFamily: "Kanit-Light", color: "#FFF", fontSize: 20 });
+    expect(styleOf("Title")).toEqual({ fontFamily: "Kanit-Light", color: "#FFF", fontSize: 20 });
     const title = screen.getByRole("header");
     expect(title.props).toMatchObject({ numberOfLines: 2, "aria-selected": true });
-    // The run inherits the font and colour of the text around it.
-    expect(styleOf("bold")).toEqual({ fontWeight: "bold" });
   });
 });
 

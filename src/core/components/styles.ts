@@ -1,5 +1,6 @@
 import { StyleSheet } from "react-native";
 import { fontSize, hasNotch, isIpad } from "@/core/helpers/sizes";
+import { fixedColors } from "@/core/helpers/palette";
 
 const FONT = "Kanit-Light";
 
@@ -13,8 +14,13 @@ export const FAB_CLEARANCE = FAB_OFFSET + 12 + 56 + 8;
 export const styles = StyleSheet.create({
   // Texts
   textHead: { fontFamily: FONT, fontSize: fontSize(29), marginBottom: 10 },
-  textSub: { fontFamily: FONT, fontSize: fontSize(18), color: "#666666", marginBottom: 20 },
-  textCaption: { fontFamily: FONT, fontSize: fontSize(10), color: "#666666", marginBottom: 20 },
+  textSub: { fontFamily: FONT, fontSize: fontSize(18), color: fixedColors.secondaryText, marginBottom: 20 },
+  textCaption: {
+    fontFamily: FONT,
+    fontSize: fontSize(10),
+    color: fixedColors.secondaryText,
+    marginBottom: 20,
+  },
   textCardList: { fontFamily: FONT, fontSize: fontSize(19), marginLeft: 15 },
   titleTextStyle: { fontFamily: FONT, fontSize: fontSize(22), fontWeight: "bold" },
   subtitleTextStyle: { fontFamily: FONT, fontSize: fontSize(18), fontWeight: "400", marginTop: 5 },
@@ -33,7 +39,7 @@ export const styles = StyleSheet.create({
   contentContainer: { marginTop: 12 },
   footer: { flexDirection: "row", justifyContent: "center", alignItems: "center", paddingVertical: 20 },
   list: { paddingBottom: 100 },
-  listCard: { fontFamily: FONT, height: 40, borderLeftWidth: 3, borderLeftColor: "#03DAC6" },
+  listCard: { fontFamily: FONT, height: 40, borderLeftWidth: 3, borderLeftColor: fixedColors.accent },
   webViewLoading: {
     position: "absolute",
     top: 0,
@@ -61,15 +67,15 @@ export const styles = StyleSheet.create({
   headerIcon: { fontSize: isIpad() ? fontSize(23) : fontSize(24), height: 30, zIndex: 1 },
   headerMatIcon: { fontSize: fontSize(22), height: 30, zIndex: 1 },
   cardMatIcon: { fontSize: fontSize(20) },
-  copyIcon: { fontSize: fontSize(18), color: "#FFDF2D" },
-  callIcon: { fontSize: fontSize(18), color: "#28DCA5" },
-  mapIcon: { fontSize: fontSize(18), color: "#F59C0A" },
-  detailIcon: { fontSize: fontSize(25), color: "#28DCA5" },
-  checkPriceStoreIcon: { fontSize: fontSize(25), color: "#13E27B" },
+  copyIcon: { fontSize: fontSize(18), color: fixedColors.copyYellow },
+  callIcon: { fontSize: fontSize(18), color: fixedColors.callGreen },
+  mapIcon: { fontSize: fontSize(18), color: fixedColors.mapOrange },
+  detailIcon: { fontSize: fontSize(25), color: fixedColors.callGreen },
+  checkPriceStoreIcon: { fontSize: fontSize(25), color: fixedColors.storeGreen },
   iconShare: { fontSize: fontSize(20) },
   infoIcon: { fontSize: fontSize(20) },
   openLinkIcon: { fontSize: fontSize(20), height: 26 },
-  signOutIcon: { fontSize: fontSize(22), color: "#F60645" },
+  signOutIcon: { fontSize: fontSize(22), color: fixedColors.alertRed },
 
   // Pictures
   imageError: {
@@ -98,7 +104,7 @@ export const styles = StyleSheet.create({
     height: 125,
     margin: 10,
     alignSelf: "center",
-    backgroundColor: "#FFF",
+    backgroundColor: fixedColors.white,
   },
   imageNotification: { width: 45, height: 45, alignSelf: "center" },
   profilePhoto: {
@@ -106,7 +112,7 @@ export const styles = StyleSheet.create({
     height: 150,
     borderRadius: 75,
     borderWidth: 3,
-    borderColor: "#07DC95",
+    borderColor: fixedColors.profileRing,
     alignSelf: "center",
   },
 });

@@ -1,4 +1,5 @@
 import { MD2LightTheme, type MD2Theme } from "react-native-paper";
+import { fixedColors } from "@/core/helpers/palette";
 
 const KANIT = { fontFamily: "Kanit-Light", fontWeight: "normal" } as const;
 
@@ -10,9 +11,9 @@ export const theme: MD2Theme = {
   colors: {
     ...MD2LightTheme.colors,
     placeholder: "gray",
-    text: "#FFF",
-    primary: "#03DAC6",
-    accent: "#00E2BB",
+    text: fixedColors.white,
+    primary: fixedColors.accent,
+    accent: fixedColors.kitAccent,
     underlineColor: "transparent",
   } as MD2Theme["colors"],
   // Every weight: the kit draws button and floating-button labels in its "medium" font.

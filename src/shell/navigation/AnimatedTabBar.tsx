@@ -1,13 +1,15 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { useEffect, useState } from "react";
-import { Animated, type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { Animated, type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from "react-native";
 import { openedByTabPress } from "@/core/navigation/titleFocus";
 import { useSetting } from "@/core/store/hooks";
 import { useReduceMotion } from "@/platform/reduceMotion";
 import { TabBarIcon, type TabIconName } from "./TabBarIcon";
+import { AppText } from "@/core/components/AppText";
+import { fixedColors } from "@/core/helpers/palette";
 
-const HIGHLIGHT = "#BBDEFB"; // Material blue 100
-const FOCUSED = "#000";
+const HIGHLIGHT = fixedColors.tabHighlight; // Material blue 100
+const FOCUSED = fixedColors.black;
 const SIDE = 10;
 
 interface Props extends BottomTabBarProps {
@@ -75,9 +77,9 @@ export function AnimatedTabBar({ state, navigation, insets, icons }: Props) {
           >
             <TabBarIcon name={icons[index] ?? "home"} color={color} />
             {focused ? (
-              <Text allowFontScaling={false} numberOfLines={1} style={[styles.label, { color }]}>
+              <AppText numberOfLines={1} style={[styles.label, { color }]}>
                 {route.name}
-              </Text>
+              </AppText>
             ) : null}
           </Pressable>
         );

@@ -1,6 +1,6 @@
 import { Image } from "@/platform/image";
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { animationSpeed } from "@/core/helpers/animation";
 import { pictureSource } from "@/core/helpers/formatters";
@@ -8,6 +8,7 @@ import { fontSize, hp, isIpad, tabBarInset } from "@/core/helpers/sizes";
 import { useData, useSetting } from "@/core/store/hooks";
 import { courierColumns } from "../courierGrid";
 import { EntryView } from "@/platform/entryAnimation";
+import { AppText } from "@/core/components/AppText";
 
 export interface CourierProps {
   title: string;
@@ -77,13 +78,12 @@ export const Courier = memo(function Courier({
         testID={testID}
       >
         <View style={styles.titleBox}>
-          <Text
-            allowFontScaling={false}
+          <AppText
             numberOfLines={2}
             style={[styles.title, { color: textColor, fontSize: fontSize(titleSize) }]}
           >
             {title}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.logoBox}>
           <Image

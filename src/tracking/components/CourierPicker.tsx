@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { memo, useCallback, useState } from "react";
-import { FlatList, StyleSheet, Text, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 import { TextInput } from "react-native-paper";
 import type { CourierRecord } from "@/core/api/types";
 import { Ripple } from "@/core/components/Ripple";
@@ -18,6 +18,7 @@ import { toggleState } from "@/platform/toggleState";
 import { courierColumns, tileColors } from "../courierGrid";
 import { Courier } from "./Courier";
 import { blockEntry } from "./entry";
+import { AppText } from "@/core/components/AppText";
 
 /**
  * Where the picker stands: "screen", the tracking search's grid of full tiles, which pages as
@@ -149,13 +150,9 @@ export const CourierPicker = memo(function CourierPicker({
   const grid =
     count === 0 ? (
       <EntryView {...entry}>
-        <Text
-          allowFontScaling={false}
-          numberOfLines={sheet ? 1 : undefined}
-          style={[styles.noData, { color: textColor }]}
-        >
+        <AppText numberOfLines={sheet ? 1 : undefined} style={styles.noData}>
           {t("message.noData")}
-        </Text>
+        </AppText>
       </EntryView>
     ) : (
       <List
@@ -179,14 +176,13 @@ export const CourierPicker = memo(function CourierPicker({
   return (
     <>
       <View style={sheet ? styles.sheetHead : styles.screenHead}>
-        <Text
-          allowFontScaling={false}
+        <AppText
           numberOfLines={1}
           accessibilityRole="header"
           style={[sheet ? styles.sheetTitle : styles.screenTitle, { color: textColor }]}
         >
           {t("placeholder.courier")}
-        </Text>
+        </AppText>
         <Ripple
           onPress={() => setSearchShown((open) => !open)}
           rippleCentered

@@ -1,7 +1,7 @@
 import { SheetScrollView } from "@/core/components/sheetParts";
 import { Image } from "@/platform/image";
 import type { ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { MIN_TARGET, touchTarget } from "@/core/components/touchTarget";
 import { copyToClipboard } from "@/core/helpers/flash";
@@ -9,6 +9,7 @@ import { pictureSource } from "@/core/helpers/formatters";
 import { fontSize, height } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
+import { AppText } from "@/core/components/AppText";
 
 export interface ActionSheetTrackInfoViewProps {
   title: string;
@@ -43,14 +44,9 @@ export function ActionSheetTrackInfoView({
     >
       <View style={styles.head}>
         <View style={{ width: hasImage ? "80%" : "100%" }} testID="track-info-titles">
-          <Text
-            allowFontScaling={false}
-            numberOfLines={2}
-            accessibilityRole="header"
-            style={[styles.title, color]}
-          >
+          <AppText numberOfLines={2} accessibilityRole="header" style={[styles.title, color]}>
             {title}
-          </Text>
+          </AppText>
           {subTitle ? (
             <Ripple
               onPress={() => copyToClipboard(subTitle)}
@@ -58,9 +54,7 @@ export function ActionSheetTrackInfoView({
               accessibilityHint={t("label.copyTrackingNumber")}
               testID="track-info-subtitle"
             >
-              <Text allowFontScaling={false} style={[styles.subTitle, color]}>
-                {subTitle}
-              </Text>
+              <AppText style={[styles.subTitle, color]}>{subTitle}</AppText>
             </Ripple>
           ) : null}
         </View>

@@ -11,8 +11,9 @@ import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import { EntryView } from "@/platform/entryAnimation";
 import { blockEntry } from "../components/entry";
+import { fixedColors } from "@/core/helpers/palette";
 
-const ERROR_RED = "#FF3260";
+const ERROR_RED = fixedColors.errorRed;
 
 interface Props {
   /** null: nothing was put in yet, or it was cleared (no error line); "": the user emptied it. */
