@@ -12,6 +12,7 @@ import {
 } from "react-native";
 import { styles as shared } from "@/core/components/styles";
 import { pictureSource } from "@/core/helpers/formatters";
+import { unlessSecondTap } from "@/core/navigation/pressGuard";
 import { pictureName } from "./pictureName";
 import type { ParcelPicture } from "./parcel";
 import { fixedColors } from "@/core/helpers/palette";
@@ -45,7 +46,7 @@ function Slide({
   const [loading, setLoading] = useState(true);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={(event) => unlessSecondTap(event, onPress)}
       role="button"
       accessibilityLabel={pictureName(picture)}
       accessibilityHint={t("label.openPicture")}
