@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
     marginBottom: StyleSheet.hairlineWidth,
   },
   texts: { flex: 1, marginRight: 12 },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(13) },
-  subtitle: { fontFamily: "Kanit-Light", fontSize: fontSize(10), marginTop: 2, opacity: 0.8 },
+  title: { fontSize: fontSize(13) },
+  subtitle: { fontSize: fontSize(10), marginTop: 2, opacity: 0.8 },
 });

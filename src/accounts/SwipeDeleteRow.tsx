@@ -11,6 +11,7 @@ import { Swipeable, type SwipeableHandle } from "@/platform/swipeable";
 import { AppText } from "@/core/components/AppText";
 import { useT } from "@/core/locales/useT";
 import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
 interface Props {
   title: string;
@@ -81,5 +82,5 @@ export function SwipeDeleteRow({ title, onPress, testID }: Props) {
 
 const styles = StyleSheet.create({
   delete: { backgroundColor: fixedColors.deleteRed, justifyContent: "center", paddingHorizontal: 24 },
-  deleteText: { color: fixedColors.white, fontFamily: "Kanit-Light", fontSize: fontSize(13) },
+  deleteText: { color: fixedColors.white, fontFamily: APP_FONT, fontSize: fontSize(13) },
 });

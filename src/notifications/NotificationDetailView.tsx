@@ -67,5 +67,5 @@ export default function NotificationDetailView() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 20, paddingBottom: 45 },
-  message: { fontFamily: "Kanit-Light", fontSize: fontSize(17), textAlign: "center" },
+  message: { fontSize: fontSize(17), textAlign: "center" },
 });

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
   },
-  label: { fontFamily: "Kanit-Light", fontSize: 16, flexShrink: 1, flexGrow: 1 },
+  label: { fontSize: 16, flexShrink: 1, flexGrow: 1 },
   mark: { borderRadius: 18, padding: 6 },
   unchecked: { opacity: 0 },
 });

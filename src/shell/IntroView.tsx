@@ -167,10 +167,9 @@ const target = touchTarget(BUTTON);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(22), color: fixedColors.white, textAlign: "center" },
+  title: { fontSize: fontSize(22), color: fixedColors.white, textAlign: "center" },
   image: { maxWidth: "100%" },
   text: {
-    fontFamily: "Kanit-Light",
     fontSize: fontSize(16),
     color: fixedColors.introText,
     textAlign: "center",

@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
   logoArea: { flex: 7, alignItems: "center", justifyContent: "center" },
   logo: { width: 145, height: 145 },
   credits: { flex: 2, alignItems: "center", justifyContent: "flex-end" },
-  developedBy: { fontFamily: "Kanit-Light", fontSize: fontSize(21), textAlign: "center" },
-  developer: { fontFamily: "Kanit-Light", fontSize: fontSize(19), color: BLUE_300, textAlign: "center" },
-  version: { fontFamily: "Kanit-Light", fontSize: fontSize(17), marginTop: 10, textAlign: "center" },
+  developedBy: { fontSize: fontSize(21), textAlign: "center" },
+  developer: { fontSize: fontSize(19), color: BLUE_300, textAlign: "center" },
+  version: { fontSize: fontSize(17), marginTop: 10, textAlign: "center" },
   rest: { flex: 1 },
 });

@@ -21,6 +21,7 @@ import { AppText } from "@/core/components/AppText";
 import { useT } from "@/core/locales/useT";
 import { Screen } from "@/core/components/Screen";
 import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
 type Consent = "isConsentToMarketingActivities" | "isConsentToVerifyYourIdentity";
 
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { marginHorizontal: 20, marginTop: 5 },
   card: { borderRadius: 15, marginTop: 10 },
-  consent: { fontFamily: "Kanit-Light", fontSize: fontSize(12), margin: 15 },
+  consent: { fontSize: fontSize(12), margin: 15 },
   submit: { marginHorizontal: 20, marginTop: 15 },
-  submitLabel: { fontFamily: "Kanit-Light" },
+  submitLabel: { fontFamily: APP_FONT },
 });

@@ -11,6 +11,7 @@ import { kitButtonHitSlop } from "@/core/components/touchTarget";
 import { AppText } from "@/core/components/AppText";
 import { useT } from "@/core/locales/useT";
 import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
 export type Dimension = number | string;
 
@@ -146,15 +147,15 @@ const styles = StyleSheet.create({
   sheet: { padding: 20 },
   head: { flexDirection: "row", alignItems: "center", marginBottom: 10 },
   titles: { width: "70%" },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(25) },
-  subTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(14) },
+  title: { fontSize: fontSize(25) },
+  subTitle: { fontSize: fontSize(14) },
   save: { width: "30%" },
   saveButton: { borderRadius: 8 },
-  font: { fontFamily: "Kanit-Light" },
+  font: { fontFamily: APP_FONT },
   // The kit's error line, in the app's font.
   error: {
     color: fixedColors.errorRed,
-    fontFamily: "Kanit-Light",
+    fontFamily: APP_FONT,
     fontSize: 12,
     paddingHorizontal: 12,
     paddingVertical: 4,

@@ -150,8 +150,8 @@ const styles = StyleSheet.create({
   logo: { width: "14%", minWidth: 45 + 2 * 7, alignItems: "center" },
   image: { width: 45, height: 45, borderRadius: 10, margin: 7 },
   texts: { flex: 1 },
-  name: { fontFamily: "Kanit-Light", fontSize: fontSize(16) },
-  price: { fontFamily: "Kanit-Light", fontSize: fontSize(14) },
-  duration: { fontFamily: "Kanit-Light", fontSize: fontSize(12) },
+  name: { fontSize: fontSize(16) },
+  price: { fontSize: fontSize(14) },
+  duration: { fontSize: fontSize(12) },
   mark: { width: "16%", alignItems: "center" },
 });

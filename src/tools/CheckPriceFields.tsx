@@ -109,7 +109,7 @@ export function CheckPriceFields({ form, onChange, onSearch }: Props) {
 
 const styles = StyleSheet.create({
   fields: { flexGrow: 0 },
-  section: { fontFamily: "Kanit-Light", fontSize: fontSize(23), marginTop: 10 },
+  section: { fontSize: fontSize(23), marginTop: 10 },
   weightRow: { flexDirection: "row", alignItems: "flex-start" },
   searchCell: { alignItems: "center", justifyContent: "center", paddingTop: 6 },
   searchButton: {

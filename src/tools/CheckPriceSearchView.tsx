@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   grid: { flex: 1 },
   failed: { flex: 1, alignItems: "center", justifyContent: "center", gap: 16 },
-  failedText: { fontFamily: "Kanit-Light", fontSize: 18, textAlign: "center" },
+  failedText: { fontSize: 18, textAlign: "center" },
 });

@@ -4,6 +4,7 @@ import { FieldError, useFieldError } from "@/core/components/FieldError";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
 const ERROR = fixedColors.errorRed;
 
@@ -52,5 +53,5 @@ export function PriceField({ label, value, onChangeText, maxLength, error, testI
 
 // The kit's error line, in the app's font.
 const styles = StyleSheet.create({
-  error: { color: ERROR, fontFamily: "Kanit-Light", fontSize: 12, paddingHorizontal: 12, paddingVertical: 4 },
+  error: { color: ERROR, fontFamily: APP_FONT, fontSize: 12, paddingHorizontal: 12, paddingVertical: 4 },
 });

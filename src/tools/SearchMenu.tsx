@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
   },
-  label: { fontFamily: "Kanit-Light", fontSize: 14 },
+  label: { fontSize: 14 },
 });

@@ -80,5 +80,5 @@ export const SizeParcel = memo(function SizeParcel({
 
 const styles = StyleSheet.create({
   tile: { borderRadius: 15, justifyContent: "center", paddingHorizontal: 12 },
-  title: { fontFamily: "Kanit-Light", textAlign: "left" },
+  title: { textAlign: "left" },
 });

@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   // Room under the last row for the tab bar laid over the list.
   rows: { paddingBottom: 100 },
   empty: { flex: 1, alignItems: "center", justifyContent: "center" },
-  emptyText: { fontFamily: "Kanit-Light", fontSize: isIpad() ? 22 : 18 },
+  emptyText: { fontSize: isIpad() ? 22 : 18 },
 });

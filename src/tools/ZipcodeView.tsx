@@ -54,10 +54,10 @@ const AddressRow = memo(function AddressRow({
         testID="zipcode-row"
       >
         <View style={styles.texts}>
-          <AppText numberOfLines={1} style={[styles.text, { fontSize: tablet ? 18 : 14, color: textColor }]}>
+          <AppText numberOfLines={1} style={{ fontSize: tablet ? 18 : 14, color: textColor }}>
             {addressTitle(address, isLanguageTH)}
           </AppText>
-          <AppText numberOfLines={1} style={[styles.text, { fontSize: tablet ? 12 : 10, color: textColor }]}>
+          <AppText numberOfLines={1} style={{ fontSize: tablet ? 12 : 10, color: textColor }}>
             {addressLine(address, isLanguageTH)}
           </AppText>
         </View>
@@ -156,5 +156,4 @@ const styles = StyleSheet.create({
     alignItems: "center",
   },
   texts: { flex: 1, marginRight: 10 },
-  text: { fontFamily: "Kanit-Light" },
 });

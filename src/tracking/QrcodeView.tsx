@@ -18,6 +18,7 @@ import { opensOutside } from "@/core/helpers/formatters";
 import { kitButtonHitSlop } from "@/core/components/touchTarget";
 import { log } from "@/core/helpers/log";
 import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
 const somethingWentWrong = () => errorMessage("Corvants", t("message.somethingWentWrong"));
 
@@ -179,5 +180,5 @@ const styles = StyleSheet.create({
     marginBottom: 80,
   },
   pictureButton: { margin: 16, borderRadius: 12 },
-  pictureLabel: { fontFamily: "Kanit-Light", fontSize: fontSize(14) },
+  pictureLabel: { fontFamily: APP_FONT, fontSize: fontSize(14) },
 });

@@ -122,6 +122,6 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 10, paddingTop: 10 },
-  heading: { fontFamily: "Kanit-Light", fontSize: fontSize(22) },
+  heading: { fontSize: fontSize(22) },
   couriers: { flex: 1, marginTop: 10 },
 });

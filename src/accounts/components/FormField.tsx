@@ -7,6 +7,7 @@ import { type TxKey } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import { fixedColors } from "@/core/helpers/palette";
 import { useT } from "@/core/locales/useT";
+import { APP_FONT } from "@/core/components/font";
 
 const ERROR_RED = fixedColors.errorRed;
 
@@ -85,8 +86,8 @@ export function FormField({
 }
 
 const styles = StyleSheet.create({
-  input: { fontFamily: "Kanit-Light", marginTop: 8 },
-  error: { color: ERROR_RED, fontFamily: "Kanit-Light", marginTop: 4, marginLeft: 4 },
+  input: { fontFamily: APP_FONT, marginTop: 8 },
+  error: { color: ERROR_RED, fontFamily: APP_FONT, marginTop: 4, marginLeft: 4 },
 });
 
 /** The e-mail field of the account forms; its error shows while typed text is no address. */

@@ -81,7 +81,7 @@ export function ProviderRow({ fastDelay, screen, onBusy = noOverlay }: Props) {
 }
 
 const styles = StyleSheet.create({
-  or: { fontFamily: "Kanit-Light", fontSize: fontSize(12), textAlign: "center", marginTop: 15 },
+  or: { fontSize: fontSize(12), textAlign: "center", marginTop: 15 },
   row: { flexDirection: "row", justifyContent: "center", marginTop: 10 },
   raised: {
     width: SIZE,

@@ -4,6 +4,7 @@ import { EntryBlock } from "@/core/components/EntryBlock";
 import { fontSize, isIpad, width } from "@/core/helpers/sizes";
 import { Component, type LoadingButtonHandle } from "./Component";
 import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
 interface Props {
   title: string;
@@ -35,7 +36,7 @@ export function SubmitButton({
         height={50}
         title={title}
         titleColor={fixedColors.white}
-        titleFontFamily="Kanit-Light"
+        titleFontFamily={APP_FONT}
         titleFontSize={fontSize(14)}
         backgroundColor={backgroundColor}
         borderRadius={borderRadius}

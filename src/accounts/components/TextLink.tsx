@@ -21,7 +21,7 @@ export function TextLink({
   const { textColor } = useSetting("textColor");
   return (
     <Ripple onPress={onPress} rippleContainerBorderRadius={8} style={styles.link} testID={testID}>
-      <AppText style={[styles.text, { color: textColor }, textStyle]}>{t(title)}</AppText>
+      <AppText style={[{ color: textColor }, textStyle]}>{t(title)}</AppText>
     </Ripple>
   );
 }
@@ -30,5 +30,4 @@ const styles = StyleSheet.create({
   // 5 around the text as drawn; above and below, the press area reaches a touch target
   // (a line of text is at least 16 high) without moving anything.
   link: { paddingHorizontal: 5, paddingVertical: 14, marginVertical: -9 },
-  text: { fontFamily: "Kanit-Light" },
 });

@@ -28,5 +28,5 @@ export function GuestSection({ onSignIn }: { onSignIn: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  note: { fontFamily: "Kanit-Light", fontSize: fontSize(12), margin: hp(1) },
+  note: { fontSize: fontSize(12), margin: hp(1) },
 });

@@ -1,6 +1,7 @@
 import type { Ref } from "react";
 import { StyleSheet, Text, type TextProps, type TextStyle } from "react-native";
 import { useColors } from "./colors";
+import { APP_FONT } from "@/core/components/font";
 
 export type AppTextHandle = Text;
 
@@ -25,4 +26,4 @@ export function AppText({ style, ...props }: TextProps & { ref?: Ref<Text> }) {
   return <Text allowFontScaling={false} {...props} style={[styles.font, colorStyle(textColor), style]} />;
 }
 
-const styles = StyleSheet.create({ font: { fontFamily: "Kanit-Light" } });
+const styles = StyleSheet.create({ font: { fontFamily: APP_FONT } });

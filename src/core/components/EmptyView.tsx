@@ -54,8 +54,8 @@ const BUTTON = { width: 200, height: 40 };
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: "center", justifyContent: "center", marginBottom: 90, paddingHorizontal: 20 },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(17), textAlign: "center" },
-  text: { fontFamily: "Kanit-Light", fontSize: fontSize(13), textAlign: "center", marginTop: 8 },
+  title: { fontSize: fontSize(17), textAlign: "center" },
+  text: { fontSize: fontSize(13), textAlign: "center", marginTop: 8 },
   button: {
     ...BUTTON,
     borderRadius: 20,
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  buttonText: { fontFamily: "Kanit-Light", fontSize: fontSize(11), color: fixedColors.white },
+  buttonText: { fontSize: fontSize(11), color: fixedColors.white },
 });

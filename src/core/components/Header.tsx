@@ -15,6 +15,7 @@ import { encodeURIValue, pictureSource } from "@/core/helpers/formatters";
 import { fixedColors } from "@/core/helpers/palette";
 import { AppText, type AppTextHandle } from "@/core/components/AppText";
 import { useT } from "@/core/locales/useT";
+import { APP_FONT } from "@/core/components/font";
 
 type IconName = ComponentProps<typeof Ionicons>["name"];
 
@@ -121,7 +122,7 @@ export const Header = memo(function Header({
         dateTitle: "",
         largeTitle: title,
         largeTitleStyle: {
-          fontFamily: "Kanit-Light",
+          fontFamily: APP_FONT,
           fontSize: fontSize(titleFontSize || 30),
           color: titleColor ?? setting.textColor,
         },

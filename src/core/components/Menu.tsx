@@ -12,6 +12,7 @@ import { DrawingOnly } from "@/platform/drawingOnly";
 import { EntryView } from "@/platform/entryAnimation";
 import { touchTarget } from "./touchTarget";
 import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
 export interface MenuProps {
   index: number;
@@ -98,5 +99,5 @@ export function MenuChip({ index, selected, title, imageURL, iconName, color, on
 export const menu = (props: MenuProps) => <MenuChip {...props} />;
 
 const styles = StyleSheet.create({
-  label: { fontFamily: "Kanit-Light" },
+  label: { fontFamily: APP_FONT },
 });

@@ -31,5 +31,5 @@ export function PictureCredit({ size, style }: Props) {
 
 const styles = StyleSheet.create({
   credit: { alignSelf: "center" },
-  text: { fontFamily: "Kanit-Light", textAlign: "center", opacity: 0.7 },
+  text: { textAlign: "center", opacity: 0.7 },
 });

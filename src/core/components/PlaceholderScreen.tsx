@@ -2,6 +2,7 @@ import { useRoute } from "@react-navigation/native";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useSetting } from "@/core/store/hooks";
 import { goBack, useNavigator } from "@/core/navigation/navigation";
+import { APP_FONT } from "@/core/components/font";
 
 // Stands in for a screen that is not built yet, so every route of the map can be opened.
 export function placeholderScreen(name: string) {
@@ -35,6 +36,6 @@ export function placeholderScreen(name: string) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: "center", justifyContent: "center", gap: 16 },
-  title: { fontFamily: "Kanit-Light", fontSize: 20 },
+  title: { fontFamily: APP_FONT, fontSize: 20 },
   back: { fontSize: 32 },
 });

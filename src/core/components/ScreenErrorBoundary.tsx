@@ -68,7 +68,7 @@ function ScreenFailed({ onHome }: { onHome: () => void }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 30, gap: 20 },
-  message: { fontFamily: "Kanit-Light", fontSize: fontSize(16), textAlign: "center" },
+  message: { fontSize: fontSize(16), textAlign: "center" },
   button: { minWidth: 200, height: 50, borderRadius: 8, alignItems: "center", justifyContent: "center" },
-  label: { fontFamily: "Kanit-Light", fontSize: fontSize(13), paddingHorizontal: 20 },
+  label: { fontSize: fontSize(13), paddingHorizontal: 20 },
 });

@@ -6,6 +6,7 @@ import { useSetting } from "@/core/store/hooks";
 import { theme } from "./theme";
 import { fixedColors } from "@/core/helpers/palette";
 import { useT } from "@/core/locales/useT";
+import { APP_FONT } from "@/core/components/font";
 
 // The bar's icon buttons stand on the kit's surface colour, which the web draws white over
 // the card; they take the card's instead.
@@ -54,4 +55,4 @@ export const SearchBar = memo(function SearchBar({ value, onChangeText, style, t
   );
 });
 
-const styles = StyleSheet.create({ font: { fontFamily: "Kanit-Light" } });
+const styles = StyleSheet.create({ font: { fontFamily: APP_FONT } });

@@ -7,6 +7,7 @@ import { fontSize, hp } from "@/core/helpers/sizes";
 import { useSetting } from "@/core/store/hooks";
 import { fixedColors } from "@/core/helpers/palette";
 import { AppText } from "@/core/components/AppText";
+import { APP_FONT } from "@/core/components/font";
 
 interface Props {
   title: string;
@@ -144,7 +145,6 @@ export function SettingSwitchRow({ title, left, value, onValueChange, testID }: 
 
 const styles = StyleSheet.create({
   heading: {
-    fontFamily: "Kanit-Light",
     fontSize: fontSize(22),
     marginTop: hp(0.5),
     marginLeft: hp(1),
@@ -159,9 +159,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   left: { marginRight: 14 },
-  title: { flex: 1, fontFamily: "Kanit-Light", fontSize: fontSize(13) },
+  title: { flex: 1, fontFamily: APP_FONT, fontSize: fontSize(13) },
   value: {
-    fontFamily: "Kanit-Light",
     fontSize: fontSize(12),
     marginLeft: 12,
     maxWidth: "45%",

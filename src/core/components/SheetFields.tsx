@@ -10,6 +10,7 @@ import { kitButtonHitSlop } from "./touchTarget";
 import { fixedColors } from "@/core/helpers/palette";
 import { AppText } from "@/core/components/AppText";
 import { useT } from "@/core/locales/useT";
+import { APP_FONT } from "@/core/components/font";
 
 interface SaveProps {
   isLoading: boolean;
@@ -144,10 +145,10 @@ const styles = StyleSheet.create({
   titles: { width: "70%" },
   action: { width: "30%", paddingTop: 7 },
   inset: { marginTop: hp(0.5), marginLeft: hp(1) },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(25) },
-  subTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(12) },
+  title: { fontSize: fontSize(25) },
+  subTitle: { fontSize: fontSize(12) },
   save: { borderRadius: 8 },
-  font: { fontFamily: "Kanit-Light" },
+  font: { fontFamily: APP_FONT },
   input: { margin: 10, marginTop: 5 },
   error: { color: fixedColors.errorRed, marginHorizontal: 10 },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from "react-native";
 import { fixedColors } from "@/core/helpers/palette";
 import { AppText } from "@/core/components/AppText";
 import { useT } from "@/core/locales/useT";
+import { APP_FONT } from "@/core/components/font";
 
 /** Covers the whole screen while a request runs, so nothing else can be pressed. */
 export function SpinnerOverlay({ visible }: { visible: boolean }) {
@@ -18,5 +19,5 @@ export function SpinnerOverlay({ visible }: { visible: boolean }) {
 
 const styles = StyleSheet.create({
   cover: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: fixedColors.pressShade },
-  text: { color: fixedColors.white, fontFamily: "Kanit-Light", fontSize: 18, marginTop: 12 },
+  text: { color: fixedColors.white, fontFamily: APP_FONT, fontSize: 18, marginTop: 12 },
 });

@@ -1,7 +1,8 @@
 import { MD2LightTheme, type MD2Theme } from "react-native-paper";
 import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
-const KANIT = { fontFamily: "Kanit-Light", fontWeight: "normal" } as const;
+const KANIT = { fontFamily: APP_FONT, fontWeight: "normal" } as const;
 
 // Fixed at start; screens colour the kit's texts and inputs from the setting palette themselves.
 export const theme: MD2Theme = {

@@ -5,6 +5,7 @@ import { isAndroid } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useStore } from "react-redux";
 import type { RootState, SettingState } from "@/core/store/types";
+import { APP_FONT } from "@/core/components/font";
 
 type Palette = Pick<SettingState, "isDarkMode" | "cardColor" | "textColor">;
 
@@ -13,8 +14,8 @@ export const actionSheetLook = ({ isDarkMode, cardColor, textColor }: Palette) =
   ({
     userInterfaceStyle: isDarkMode ? "dark" : "light",
     containerStyle: { backgroundColor: cardColor },
-    titleTextStyle: { fontFamily: "Kanit-Light", color: textColor },
-    textStyle: { fontFamily: "Kanit-Light", color: textColor },
+    titleTextStyle: { fontFamily: APP_FONT, color: textColor },
+    textStyle: { fontFamily: APP_FONT, color: textColor },
   }) as const;
 
 export interface Confirmation {
@@ -65,7 +66,7 @@ export function useConfirm(): (confirmation: Confirmation) => void {
             cancelButtonIndex: 0,
             destructiveButtonIndex: 1,
             ...actionSheetLook(setting),
-            messageTextStyle: { fontFamily: "Kanit-Light", color: setting.textColor },
+            messageTextStyle: { fontFamily: APP_FONT, color: setting.textColor },
           },
           (index) => {
             if (index === 1) onConfirm();

@@ -6,6 +6,7 @@ import { messageOf } from "./errors";
 import { fontSize } from "./sizes";
 import { log } from "./log";
 import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
 export interface Banner {
   backgroundColor: string;
@@ -28,8 +29,8 @@ export function showBanner({ backgroundColor, title, text, duration = 3000, onPr
     backgroundColor,
     color: fixedColors.white,
     duration,
-    titleStyle: { fontFamily: "Kanit-Light", fontSize: fontSize(13) },
-    textStyle: { fontFamily: "Kanit-Light" },
+    titleStyle: { fontFamily: APP_FONT, fontSize: fontSize(13) },
+    textStyle: { fontFamily: APP_FONT },
     onPress,
     onHide,
   });

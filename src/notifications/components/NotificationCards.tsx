@@ -208,9 +208,9 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: "row", alignItems: "center" },
   time: { alignItems: "center", justifyContent: "center" },
   texts: { width: "62%", justifyContent: "center", paddingHorizontal: 10 },
-  number: { fontFamily: "Kanit-Light", fontSize: fontSize(18) },
-  courier: { fontFamily: "Kanit-Light", fontSize: fontSize(14) },
-  message: { fontFamily: "Kanit-Light", fontSize: fontSize(9) },
+  number: { fontSize: fontSize(18) },
+  courier: { fontSize: fontSize(14) },
+  message: { fontSize: fontSize(9) },
   picture: { width: "13%", justifyContent: "center" },
   unread: {
     position: "absolute",
@@ -222,6 +222,6 @@ const styles = StyleSheet.create({
     backgroundColor: fixedColors.unreadGreen,
   },
   announcement: { width: "75%", justifyContent: "center", paddingHorizontal: 10 },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(18) },
-  body: { fontFamily: "Kanit-Light", fontSize: fontSize(15) },
+  title: { fontSize: fontSize(18) },
+  body: { fontSize: fontSize(15) },
 });

@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: 6,
   },
-  label: { fontFamily: "Kanit-Light", fontWeight: "bold", fontSize: 14 },
+  label: { fontWeight: "bold", fontSize: 14 },
 });

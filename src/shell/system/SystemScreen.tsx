@@ -105,9 +105,9 @@ const styles = StyleSheet.create({
   tablet: { padding: 80 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   picture: { marginTop: 60, marginBottom: 20 },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(25), textAlign: "center" },
-  message: { fontFamily: "Kanit-Light", fontSize: fontSize(16), textAlign: "center" },
+  title: { fontSize: fontSize(25), textAlign: "center" },
+  message: { fontSize: fontSize(16), textAlign: "center" },
   buttonBlock: { alignItems: "center" },
   button: { height: 50, borderRadius: 8, borderWidth: 2, alignItems: "center", justifyContent: "center" },
-  label: { fontFamily: "Kanit-Light", fontSize: fontSize(12), textAlign: "center" },
+  label: { fontSize: fontSize(12), textAlign: "center" },
 });

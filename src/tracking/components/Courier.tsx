@@ -78,10 +78,7 @@ export const Courier = memo(function Courier({
         testID={testID}
       >
         <View style={styles.titleBox}>
-          <AppText
-            numberOfLines={2}
-            style={[styles.title, { color: textColor, fontSize: fontSize(titleSize) }]}
-          >
+          <AppText numberOfLines={2} style={{ color: textColor, fontSize: fontSize(titleSize) }}>
             {title}
           </AppText>
         </View>
@@ -104,7 +101,6 @@ const styles = StyleSheet.create({
   tile: { paddingTop: hp(1), paddingHorizontal: hp(1) },
   surface: { flexDirection: "row", borderRadius: 15 },
   titleBox: { width: "70%", justifyContent: "center", padding: 15 },
-  title: { fontFamily: "Kanit-Light" },
   logoBox: { width: "30%", alignItems: "flex-end", justifyContent: "center" },
   logo: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
 });

@@ -19,6 +19,7 @@ import { courierColumns, tileColors } from "../courierGrid";
 import { Courier } from "./Courier";
 import { blockEntry } from "./entry";
 import { AppText } from "@/core/components/AppText";
+import { APP_FONT } from "@/core/components/font";
 
 /**
  * Where the picker stands: "screen", the tracking search's grid of full tiles, which pages as
@@ -237,11 +238,11 @@ export const CourierPicker = memo(function CourierPicker({
 });
 
 const styles = StyleSheet.create({
-  font: { fontFamily: "Kanit-Light" },
+  font: { fontFamily: APP_FONT },
   screenHead: { flexDirection: "row", alignItems: "flex-start" },
-  screenTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(22), width: "90%" },
+  screenTitle: { fontSize: fontSize(22), width: "90%" },
   sheetHead: { flexDirection: "row", alignItems: "center", marginTop: 5 },
-  sheetTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(18), width: "90%", marginLeft: 10 },
+  sheetTitle: { fontSize: fontSize(18), width: "90%", marginLeft: 10 },
   searchToggle: {
     width: "10%",
     height: SEARCH_TOGGLE_HEIGHT,
@@ -251,5 +252,5 @@ const styles = StyleSheet.create({
   screenSearch: { marginVertical: 6, borderRadius: 12 },
   sheetSearch: { marginHorizontal: 10, marginVertical: 6 },
   sheetGrid: { height: height() / 4 },
-  noData: { fontFamily: "Kanit-Light", fontSize: fontSize(20), textAlign: "center", marginTop: 20 },
+  noData: { fontSize: fontSize(20), textAlign: "center", marginTop: 20 },
 });

@@ -148,9 +148,9 @@ const styles = StyleSheet.create({
   card: { height: CARD_HEIGHT, margin: CARD_MARGIN, borderRadius: 15 },
   row: { flex: 1, flexDirection: "row" },
   texts: { flex: 1, justifyContent: "center", paddingHorizontal: 10 },
-  number: { fontFamily: "Kanit-Light", fontSize: fontSize(15) },
-  courier: { fontFamily: "Kanit-Light", fontSize: fontSize(13) },
-  status: { fontFamily: "Kanit-Light", fontSize: fontSize(10) },
+  number: { fontSize: fontSize(15) },
+  courier: { fontSize: fontSize(13) },
+  status: { fontSize: fontSize(10) },
   // Wide enough for the logo, which the card's own share of the width could not hold.
   side: { width: 50, alignItems: "center", justifyContent: "space-between", paddingVertical: 10 },
   logo: { marginTop: "auto" },

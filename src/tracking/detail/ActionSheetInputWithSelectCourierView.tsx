@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: "row" },
   titles: { width: "70%" },
   action: { width: "30%", paddingTop: 7 },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(23), marginTop: hp(0.5), marginLeft: hp(1) },
-  subTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(12), marginHorizontal: hp(1), marginTop: 4 },
+  title: { fontSize: fontSize(23), marginTop: hp(0.5), marginLeft: hp(1) },
+  subTitle: { fontSize: fontSize(12), marginHorizontal: hp(1), marginTop: 4 },
   end: { height: 10 },
 });

@@ -83,8 +83,8 @@ const styles = StyleSheet.create({
   scroll: { maxHeight: height() * 0.85 },
   content: { padding: 10 },
   head: { flexDirection: "row" },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(23) },
-  subTitle: { fontFamily: "Kanit-Light", fontSize: SUBTITLE_SIZE },
+  title: { fontSize: fontSize(23) },
+  subTitle: { fontSize: SUBTITLE_SIZE },
   // Kept off the sheet's rounded edge by as much again as the sheet's inset.
   picture: { width: "20%", alignItems: "flex-end", paddingRight: 10 },
   logo: { width: 63, height: 63 },

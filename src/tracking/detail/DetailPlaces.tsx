@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
   side: { width: "40%", alignItems: "center" },
   arrow: { width: "20%", alignItems: "center" },
   below: { marginTop: 10 },
-  placeLabel: { fontFamily: "Kanit-Light", fontSize: fontSize(12), textAlign: "center", opacity: 0.7 },
-  place: { fontFamily: "Kanit-Light", fontSize: fontSize(15), textAlign: "center" },
+  placeLabel: { fontSize: fontSize(12), textAlign: "center", opacity: 0.7 },
+  place: { fontSize: fontSize(15), textAlign: "center" },
 });

@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  message: { fontFamily: "Kanit-Light", fontSize: fontSize(16), textAlign: "center" },
+  message: { fontSize: fontSize(16), textAlign: "center" },
 });

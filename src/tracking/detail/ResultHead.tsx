@@ -12,6 +12,7 @@ import { PictureSlider } from "./PictureSlider";
 import type { ShownResult } from "./useParcelLookup";
 import { AppText } from "@/core/components/AppText";
 import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
 const LOGIN_ICON = fixedColors.black;
 
@@ -98,7 +99,7 @@ export function ResultHead({
 }
 
 const styles = StyleSheet.create({
-  font: { fontFamily: "Kanit-Light" },
+  font: { fontFamily: APP_FONT },
   login: { margin: 10, borderRadius: 8 },
   switchRow: {
     flexDirection: "row",
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 8,
   },
-  switchLabel: { fontFamily: "Kanit-Light", fontSize: fontSize(15), textAlign: "right", marginRight: 10 },
+  switchLabel: { fontSize: fontSize(15), textAlign: "right", marginRight: 10 },
   infoRow: {
     flexDirection: "row",
     alignItems: "center",
@@ -116,5 +117,5 @@ const styles = StyleSheet.create({
     padding: 15,
     borderRadius: 15,
   },
-  infoText: { fontFamily: "Kanit-Light", fontSize: fontSize(16) },
+  infoText: { fontSize: fontSize(16) },
 });

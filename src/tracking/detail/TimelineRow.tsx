@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   icon: { width: CIRCLE, height: CIRCLE, borderRadius: 5 },
   line: { flex: 1, width: 2 },
   texts: { flex: 1, paddingBottom: 14, marginBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(14) },
-  description: { fontFamily: "Kanit-Light", fontSize: fontSize(12), marginTop: 2 },
+  title: { fontSize: fontSize(14) },
+  description: { fontSize: fontSize(12), marginTop: 2 },
 });

@@ -88,5 +88,5 @@ export function TrackDetailContent({
 const styles = StyleSheet.create({
   qr: { alignItems: "center", marginVertical: 15 },
   row: { paddingVertical: 6 },
-  rowText: { fontFamily: "Kanit-Light", fontSize: fontSize(17) },
+  rowText: { fontSize: fontSize(17) },
 });

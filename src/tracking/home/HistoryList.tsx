@@ -25,6 +25,7 @@ import { kitButtonHitSlop } from "@/core/components/touchTarget";
 import { AppText } from "@/core/components/AppText";
 import { useT } from "@/core/locales/useT";
 import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
 /** What a card can do; the functions stay the same from one drawing to the next. */
 export interface RowActions {
@@ -252,7 +253,7 @@ export function HistoryList({
 }
 
 const styles = StyleSheet.create({
-  font: { fontFamily: "Kanit-Light" },
+  font: { fontFamily: APP_FONT },
   blockTitle: { justifyContent: "center", marginVertical: 8 },
   notFound: { alignItems: "center", marginVertical: 20 },
   notFoundButton: { width: 200, borderRadius: 8 },

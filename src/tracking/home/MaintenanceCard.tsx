@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: "row", borderRadius: 15, margin: 10, overflow: "hidden" },
   picture: { width: "30%" },
   texts: { width: "70%", justifyContent: "center", paddingHorizontal: 10 },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(15) },
-  message: { fontFamily: "Kanit-Light", fontSize: fontSize(8) },
+  title: { fontSize: fontSize(15) },
+  message: { fontSize: fontSize(8) },
 });
