@@ -56,6 +56,7 @@ export const fixedColors = {
   accent: "#03DAC6",
   kitAccent: "#00E2BB",
   pressShade: "rgba(0, 0, 0, 0.25)",
+  searchPress: "rgba(255, 255, 255, 0.32)",
   // Texts
   secondaryText: "#666666",
   headerSubtitle: "#8E8E93",
