@@ -5,7 +5,7 @@ import { t, tx } from "./Translator";
 /**
  * The translator, for a component that draws translated texts: reading it ties the
  * component to the interface language, so it draws again when the language changes. A new
- * translator each time, so memoised children handed one draw again too.
+ * translator at each change, so memoised children handed one draw again too.
  */
 export function useT(): typeof t {
   const locale = useLocale();
