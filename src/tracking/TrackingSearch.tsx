@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from "react";
-import { StatusBar, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { MD2Colors, ProgressBar } from "react-native-paper";
 import { useStore } from "react-redux";
 import { AUTO_DETECT } from "@/core/api/constants";
@@ -8,7 +8,8 @@ import { errorMessage } from "@/core/helpers/flash";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { navigate, type Navigator } from "@/core/navigation/navigation";
-import { useData, useLocale, useSetting } from "@/core/store/hooks";
+import { useData, useSetting } from "@/core/store/hooks";
+import { useT } from "@/core/locales/useT";
 import type { RootState } from "@/core/store/types";
 import { EntryView } from "@/platform/entryAnimation";
 import { CourierPicker } from "./components/CourierPicker";
@@ -17,21 +18,18 @@ import { AUTO_DETECT_COURIER, keyOf } from "./courierGrid";
 import { NumberRow } from "./search/NumberRow";
 import { useCourierGrid } from "./search/useCourierGrid";
 import { useSearchStart } from "./search/useSearchStart";
+import { AppText } from "@/core/components/AppText";
+import { Screen } from "@/core/components/Screen";
 
-// Drawn again only with the appearance or the language, not at each key of the number.
+// Drawn again only with the animation setting or the language, not at each key of the number.
 const Heading = memo(function Heading() {
-  useLocale();
-  const setting = useSetting("animation", "textColor");
+  const t = useT();
+  const { animation } = useSetting("animation");
   return (
-    <EntryView {...blockEntry(setting.animation, 0)}>
-      <Text
-        allowFontScaling={false}
-        numberOfLines={1}
-        accessibilityRole="header"
-        style={[styles.heading, { color: setting.textColor }]}
-      >
+    <EntryView {...blockEntry(animation, 0)}>
+      <AppText numberOfLines={1} accessibilityRole="header" style={styles.heading}>
         {t("placeholder.trackingNumber")}
-      </Text>
+      </AppText>
     </EntryView>
   );
 });
@@ -42,7 +40,7 @@ const Heading = memo(function Heading() {
  * its navigation only, and each time the host shows it, it starts afresh.
  */
 export function TrackingSearch({ navigation }: { navigation: Navigator }) {
-  const setting = useSetting("animation", "appColor", "isDarkMode", "isShowCouriers");
+  const setting = useSetting("animation", "isShowCouriers");
   const data = useData("couriers");
   const store = useStore<RootState>();
 
@@ -94,11 +92,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
   }, [chosen, data.couriers, navigation, shown]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: setting.appColor }]}>
-      <StatusBar
-        barStyle={setting.isDarkMode ? "light-content" : "dark-content"}
-        backgroundColor={setting.appColor}
-      />
+    <Screen style={styles.screen}>
       {loading ? (
         <ProgressBar indeterminate color={MD2Colors.blue300} testID="tracking-search-progress" />
       ) : null}
@@ -131,13 +125,13 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
           </EntryView>
         ) : null}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 10, paddingTop: 10 },
-  heading: { fontFamily: "Kanit-Light", fontSize: fontSize(22) },
+  heading: { fontSize: fontSize(22) },
   couriers: { flex: 1, marginTop: 10 },
 });

@@ -9,11 +9,14 @@ import { animationSpeed } from "@/core/helpers/animation";
 import { isIpad } from "@/core/helpers/sizes";
 import { isPresent, validateBlank } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
+import { useT } from "@/core/locales/useT";
 import { EntryView } from "@/platform/entryAnimation";
 import { blockEntry } from "../components/entry";
+import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
-const ERROR_RED = "#FF3260";
+const ERROR_RED = fixedColors.errorRed;
 
 interface Props {
   /** null: nothing was put in yet, or it was cleared (no error line); "": the user emptied it. */
@@ -94,7 +97,7 @@ export function NumberRow({ trackingNumber, onChangeNumber, onClear, onSearch, o
 
 // Its press and look stay the same from key to key: the number's keys leave it alone.
 const ScannerButton = memo(function ScannerButton({ onPress }: { onPress: () => void }) {
-  useLocale();
+  const t = useT();
   const { textColor } = useSetting("textColor");
   return (
     <Ripple
@@ -111,7 +114,7 @@ const ScannerButton = memo(function ScannerButton({ onPress }: { onPress: () => 
 });
 
 const styles = StyleSheet.create({
-  font: { fontFamily: "Kanit-Light" },
+  font: { fontFamily: APP_FONT },
   row: { flexDirection: "row", alignItems: "flex-start" },
   error: { color: ERROR_RED, marginTop: 2 },
   iconButton: { height: 60, alignItems: "center", justifyContent: "center" },
