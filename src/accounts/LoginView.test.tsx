@@ -1,3 +1,4 @@
+import { silenceLog } from "@test/log";
 import { announce, secureStore } from "@test/fakes";
 import { openAuthScreen } from "@test/authScreens";
 import { useFakeBackend } from "@test/fakeBackend";
@@ -5,7 +6,6 @@ import { useFlashSpies } from "@test/prompts";
 import { act, fireEvent, screen, waitFor } from "@test/test-utils";
 import { en } from "@/core/locales/en";
 import { th } from "@/core/locales/th";
-import * as appLog from "@/core/helpers/log";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
@@ -215,7 +215,7 @@ describe("e-mail sign-in", () => {
   });
 
   it("stays, with an error instead of the success, when the account cannot be stored", async () => {
-    jest.spyOn(appLog, "log").mockImplementation(() => {});
+    silenceLog();
     const app = await open();
     type("somchai@example.com", "password123");
     secureStore.state.failing = new Error("keychain locked");

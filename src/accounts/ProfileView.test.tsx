@@ -1,3 +1,5 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { dragSheetsClosed } from "@test/bottomSheetMock";
 import {
   appleSignIn,
@@ -14,10 +16,9 @@ import { useActionSheets, useFlashes } from "@test/prompts";
 import { act, fireEvent, renderRoute, screen, waitFor, within } from "@test/test-utils";
 import type { UserRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
-import { Translator, t, type TxKey } from "@/core/locales/Translator";
+import { t, type TxKey } from "@/core/locales/Translator";
 import { animation, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
@@ -27,12 +28,8 @@ jest.mock("@/shell/TermsAndConditionsView", () => require("@test/probe").probeMo
 const backend = useFakeBackend();
 const flashes = useFlashes();
 const prompts = useActionSheets();
-
-beforeEach(() => {
-  Translator.locale = "en";
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
-});
+useLocale("en");
+useSilentLog();
 
 afterEach(() => {
   jest.restoreAllMocks();

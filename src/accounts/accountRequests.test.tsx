@@ -1,14 +1,15 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { dragSheetsClosed } from "@test/bottomSheetMock";
 import { secureStore } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { useActionSheets, useFlashes } from "@test/prompts";
 import { act, fireEvent, renderRoute, screen, settle, waitFor, type RoutePath } from "@test/test-utils";
 import { config } from "@/core/helpers/config";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { animation, language, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import { endSession } from "@/core/session";
-import * as appLog from "@/core/helpers/log";
 
 // Every way an account answer reaches the device, each answered only after its session
 // ended or its screen was left: the answer then stores nothing and shows nothing. And the
@@ -20,12 +21,11 @@ jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeT
 const backend = useFakeBackend();
 const flashes = useFlashes();
 const prompts = useActionSheets();
+useLocale("en");
+useSilentLog();
 
 beforeEach(() => {
-  Translator.locale = "en";
   config.IS_LOGIN_WITH_GOOGLE = true;
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {

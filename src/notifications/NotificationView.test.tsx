@@ -1,13 +1,13 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { badge, biometrics, clipboard, deviceInfo } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { type Flash, useActionSheets, useFlashes } from "@test/prompts";
 import { flingToEnd, scrollList } from "@test/scroll";
 import { act, fireEvent, renderRoute, screen, settle, waitFor, within } from "@test/test-utils";
 import type { UserRecord } from "@/core/api/types";
-import { Translator } from "@/core/locales/Translator";
 import { animation, biometrics as biometricsSetting, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tools/SearchView", () => require("@test/probe").probeModule("ToolsTab"));
@@ -20,12 +20,8 @@ const backend = useFakeBackend();
 const flashes = useFlashes();
 // The labels the user picks in the next action sheets go in `prompts.picks`.
 const prompts = useActionSheets();
-
-beforeEach(() => {
-  Translator.locale = "en";
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
-});
+useLocale("en");
+useSilentLog();
 
 afterEach(() => {
   jest.useRealTimers();

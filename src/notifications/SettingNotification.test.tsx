@@ -1,22 +1,19 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { secureStore } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { type Flash, useFlashes } from "@test/prompts";
 import { act, fireEvent, renderRoute, screen, settle, waitFor } from "@test/test-utils";
 import type { UserRecord } from "@/core/api/types";
-import { Translator } from "@/core/locales/Translator";
 import { user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 
 const backend = useFakeBackend();
 const flashes = useFlashes();
-
-beforeEach(() => {
-  Translator.locale = "en";
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
-});
+useLocale("en");
+useSilentLog();
 
 afterEach(() => {
   jest.restoreAllMocks();

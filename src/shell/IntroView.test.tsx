@@ -1,17 +1,15 @@
+import { silenceLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { secureStore } from "@test/fakes";
 import { fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import { en } from "@/core/locales/en";
-import { Translator } from "@/core/locales/Translator";
-import * as appLog from "@/core/helpers/log";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
 
 // The translator started with the device's language, English here; the launch then set Thai.
-beforeEach(() => {
-  Translator.locale = "th";
-});
+useLocale("th");
 
 function openIntro() {
   const app = renderRoute(["Intro"]);
@@ -63,7 +61,7 @@ describe("intro", () => {
 
   it("opens the terms when the agreement cannot be read", async () => {
     secureStore.state.failing = new Error("keychain locked");
-    jest.spyOn(appLog, "log").mockImplementation(() => {});
+    silenceLog();
     const app = openIntro();
     await finish();
     await waitFor(() => expect(app.route()?.name).toBe("TermsAndConditions"));

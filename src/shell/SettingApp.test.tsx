@@ -1,3 +1,5 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { ActionSheetIOS, type ActionSheetIOSOptions } from "react-native";
 import { appearance, deviceInfo, linking, localization, secureStore } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
@@ -11,20 +13,20 @@ import { Translator } from "@/core/locales/Translator";
 import { animation, darkMode, menu, user } from "@/core/store/actions";
 import { type AppStore, createAppStore } from "@/core/store/createAppStore";
 import type { SettingState } from "@/core/store/types";
-import * as appLog from "@/core/helpers/log";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
 
 const backend = useFakeBackend();
+useLocale("th");
+const logs = useSilentLog();
 
 // The sheets answer with the option whose label is `pick`, or Cancel.
 let sheets: ActionSheetIOSOptions[];
 let pick: string | undefined;
 
 beforeEach(() => {
-  Translator.locale = "th";
   sheets = [];
   pick = undefined;
   jest.spyOn(ActionSheetIOS, "showActionSheetWithOptions").mockImplementation((options, callback) => {
@@ -32,7 +34,6 @@ beforeEach(() => {
     callback(pick === undefined ? (options.cancelButtonIndex ?? 3) : options.options.indexOf(pick));
   });
   jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -268,7 +269,7 @@ describe("switches", () => {
     const app = openSettings();
     fireEvent.press(await screen.findByTestId("setting-isBiometrics"));
     await waitFor(() => expect(app.setting().isBiometrics).toBe(true));
-    expect(appLog.log).toHaveBeenCalledWith(
+    expect(logs.log).toHaveBeenCalledWith(
       expect.stringContaining("Encrypted Storage SetItem Error => isBiometrics"),
     );
   });

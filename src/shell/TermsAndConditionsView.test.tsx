@@ -1,19 +1,17 @@
+import { useLocale } from "@test/locale";
 import { Text } from "react-native";
 import { secureStore } from "@test/fakes";
 import { fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import { th } from "@/core/locales/th";
-import { Translator } from "@/core/locales/Translator";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
 
+useLocale("th");
+
 const MARKETING = "isConsentToMarketingActivities";
 const IDENTITY = "isConsentToVerifyYourIdentity";
-
-beforeEach(() => {
-  Translator.locale = "th";
-});
 
 function seed(values: Record<string, string>) {
   for (const [key, value] of Object.entries(values)) secureStore.values.set(key, value);

@@ -1,3 +1,5 @@
+import { useSilentLog } from "@test/log";
+import { switchLocale, useLocale } from "@test/locale";
 import { Platform } from "react-native";
 import { exitApp, linking, secureStore } from "@test/fakes";
 import { seedDevice } from "@test/device";
@@ -6,11 +8,9 @@ import { fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import type { UserRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
 import { links } from "@/core/helpers/links";
-import { Translator } from "@/core/locales/Translator";
 import { user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import users from "../../e2e/fake-backend/fixtures/users.json";
-import * as appLog from "@/core/helpers/log";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
@@ -18,6 +18,8 @@ jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule
 
 const somchai = users[0]!.record as unknown as UserRecord;
 const backend = useFakeBackend();
+useLocale("th");
+const logs = useSilentLog();
 
 // A returning user who gave both consents: the launch's gates let the app through.
 const RETURNING = {
@@ -26,12 +28,6 @@ const RETURNING = {
   isConsentToVerifyYourIdentity: "true",
 };
 const seed = seedDevice;
-
-beforeEach(() => {
-  Translator.locale = "th";
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
-});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -108,7 +104,7 @@ describe("ways out of the outage and update screens", () => {
     linking.state.failing = new Error("no store app");
     const app = open("SystemMaintenance");
     fireEvent.press(await screen.findByTestId("system-update"));
-    await waitFor(() => expect(appLog.log).toHaveBeenCalled());
+    await waitFor(() => expect(logs.log).toHaveBeenCalled());
     expect(app.route()).toBe("SystemMaintenance");
   });
 
@@ -132,7 +128,7 @@ describe("ways out of the outage and update screens", () => {
   );
 
   it("tells the installed and the newest version", async () => {
-    Translator.locale = "en";
+    switchLocale("en");
     open("UpdatedApp", { oldVersion: "1.0.0", newVersion: "1.1.0" });
     expect(await screen.findByText(/from version 1.0.0 to 1.1.0 for continued use/)).toBeTruthy();
   });

@@ -1,14 +1,14 @@
+import { switchLocale } from "@test/locale";
+import { silenceLog } from "@test/log";
 import { linking } from "@test/fakes";
 import { scrollList } from "@test/scroll";
 import { act, fireEvent, render, screen, within } from "@test/test-utils";
 import type { CourierRecord } from "@/core/api/types";
-import { Translator } from "@/core/locales/Translator";
 import { th } from "@/core/locales/th";
-import { couriers as setCouriersAction, language } from "@/core/store/actions";
+import { couriers as setCouriersAction } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import type { Navigator } from "@/core/navigation/navigation";
 import { CallCenterView } from "./CallCenterView";
-import * as appLog from "@/core/helpers/log";
 
 const courier = (
   n: number,
@@ -32,8 +32,7 @@ const autoDetect = { ...courier(0, {}), key: "auto-detect" };
 function open(list: CourierRecord[], locale = "th") {
   const store = createAppStore();
   store.dispatch(setCouriersAction(list));
-  store.dispatch(language(locale));
-  Translator.locale = locale;
+  switchLocale(locale, store);
   render(<CallCenterView navigation={{} as Navigator} />, { store });
   return store;
 }
@@ -113,7 +112,7 @@ describe("call centres", () => {
     const [first, second] = await screen.findAllByTestId("call-center-row");
     expect(within(second!).queryByTestId("call-center-web")).toBeNull();
     expect(within(second!).queryByTestId("call-center-social")).toBeNull();
-    jest.spyOn(appLog, "log").mockImplementation(() => {});
+    silenceLog();
     fireEvent.press(within(first!).getByTestId("call-center-web"));
     fireEvent.press(within(first!).getByTestId("call-center-phone"));
     fireEvent.press(within(first!).getByTestId("call-center-social"));

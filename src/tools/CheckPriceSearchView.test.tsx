@@ -1,27 +1,22 @@
+import { useLocale } from "@test/locale";
 import { dragSheetsClosed } from "@test/bottomSheetMock";
 import { useFakeBackend } from "@test/fakeBackend";
 import { act, fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import * as flash from "@/core/helpers/flash";
-import { t, Translator } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { language } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 
 // The guest home hosts the form as one of its tabs.
-jest.mock("@/tracking/GuestSearchView", () => {
-  const { createElement } = require("react");
-  const { useNavigator } = require("@/core/navigation/navigation");
-  const { CheckPriceSearchView } = require("@/tools/CheckPriceSearchView");
-  return {
-    __esModule: true,
-    default: () => createElement(CheckPriceSearchView, { navigation: useNavigator() }),
-  };
-});
+jest.mock("@/tracking/GuestSearchView", () =>
+  require("@test/probe").hostModule(require("@/tools/CheckPriceSearchView").CheckPriceSearchView),
+);
 jest.mock("@/tools/CheckPriceDetailView", () => require("@test/probe").probeModule("CheckPriceDetail"));
 
 const backend = useFakeBackend();
+useLocale("en");
 
 beforeEach(() => {
-  Translator.locale = "en";
   jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
 });
 

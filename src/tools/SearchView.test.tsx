@@ -1,7 +1,7 @@
+import { switchLocale } from "@test/locale";
 import { useFakeBackend } from "@test/fakeBackend";
 import { fireEvent, render, screen } from "@test/test-utils";
-import { Translator } from "@/core/locales/Translator";
-import { language, user } from "@/core/store/actions";
+import { user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import SearchView from "@/shell/screens/ToolsTab";
 
@@ -9,8 +9,7 @@ const backend = useFakeBackend();
 
 function open() {
   const store = createAppStore();
-  store.dispatch(language("en"));
-  Translator.locale = "en";
+  switchLocale("en", store);
   store.dispatch(user(backend.db.users[0].record));
   return render(<SearchView />, { store });
 }

@@ -1,3 +1,5 @@
+import { useSilentLog } from "@test/log";
+import { switchLocale, useLocale } from "@test/locale";
 import { analytics, badge, linking, secureStore, share, storeReview } from "@test/fakes";
 import { dragSheetsClosed } from "@test/bottomSheetMock";
 import { useFakeBackend } from "@test/fakeBackend";
@@ -8,11 +10,10 @@ import type { TrackHistoryRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
 import { en } from "@/core/locales/en";
 import { th } from "@/core/locales/th";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { animation, couriers, showSwitchNotification, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import type { TrackDetailParams, TrackingSettingParams } from "@/core/navigation/types";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
@@ -20,10 +21,11 @@ jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule
 jest.mock("@/tracking/TrackingSettingView", () => require("@test/probe").probeModule("TrackingSetting"));
 
 const backend = useFakeBackend();
+useLocale("en");
+useSilentLog();
 let flashes: { title: string; text: string; color: string }[];
 
 beforeEach(() => {
-  Translator.locale = "en";
   flashes = [];
   jest.spyOn(FlashMessage.prototype, "showMessage").mockImplementation((message) => {
     flashes.push({
@@ -32,8 +34,6 @@ beforeEach(() => {
       color: String(message.backgroundColor),
     });
   });
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -58,7 +58,7 @@ async function open(
   params: TrackDetailParams,
   { signedIn = false, switchRow = false, locale = "en" }: Options = {},
 ) {
-  Translator.locale = locale;
+  switchLocale(locale);
   const store = createAppStore();
   store.dispatch(animation("close"));
   store.dispatch({ type: "LANGUAGE", payload: locale });

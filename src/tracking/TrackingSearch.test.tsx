@@ -1,10 +1,12 @@
+import { useSilentLog } from "@test/log";
+import { switchLocale, useLocale } from "@test/locale";
 import { clipboard, deviceInfo } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { scrollList } from "@test/scroll";
 import { act, fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import type { CourierRecord } from "@/core/api/types";
 import * as flash from "@/core/helpers/flash";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import {
   animation,
   copiedText,
@@ -17,18 +19,16 @@ import {
 import { createAppStore } from "@/core/store/createAppStore";
 import type { Animation } from "@/core/store/types";
 import { tileColors } from "./courierGrid";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 
 const backend = useFakeBackend();
+useLocale("en");
+useSilentLog();
 let flashError: jest.SpyInstance;
 
 beforeEach(() => {
-  Translator.locale = "en";
   flashError = jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -72,8 +72,7 @@ async function openTools({
 }: Options = {}) {
   const store = createAppStore();
   store.dispatch(animation(speed));
-  Translator.locale = "en";
-  store.dispatch({ type: "LANGUAGE", payload: "en" });
+  switchLocale("en", store);
   store.dispatch(couriers(list));
   store.dispatch(copiedText(autoPaste));
   store.dispatch(showCouriers(showGrid));

@@ -1,3 +1,5 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { clipboard, secureStore } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { act, fireEvent, renderRoute, screen, waitFor, within } from "@test/test-utils";
@@ -5,16 +7,17 @@ import { ActionSheetIOS, Alert, type ActionSheetIOSOptions, type AlertButton } f
 import type { TrackHistoryRecord } from "@/core/api/types";
 import * as flash from "@/core/helpers/flash";
 import * as sizes from "@/core/helpers/sizes";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { animation, couriers, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import type { TrackingSettingParams } from "@/core/navigation/types";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/TrackDetailView", () => require("@test/probe").probeModule("TrackDetail"));
 
 const backend = useFakeBackend();
+useLocale("en");
+useSilentLog();
 let flashError: jest.SpyInstance;
 let flashInfo: jest.SpyInstance;
 let sheets: ActionSheetIOSOptions[];
@@ -22,11 +25,8 @@ let sheets: ActionSheetIOSOptions[];
 let choice: string | undefined;
 
 beforeEach(() => {
-  Translator.locale = "en";
   flashError = jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
   flashInfo = jest.spyOn(flash, "infoMessage").mockImplementation(() => {});
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
   sheets = [];
   choice = undefined;
   jest.spyOn(ActionSheetIOS, "showActionSheetWithOptions").mockImplementation((options, callback) => {

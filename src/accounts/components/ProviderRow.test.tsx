@@ -1,15 +1,14 @@
+import { useLocale } from "@test/locale";
 import { Text } from "react-native";
 import { appleSignIn, appleWebSignIn, googleSignIn } from "@test/fakes";
 import { render, screen } from "@test/test-utils";
 import { config } from "@/core/helpers/config";
-import { Translator } from "@/core/locales/Translator";
 import { ProviderRow } from "./ProviderRow";
+
+useLocale("en");
 
 const FLAGS = ["IS_LOGIN_WITH_APPLE_ID", "IS_LOGIN_WITH_FACEBOOK", "IS_LOGIN_WITH_GOOGLE"] as const;
 const saved = FLAGS.map((flag) => config[flag]);
-beforeEach(() => {
-  Translator.locale = "en";
-});
 afterEach(() => FLAGS.forEach((flag, index) => (config[flag] = saved[index] ?? false)));
 
 const offered = () => screen.queryAllByTestId(/^provider-/).map((button) => button.props.testID);

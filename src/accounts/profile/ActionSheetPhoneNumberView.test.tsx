@@ -1,10 +1,9 @@
+import { useLocale } from "@test/locale";
 import { fireEvent, render, screen } from "@test/test-utils";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { ActionSheetPhoneNumberView } from "./ActionSheetPhoneNumberView";
 
-beforeEach(() => {
-  Translator.locale = "en";
-});
+useLocale("en");
 
 function sheet(phoneNumber = "0812345678", isLoading = false) {
   const onSubmit = jest.fn();

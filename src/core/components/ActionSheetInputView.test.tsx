@@ -1,14 +1,13 @@
+import { useLocale } from "@test/locale";
 import { useRef, useState } from "react";
 import { Pressable, Text } from "react-native";
 import { dragSheetsClosed } from "@test/bottomSheetMock";
 import { fireEvent, render, screen, waitFor } from "@test/test-utils";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { ActionSheetInputView, type ActionSheetInputViewProps } from "./ActionSheetInputView";
 import { BottomSheet, type BottomSheetHandle } from "./BottomSheet";
 
-beforeEach(() => {
-  Translator.locale = "en";
-});
+useLocale("en");
 
 function editor(props: Partial<ActionSheetInputViewProps> = {}) {
   const onSubmit = jest.fn();

@@ -1,3 +1,5 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { secureStore } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { scrollList } from "@test/scroll";
@@ -6,24 +8,18 @@ import { CommonActions } from "@react-navigation/native";
 import type { UserRecord } from "@/core/api/types";
 import { en } from "@/core/locales/en";
 import { th } from "@/core/locales/th";
-import { Translator } from "@/core/locales/Translator";
 import { navigateToTab } from "@/core/navigation/navigation";
 import { animation, limitTrackingHistories, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import { changeLanguage } from "@/shell/settings/appSettings";
 import { probes } from "@test/probe";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tools/SearchView", () => require("@test/probe").probeModule("ToolsTab"));
 jest.mock("@/shell/SettingApp", () => require("@test/probe").probeModule("SettingApp"));
 
 const backend = useFakeBackend();
-
-beforeEach(() => {
-  Translator.locale = "en";
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
-});
+useLocale("en");
+useSilentLog();
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,7 +1,8 @@
+import { useLocale } from "@test/locale";
 import { useFakeBackend } from "@test/fakeBackend";
 import { fireEvent, render, screen, settle } from "@test/test-utils";
 import type { CourierRecord } from "@/core/api/types";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { animation } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import {
@@ -10,10 +11,7 @@ import {
 } from "./ActionSheetInputWithSelectCourierView";
 
 const backend = useFakeBackend();
-
-beforeEach(() => {
-  Translator.locale = "en";
-});
+useLocale("en");
 
 // Let the last press's redraw finish inside the test: the grid draws its tiles in batches
 // and the fields settle their placeholders on a timer.

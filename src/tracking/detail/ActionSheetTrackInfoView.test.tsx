@@ -1,13 +1,12 @@
+import { useLocale } from "@test/locale";
 import { clipboard } from "@test/fakes";
 import { act, fireEvent, render, screen } from "@test/test-utils";
 import { Text } from "react-native";
 import FlashMessage from "react-native-flash-message";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { ActionSheetTrackInfoView } from "./ActionSheetTrackInfoView";
 
-beforeEach(() => {
-  Translator.locale = "en";
-});
+useLocale("en");
 
 afterEach(() => {
   jest.restoreAllMocks();
