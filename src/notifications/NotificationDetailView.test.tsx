@@ -41,7 +41,7 @@ describe("an announcement", () => {
     expect(screen.getAllByText(announcement().message)).toHaveLength(2);
     expect(screen.queryByTestId("notification-page")).toBeNull();
 
-    fireEvent.press(screen.getByTestId("header-back"));
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe("Home"));
   });
 

@@ -145,7 +145,7 @@ describe("the account's notification settings", () => {
     arrange();
     const app = openSettings();
     const account = stored();
-    fireEvent.press(await screen.findByTestId("setting-notification-isNotifyWebAndApp"));
+    fireEvent.press(await screen.findByRole("switch", { name: "Application" }));
     fireEvent.press(switchOf("isNotifyPromotion"));
     await waitFor(() => expect(puts()).toHaveLength(2));
     await settle();
@@ -160,7 +160,7 @@ describe("the account's notification settings", () => {
   it("do not sign the account in again with an answer that arrives after it signed out", async () => {
     backend.fault({ path: "/users", method: "PUT", delayMs: 300 });
     const app = openSettings();
-    fireEvent.press(await screen.findByTestId("setting-notification-isNotifyPromotion"));
+    fireEvent.press(await screen.findByRole("switch", { name: "Promotion" }));
     await waitFor(() => expect(puts()).toHaveLength(1));
     act(() => {
       app.store.dispatch(user(null));

@@ -1,3 +1,4 @@
+import { t } from "@/core/locales/Translator";
 import { silenceLog } from "@test/log";
 import { useLocale } from "@test/locale";
 import { secureStore } from "@test/fakes";
@@ -18,9 +19,9 @@ function openIntro() {
 }
 
 async function finish() {
-  fireEvent.press(await screen.findByTestId("intro-next"));
-  fireEvent.press(screen.getByTestId("intro-next"));
-  fireEvent.press(screen.getByTestId("intro-done"));
+  fireEvent.press(await screen.findByRole("button", { name: t("label.nextSlide") }));
+  fireEvent.press(screen.getByRole("button", { name: t("label.nextSlide") }));
+  fireEvent.press(screen.getByRole("button", { name: t("button.done") }));
 }
 
 describe("intro", () => {
@@ -33,11 +34,11 @@ describe("intro", () => {
 
   it("offers done only on the last slide", async () => {
     openIntro();
-    fireEvent.press(await screen.findByTestId("intro-next"));
-    expect(screen.queryByTestId("intro-done")).toBeNull();
-    fireEvent.press(screen.getByTestId("intro-next"));
-    expect(screen.getByTestId("intro-done")).toBeTruthy();
-    expect(screen.queryByTestId("intro-next")).toBeNull();
+    fireEvent.press(await screen.findByRole("button", { name: t("label.nextSlide") }));
+    expect(screen.queryByRole("button", { name: t("button.done") })).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: t("label.nextSlide") }));
+    expect(screen.getByRole("button", { name: t("button.done") })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: t("label.nextSlide") })).toBeNull();
   });
 
   it.each<[string, string, Record<string, string>]>([

@@ -9,7 +9,7 @@ import * as flash from "@/core/helpers/flash";
 import { links } from "@/core/helpers/links";
 import { en } from "@/core/locales/en";
 import { th } from "@/core/locales/th";
-import { Translator } from "@/core/locales/Translator";
+import { Translator, t } from "@/core/locales/Translator";
 import { animation, darkMode, menu, user } from "@/core/store/actions";
 import { type AppStore, createAppStore } from "@/core/store/createAppStore";
 import type { SettingState } from "@/core/store/types";
@@ -267,7 +267,7 @@ describe("switches", () => {
   it("still changes the setting for this run when the write fails", async () => {
     secureStore.state.failing = new Error("keychain locked");
     const app = openSettings();
-    fireEvent.press(await screen.findByTestId("setting-isBiometrics"));
+    fireEvent.press(await screen.findByRole("switch", { name: t("text.biometrics") }));
     await waitFor(() => expect(app.setting().isBiometrics).toBe(true));
     expect(logs.log).toHaveBeenCalledWith(
       expect.stringContaining("Encrypted Storage SetItem Error => isBiometrics"),

@@ -1,3 +1,4 @@
+import { t } from "@/core/locales/Translator";
 import { useLocale } from "@test/locale";
 import { Text } from "react-native";
 import { secureStore } from "@test/fakes";
@@ -18,7 +19,7 @@ function seed(values: Record<string, string>) {
 }
 
 const stored = (key: string) => secureStore.values.get(key);
-const submit = () => screen.getByTestId("consent-submit");
+const submit = () => screen.getByRole("button", { name: t("button.save") });
 const choose = (key: string, answer: "agree" | "notAgree") =>
   fireEvent.press(screen.getByTestId(`${key}-${answer}`));
 
@@ -51,7 +52,7 @@ describe("consent step", () => {
     openStep();
     expect(await screen.findByText("Corvants")).toBeTruthy();
     expect(screen.getByText(th.text.termsAndConditions)).toBeTruthy();
-    expect(screen.queryByTestId("header-back")).toBeNull();
+    expect(screen.queryByRole("button", { name: t("button.back") })).toBeNull();
     expect(screen.getByTestId(`${MARKETING}-notAgree`)).toBeChecked();
     expect(screen.getByTestId(`${IDENTITY}-notAgree`)).toBeChecked();
     expect(submit()).toBeDisabled();
@@ -103,7 +104,7 @@ describe("review from the profile", () => {
     expect(submit()).toBeDisabled();
     await waitFor(() => expect(stored(IDENTITY)).toBe("false"));
 
-    fireEvent.press(screen.getByTestId("header-back"));
+    fireEvent.press(screen.getByRole("button", { name: t("button.back") }));
     await waitFor(() => expect(app.route()).toBe("Guest"));
     expect(stored("isAgreeTermsAndConditions")).toBe("true");
     expect(stored(MARKETING)).toBe("true");
@@ -112,7 +113,7 @@ describe("review from the profile", () => {
   it.each(["Home", "Guest"] as const)("Submit in the %s stack starts over at its home", async (stack) => {
     if (stack === "Home") seed({ user: '{"authenticationJWT":"token-a","name":"a"}' });
     const app = openDetail(stack, { isMarketingActivities: false, isVerifyYourIdentity: true });
-    fireEvent.press(await screen.findByTestId("consent-submit"));
+    fireEvent.press(await screen.findByRole("button", { name: t("button.save") }));
     await waitFor(() => expect(app.route()).toBe(stack === "Home" ? "หน้าหลัก" : "Guest"));
     const root = app.navigation.getRootState()!;
     expect(root.routes.map((route) => route.name)).toEqual([stack]);

@@ -1,3 +1,4 @@
+import { t } from "@/core/locales/Translator";
 import { useSilentLog } from "@test/log";
 import { switchLocale, useLocale } from "@test/locale";
 import { Platform } from "react-native";
@@ -58,7 +59,7 @@ describe.each([
   ])("reconnects with %s through the launch to the matching home", async (_, stored, home, lists) => {
     seed({ ...RETURNING, ...stored });
     const app = open(screenName);
-    fireEvent.press(await screen.findByTestId("system-reconnect"));
+    fireEvent.press(await screen.findByRole("button", { name: t("button.reConnect") }));
     await waitFor(() => expect(app.route()).toBe(home));
     expect(backend.requests.map((r) => r.path).sort()).toEqual(
       ["/app/api/v1/app-version", "/app/api/v1/couriers", ...lists].sort(),
@@ -67,7 +68,7 @@ describe.each([
 
   it("mails the developer with the version, the platform and the case", async () => {
     open(screenName);
-    fireEvent.press(await screen.findByTestId("system-contact"));
+    fireEvent.press(await screen.findByRole("button", { name: t("text.contact") }));
     await waitFor(() =>
       expect(sentMail()).toEqual({
         to: config.DEVELOPER_EMAIL,
@@ -85,7 +86,7 @@ describe("ways out of the outage and update screens", () => {
   ])("Update on %s opens the app's store page and stays", async (os, page) => {
     jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
     const app = open("UpdatedApp", { oldVersion: "1.0.0", newVersion: "1.1.0" });
-    fireEvent.press(await screen.findByTestId("system-update"));
+    fireEvent.press(await screen.findByRole("button", { name: t("button.update") }));
     await waitFor(() => expect(linking.opened).toEqual([page]));
     expect(app.route()).toBe("UpdatedApp");
   });
@@ -103,7 +104,7 @@ describe("ways out of the outage and update screens", () => {
   it("a store page that cannot open leaves the screen as it is", async () => {
     linking.state.failing = new Error("no store app");
     const app = open("SystemMaintenance");
-    fireEvent.press(await screen.findByTestId("system-update"));
+    fireEvent.press(await screen.findByRole("button", { name: t("button.update") }));
     await waitFor(() => expect(logs.log).toHaveBeenCalled());
     expect(app.route()).toBe("SystemMaintenance");
   });
@@ -112,7 +113,7 @@ describe("ways out of the outage and update screens", () => {
     "%s closes the app where it can",
     async (name) => {
       open(name, { oldVersion: "1.0.0", newVersion: "1.1.0" });
-      fireEvent.press(await screen.findByTestId("system-close"));
+      fireEvent.press(await screen.findByRole("button", { name: t("button.closeApp") }));
       expect(exitApp.state.exits).toBe(1);
     },
   );
@@ -122,8 +123,8 @@ describe("ways out of the outage and update screens", () => {
     async (name) => {
       exitApp.state.canExit = false;
       open(name, { oldVersion: "1.0.0", newVersion: "1.1.0" });
-      expect(await screen.findByTestId("system-update")).toBeTruthy();
-      expect(screen.queryByTestId("system-close")).toBeNull();
+      expect(await screen.findByRole("button", { name: t("button.update") })).toBeTruthy();
+      expect(screen.queryByRole("button", { name: t("button.closeApp") })).toBeNull();
     },
   );
 
@@ -182,7 +183,7 @@ describe("PleaseLogin", () => {
   it("still forgets the account and leaves when the store cannot remove it", async () => {
     const app = open("PleaseLogin", undefined, signedIn());
     jest.spyOn(secureStore, "removeItem").mockRejectedValueOnce(new Error("keychain locked"));
-    fireEvent.press(await screen.findByTestId("system-track-only"));
+    fireEvent.press(await screen.findByRole("button", { name: t("button.trackingOnly") }));
     await waitFor(() => expect(app.route()).toBe("Guest"));
     expect(app.store.getState().data.user).toBeNull();
   });

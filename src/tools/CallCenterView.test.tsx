@@ -1,3 +1,4 @@
+import { t } from "@/core/locales/Translator";
 import { switchLocale } from "@test/locale";
 import { silenceLog } from "@test/log";
 import { linking } from "@test/fakes";
@@ -78,16 +79,16 @@ describe("call centres", () => {
       courier(7),
       courier(9, { lineOfficialURL: "https://chat-only.example/9" }),
     ]);
-    fireEvent.changeText(await screen.findByTestId("tool-search"), text);
+    fireEvent.changeText(await screen.findByRole("searchbox", { name: t("button.search") }), text);
     expect(rowNames()).toEqual(names);
     if (names.length === 0) expect(screen.getByText(th.message.noData)).toBeTruthy();
   });
 
   it("finds matches beyond the first page and shows at most a page of them", async () => {
     open(Array.from({ length: 45 }, (_, i) => courier(i + 1)));
-    fireEvent.changeText(await screen.findByTestId("tool-search"), "courier");
+    fireEvent.changeText(await screen.findByRole("searchbox", { name: t("button.search") }), "courier");
     expect(shownCouriers()).toHaveLength(20);
-    fireEvent.changeText(screen.getByTestId("tool-search"), "courier 44");
+    fireEvent.changeText(screen.getByRole("searchbox", { name: t("button.search") }), "courier 44");
     expect(rowNames()).toEqual(["ขนส่ง 44"]);
   });
 
@@ -110,12 +111,12 @@ describe("call centres", () => {
       courier(2, { callCenterPhoneNumber: "1777" }),
     ]);
     const [first, second] = await screen.findAllByTestId("call-center-row");
-    expect(within(second!).queryByTestId("call-center-web")).toBeNull();
-    expect(within(second!).queryByTestId("call-center-social")).toBeNull();
+    expect(within(second!).queryByRole("button", { name: "เปิดเว็บไซต์ของ ขนส่ง 1" })).toBeNull();
+    expect(within(second!).queryByRole("button", { name: "เปิด Facebook ของ ขนส่ง 1" })).toBeNull();
     silenceLog();
-    fireEvent.press(within(first!).getByTestId("call-center-web"));
-    fireEvent.press(within(first!).getByTestId("call-center-phone"));
-    fireEvent.press(within(first!).getByTestId("call-center-social"));
+    fireEvent.press(within(first!).getByRole("button", { name: "เปิดเว็บไซต์ของ ขนส่ง 1" }));
+    fireEvent.press(within(first!).getByRole("button", { name: "โทรหา ขนส่ง 1" }));
+    fireEvent.press(within(first!).getByRole("button", { name: "เปิด Facebook ของ ขนส่ง 1" }));
     await act(async () => {});
     expect(linking.opened).toEqual(["https://one.example", "tel:1545"]);
   });

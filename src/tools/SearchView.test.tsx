@@ -34,9 +34,9 @@ describe("tools tab", () => {
     open();
     choose("checkPrice");
     expect(screen.getByRole("header")).toHaveTextContent("Check price");
-    fireEvent.changeText(await screen.findByTestId("check-price-weight"), "250");
+    fireEvent.changeText(await screen.findByLabelText("Gram"), "250");
     choose("checkPrice");
-    expect(screen.getByTestId("check-price-weight").props.value).toBe("250");
+    expect(screen.getByLabelText("Gram").props.value).toBe("250");
     expect(backend.requestsTo("/check-price/sizes")).toHaveLength(1);
 
     choose("zipcode");
@@ -45,7 +45,7 @@ describe("tools tab", () => {
     expect(screen.getByTestId("tool-zipcode")).toBeTruthy();
 
     choose("checkPrice");
-    expect((await screen.findByTestId("check-price-weight")).props.value).toBe("100");
+    expect((await screen.findByLabelText("Gram")).props.value).toBe("100");
     expect(backend.requestsTo("/check-price/sizes")).toHaveLength(2);
   });
 });

@@ -1,3 +1,4 @@
+import { t } from "@/core/locales/Translator";
 import { silenceLog } from "@test/log";
 import { useLocale } from "@test/locale";
 import { useFakeBackend } from "@test/fakeBackend";
@@ -106,7 +107,7 @@ describe("drop-off points near the device", () => {
     ]);
     render(<Tool />, { store: signedIn() });
     await screen.findAllByTestId("store-row");
-    fireEvent.changeText(screen.getByTestId("tool-search"), text);
+    fireEvent.changeText(screen.getByRole("searchbox", { name: t("button.search") }), text);
     expect(shown().map((store) => store.name.replace("point", "Point"))).toEqual(names);
     expect(backend.requestsTo("/stores")).toHaveLength(1);
   });
@@ -115,7 +116,7 @@ describe("drop-off points near the device", () => {
     answer(Array.from({ length: 30 }, (_, i) => point(i + 1, { type: i < 15 ? "Kiosk" : "Branch" })));
     render(<Tool />, { store: signedIn() });
     await screen.findAllByTestId("store-row");
-    fireEvent.changeText(screen.getByTestId("tool-search"), "kiosk");
+    fireEvent.changeText(screen.getByRole("searchbox", { name: t("button.search") }), "kiosk");
     expect(shown().map((store) => store.name)).toEqual(
       Array.from({ length: 10 }, (_, i) => `Point ${i + 1}`),
     );
@@ -151,7 +152,7 @@ describe("drop-off points near the device", () => {
     render(<Tool />, { store: signedIn() });
     const row = await screen.findByTestId("store-row");
     location.state.result = { ok: true, position: { latitude: 14, longitude: 101 } };
-    fireEvent.press(within(row).getByTestId("store-directions"));
+    fireEvent.press(within(row).getByRole("button", { name: "เส้นทางไป Point 1" }));
     await act(async () => {});
     expect(linking.opened).toEqual([
       "https://www.google.com/maps/dir/?api=1&origin=13.7246%2C100.5296&destination=13.75%2C100.55" +

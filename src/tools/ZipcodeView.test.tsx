@@ -5,7 +5,7 @@ import { clipboard } from "@test/fakes";
 import { act, fireEvent, renderRoute, screen, waitFor, within } from "@test/test-utils";
 import FlashMessage from "react-native-flash-message";
 import * as flash from "@/core/helpers/flash";
-import { Translator } from "@/core/locales/Translator";
+import { Translator, t } from "@/core/locales/Translator";
 import { th } from "@/core/locales/th";
 import { user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
@@ -36,7 +36,8 @@ const texts = (row: ReturnType<typeof screen.getByTestId>) =>
     .getAllByText(/./)
     .map((text) => text.props.children)
     .filter((children) => typeof children === "string");
-const type = (text: string) => fireEvent.changeText(screen.getByTestId("tool-search"), text);
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByRole("searchbox", { name: t("button.search") }), text);
 
 describe("zipcode lookup", () => {
   it("opens with the first 20 areas, asked without a token even when signed in", async () => {

@@ -59,7 +59,7 @@ describe("opening", () => {
 
   it("starts each tool afresh when it is chosen again", async () => {
     await openGuest();
-    fireEvent.changeText(screen.getByTestId("tracking-number"), "GP200000001TH");
+    fireEvent.changeText(screen.getByLabelText("Tracking number"), "GP200000001TH");
     fireEvent.press(screen.getByText("ZIP code"));
     await screen.findByTestId("guest-tool-zipcode");
     fireEvent.press(screen.getByText("Tracking"));
@@ -69,7 +69,7 @@ describe("opening", () => {
 
   it("opens the profile from the header's sign-in icon", async () => {
     const app = await openGuest();
-    fireEvent.press(screen.getByTestId("header-avatar"));
+    fireEvent.press(screen.getByRole("button", { name: "Profile" }));
     await waitFor(() => expect(route(app)?.name).toBe("Profile"));
   });
 });

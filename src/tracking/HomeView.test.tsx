@@ -377,7 +377,7 @@ describe("reloads", () => {
     [
       "behind another tab",
       async () => {
-        fireEvent.press(screen.getByTestId("tab-menu"));
+        fireEvent.press(screen.getByRole("tab", { name: "Menu" }));
         await screen.findByTestId("probe-ToolsTab");
       },
     ],

@@ -146,7 +146,7 @@ describe("a code the camera reads", () => {
 describe("the torch", () => {
   it("follows the header's button, on and off again", async () => {
     await openScanner();
-    const torch = () => screen.getByTestId("header-flash");
+    const torch = () => screen.getByRole("button", { name: "Torch" });
     expect(torch().props.accessibilityState).toMatchObject({ checked: false });
 
     fireEvent.press(torch());

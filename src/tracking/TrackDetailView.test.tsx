@@ -119,7 +119,7 @@ describe("the lookup", () => {
       "Bearer token-somchai",
     );
     expect(isOn("header-favorite")).toBe(true);
-    expect(screen.queryByTestId("detail-login")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Login to receive notifications" })).toBeNull();
   });
 
   it("still looks the parcel up when the analytics event fails", async () => {
@@ -298,8 +298,8 @@ describe("the result", () => {
     parcel.detail.courierFacebookURL = "intent://social.example";
     await open({ courier: "auto-detect", trackingNumber: DELIVERED });
     await pressed("detail-info");
-    expect(screen.getByTestId("detail-website")).toBeDisabled();
-    expect(screen.getByTestId("detail-facebook")).toBeDisabled();
+    expect(screen.getByRole("button", { name: "Open the Lotus Express website" })).toBeDisabled();
+    expect(screen.getByRole("button", { name: "Open Lotus Express on Facebook" })).toBeDisabled();
     await pressed("detail-website");
     expect(linking.opened).toEqual([]);
   });
@@ -442,12 +442,14 @@ describe("the saved parcel's actions", () => {
   it("turning notifications on while the back end fails shows only the error, and stays off", async () => {
     await open({ courier: "auto-detect", trackingNumber: PICKED_UP }, { signedIn: true, switchRow: true });
     backend.fault({ path: /\/track-histories\/\d+$/, status: 503, raw: "" });
-    fireEvent.press(screen.getByTestId("detail-notification-switch"));
+    fireEvent.press(screen.getByRole("switch", { name: "Status notification" }));
     await waitFor(() =>
       expect(flashes).toContainEqual(expect.objectContaining({ text: t("message.somethingWentWrong") })),
     );
     expect(screen.queryByText(t("text.notificationOn"))).toBeNull();
-    expect(screen.getByTestId("detail-notification-switch").props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole("switch", { name: "Status notification" }).props.accessibilityState.checked).toBe(
+      false,
+    );
   });
 
   it("saves a note, records it, and shows it in the header; an emptied note sends the empty text", async () => {
@@ -466,7 +468,7 @@ describe("the saved parcel's actions", () => {
     });
 
     await pressed("detail-note");
-    fireEvent.press(screen.getByTestId("sheet-input-clear"));
+    fireEvent.press(screen.getByRole("button", { name: "Clear the text" }));
     await pressed("sheet-input-save");
     await waitFor(() => expect(within(headerTitle()).getByText(DELIVERED)).toBeTruthy());
     expect(backend.requestsTo(`/track-histories/${id}`, "PUT").map((r) => r.body)).toEqual([
@@ -479,7 +481,7 @@ describe("the saved parcel's actions", () => {
     await open({ courier: "auto-detect", trackingNumber: DELIVERED }, { signedIn: true });
     await pressed("detail-note");
     fireEvent.changeText(screen.getByTestId("sheet-input-field"), "Twice");
-    const save = screen.getByTestId("sheet-input-save");
+    const save = screen.getByRole("button", { name: "Save" });
     // Both presses before React draws again, as two quick taps land.
     act(() => {
       fireEvent.press(save);
@@ -505,7 +507,7 @@ describe("the saved parcel's actions", () => {
     expect(screen.queryByTestId("header-favorite-slot")).toBeNull();
     expect(screen.queryByTestId("header-notification-slot")).toBeNull();
     expect(screen.queryByTestId("detail-note")).toBeNull();
-    expect(screen.getByTestId("header-share")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Share" })).toBeTruthy();
   });
 });
 
@@ -527,7 +529,7 @@ describe("keeping a number", () => {
     );
     fireEvent.changeText(screen.getByTestId("keep-sheet-note"), "From the market");
     await pressed("keep-courier-garuda-post");
-    const save = screen.getByTestId("keep-sheet-save");
+    const save = screen.getByRole("button", { name: "Save" });
     // Both presses before React draws again, as two quick taps land.
     act(() => {
       fireEvent.press(save);

@@ -95,7 +95,7 @@ async function openWhileLoading(delayMs: number) {
   return app;
 }
 
-const numberField = () => screen.getByTestId("tracking-number");
+const numberField = () => screen.getByLabelText("Tracking number");
 const tile = (key: string) => screen.getByTestId(`courier-${key}`);
 // The tiles (not the filter's parts), and the keys of those drawn as selected.
 const tiles = () => screen.queryAllByTestId(/^courier-(?!filter|grid|.*-frame$)/);
@@ -112,7 +112,7 @@ async function search(app: Awaited<ReturnType<typeof openTools>>) {
 }
 
 async function scan(app: Awaited<ReturnType<typeof openTools>>) {
-  fireEvent.press(screen.getByTestId("tracking-qrcode"));
+  fireEvent.press(screen.getByRole("button", { name: "Scan QR Code" }));
   await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe("QRCode"));
   return app.navigation.getCurrentRoute()?.params as { courier?: CourierRecord };
 }
@@ -151,24 +151,24 @@ describe("the courier choice", () => {
   it("keeps the choice through a filter that hides it, and still hands the scanner its record", async () => {
     const app = await openTools();
     fireEvent.press(tile("lotus-express"));
-    fireEvent.press(screen.getByTestId("courier-filter-toggle"));
-    fireEvent.changeText(screen.getByTestId("courier-filter"), "POST");
+    fireEvent.press(screen.getByRole("button", { name: "Search couriers" }));
+    fireEvent.changeText(screen.getByRole("searchbox", { name: "Search" }), "POST");
     expect(tileKeys()).toEqual(["garuda-post"]);
     expect(selectedTiles()).toEqual([]);
 
-    fireEvent.changeText(screen.getByTestId("courier-filter"), "no such courier");
+    fireEvent.changeText(screen.getByRole("searchbox", { name: "Search" }), "no such courier");
     expect(screen.getByText(t("message.noData"))).toBeTruthy();
     expect((await scan(app)).courier?.key).toBe("lotus-express");
     act(() => app.navigation.goBack());
 
-    fireEvent.changeText(await screen.findByTestId("tracking-number"), "LE100000001TH");
+    fireEvent.changeText(await screen.findByLabelText("Tracking number"), "LE100000001TH");
     expect(await search(app)).toMatchObject({ courier: "lotus-express" });
   });
 
   it("hands the scanner the detection courier when nothing is chosen from the list", async () => {
     const app = await openTools({ list: unmarked(fixtureCouriers()).slice(1) });
-    fireEvent.press(screen.getByTestId("courier-filter-toggle"));
-    fireEvent.changeText(screen.getByTestId("courier-filter"), "zzz");
+    fireEvent.press(screen.getByRole("button", { name: "Search couriers" }));
+    fireEvent.changeText(screen.getByRole("searchbox", { name: "Search" }), "zzz");
     expect((await scan(app)).courier).toMatchObject({ key: "auto-detect", nameEN: "Auto detection" });
   });
 
@@ -217,8 +217,8 @@ describe("the grid", () => {
 
   it("grows within an active filter", async () => {
     await openTools({ list: many(30) });
-    fireEvent.press(screen.getByTestId("courier-filter-toggle"));
-    fireEvent.changeText(screen.getByTestId("courier-filter"), "courier 1");
+    fireEvent.press(screen.getByRole("button", { name: "Search couriers" }));
+    fireEvent.changeText(screen.getByRole("searchbox", { name: "Search" }), "courier 1");
     expect(tileKeys()).toEqual(["c1", ...Array.from({ length: 10 }, (_, i) => `c${i + 10}`)]);
     await scrollToEnd();
     expect(tileKeys()).toHaveLength(11);
@@ -334,7 +334,7 @@ describe("the number", () => {
     fireEvent.changeText(numberField(), "");
     expect(screen.getByText(t("message.trackingCannotBeBlank"))).toBeTruthy();
     fireEvent.changeText(numberField(), "X");
-    fireEvent.press(screen.getByTestId("tracking-number-clear"));
+    fireEvent.press(screen.getByRole("button", { name: "Clear the text" }));
     expect(numberField().props.value).toBe("");
     expect(screen.queryByText(t("message.trackingCannotBeBlank"))).toBeNull();
   });
@@ -349,7 +349,7 @@ describe("the number", () => {
   it("what the user typed while the list loaded is not replaced by the start-up", async () => {
     clipboard.state.text = "FROM-CLIPBOARD";
     const app = await openWhileLoading(50);
-    fireEvent.changeText(await screen.findByTestId("tracking-number"), "TYPED");
+    fireEvent.changeText(await screen.findByLabelText("Tracking number"), "TYPED");
     await waitFor(() => expect(screen.queryByTestId("tracking-search-progress")).toBeNull());
     expect(numberField().props.value).toBe("TYPED");
     expect(await search(app)).toMatchObject({ trackingNumber: "TYPED" });

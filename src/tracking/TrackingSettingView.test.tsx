@@ -126,13 +126,13 @@ describe("without a saved parcel", () => {
     expect(screen.getByTestId("tracking-setting-copy")).toBeTruthy();
     expect(screen.getByTestId("tracking-setting-share")).toBeTruthy();
     expect(screen.queryByTestId("tracking-setting-delete")).toBeNull();
-    expect(screen.queryByTestId("tracking-setting-isNotifyOnDelivered")).toBeNull();
+    expect(screen.queryByRole("switch", { name: "Delivered" })).toBeNull();
   });
 
   it("a guest with a saved parcel gets no switches", async () => {
     await openSettings({ signedIn: false });
     expect(screen.getByTestId("tracking-setting-delete")).toBeTruthy();
-    expect(screen.queryByTestId("tracking-setting-isNotifyOnPickedUp")).toBeNull();
+    expect(screen.queryByRole("switch", { name: "Picked up" })).toBeNull();
   });
 });
 
@@ -156,7 +156,7 @@ describe("a notification switch", () => {
   it("works for an account that is only in the device's store yet", async () => {
     secureStore.values.set("user", JSON.stringify(backend.db.users[0].record));
     await openSettings({ signedIn: false, signedInArea: true });
-    fireEvent.press(await screen.findByTestId("tracking-setting-isNotifyOnDelivered"));
+    fireEvent.press(await screen.findByRole("switch", { name: "Delivered" }));
 
     await waitFor(() => expect(switchOf("isNotifyOnDelivered").props.accessibilityState.checked).toBe(true));
     const [sent] = backend.requestsTo(`/track-histories/${savedParcel().id}`, "PUT");
@@ -208,7 +208,7 @@ describe("a notification switch", () => {
 
 describe("leaving", () => {
   it.each([
-    ["the header's back button", () => fireEvent.press(screen.getByTestId("header-back"))],
+    ["the header's back button", () => fireEvent.press(screen.getByRole("button", { name: "Back" }))],
     ["the system's back", (app: { navigation: { goBack(): void } }) => act(() => app.navigation.goBack())],
   ])("by %s hands the current copy back once", async (_, leave) => {
     const app = await openSettings();

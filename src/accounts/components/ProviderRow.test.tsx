@@ -28,7 +28,7 @@ describe("provider row", () => {
     FLAGS.forEach((flag, index) => (config[flag] = flags[index] ?? false));
     render(<ProviderRow fastDelay={0} screen="signIn" />);
     expect(await screen.findByText("Or")).toBeTruthy();
-    if (flags[0]) await screen.findByTestId("provider-apple");
+    if (flags[0]) await screen.findByRole("button", { name: "Sign in with Apple" });
     expect(offered()).toEqual(shown);
   });
 
@@ -40,14 +40,14 @@ describe("provider row", () => {
     appleSignIn.state.available = native;
     appleWebSignIn.state.supported = web;
     render(<ProviderRow fastDelay={0} screen="signIn" />);
-    await screen.findByTestId("provider-apple");
+    await screen.findByRole("button", { name: "Sign in with Apple" });
     expect(offered()).toEqual(["provider-apple", "provider-facebook", "provider-google"]);
   });
 
   it("sets Google up for a press with the build's clients", async () => {
     FLAGS.forEach((flag) => (config[flag] = true));
     render(<ProviderRow fastDelay={0} screen="signUp" />);
-    await screen.findByTestId("provider-google");
+    await screen.findByRole("button", { name: "Sign in with Google" });
     expect(googleSignIn.configured).toEqual([
       { webClientId: config.GOOGLE_SIGN_IN_KEY, iosClientId: config.GOOGLE_IOS_CLIENT_ID },
     ]);

@@ -1,3 +1,4 @@
+import { t } from "@/core/locales/Translator";
 import { useLocale } from "@test/locale";
 import { Animated, StyleSheet } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
@@ -48,7 +49,7 @@ describe.each([
     const title = await screen.findByRole("header", { name: th.placeholder.appName });
     expect(entryOpacity(title)).toBe(expected.entry);
 
-    const button = screen.getByTestId("system-reconnect");
+    const button = screen.getByRole("button", { name: t("button.reConnect") });
     giveSize(button, 300, 50);
     fireEvent(button, "pressIn", { nativeEvent: { locationX: 1, locationY: 1 } });
     expect(timing).toHaveBeenLastCalledWith(

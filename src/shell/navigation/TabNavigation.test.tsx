@@ -1,3 +1,4 @@
+import { t } from "@/core/locales/Translator";
 import { useSilentLog } from "@test/log";
 import { useLocale } from "@test/locale";
 import { secureStore } from "@test/fakes";
@@ -78,11 +79,11 @@ describe("a language change", () => {
     async (_, above) => {
       seedNotifications(10);
       const app = await openSignedIn();
-      fireEvent.press(screen.getByTestId("tab-notifications"));
+      fireEvent.press(screen.getByRole("tab", { name: "Notifications" }));
       await screen.findByTestId("notification-LE100000001TH");
       await scrollList(screen.getByTestId("notifications-list"));
       await waitFor(() => expect(notificationQueries().at(-1)).toBe("limit=13&keyword="));
-      fireEvent.changeText(screen.getByTestId("notifications-search"), "GP");
+      fireEvent.changeText(screen.getByRole("searchbox", { name: "Search" }), "GP");
       await waitFor(() => expect(screen.queryByTestId("notification-LE100000001TH")).toBeNull());
       await screen.findByTestId("notification-GP200000001TH");
       if (above) {
@@ -111,7 +112,7 @@ describe("a language change", () => {
       expect(screen.queryByTestId("notification-LE100000001TH") !== null).toBe(above);
 
       // Back on the home: the same screen come back into view, not opened again.
-      fireEvent.press(screen.getByTestId("tab-home"));
+      fireEvent.press(screen.getByRole("tab", { name: t("placeholder.home") }));
       await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe(th.placeholder.home));
       await settle();
       expect(openingRequests()).toEqual([...opening, "/track-histories"]);
@@ -121,7 +122,7 @@ describe("a language change", () => {
   it("moves to a tab by its label in the new language", async () => {
     const app = await openSignedIn();
     const home = tabs(app)?.routes[0]?.key;
-    fireEvent.press(screen.getByTestId("tab-menu"));
+    fireEvent.press(screen.getByRole("tab", { name: "Menu" }));
     await screen.findByTestId("probe-ToolsTab");
     await act(() => changeLanguage(app.store.dispatch, "th", null));
     await settle();

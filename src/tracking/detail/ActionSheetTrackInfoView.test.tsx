@@ -20,7 +20,7 @@ describe("the track-info sheet", () => {
     render(
       <ActionSheetTrackInfoView title="Parcel information" subTitle="le100000001th" isShowDetail={false} />,
     );
-    fireEvent.press(screen.getByTestId("track-info-subtitle"));
+    fireEvent.press(screen.getByRole("button", { name: "le100000001th" }));
     await act(async () => {});
     expect(clipboard.state.text).toBe("le100000001th");
     expect(shown).toHaveBeenCalledWith(
@@ -43,6 +43,6 @@ describe("the track-info sheet", () => {
     expect(screen.queryByTestId("track-info-logo") !== null).toBe(isShowDetail);
     expect(screen.queryByText("the detail block") !== null).toBe(isShowDetail);
     expect(screen.getByTestId("track-info-titles")).toHaveStyle({ width });
-    expect(screen.queryByTestId("track-info-subtitle")).toBeNull();
+    expect(screen.queryByRole("button", { name: "le100000001th" })).toBeNull();
   });
 });
