@@ -121,10 +121,13 @@ function createBackend(options = {}) {
       body: parsed,
     });
 
-    const fault = await faults.take(req.method, url.pathname);
-    if (fault && faults.replaces(fault)) {
-      const text = fault.raw ?? (fault.envelope === undefined ? "" : JSON.stringify(fault.envelope));
-      return json(cors, fault.status ?? 200, text);
+    const fault = faults.match(req.method, url.pathname);
+    if (fault) {
+      await faults.wait(fault);
+      if (faults.replaces(fault)) {
+        const text = fault.raw ?? (fault.envelope === undefined ? "" : JSON.stringify(fault.envelope));
+        return json(cors, fault.status ?? 200, text);
+      }
     }
 
     if (!url.pathname.startsWith(API)) return json(cors, 404, JSON.stringify({ error: "not found" }));

@@ -65,11 +65,10 @@ function createFaults() {
 
   return {
     /**
-     * The first fault that matches a request, used up by one when it has `times`; it has
-     * waited out its delay or hold once this resolves.
+     * The first fault that matches a request, used up by one when it has `times`.
      * @param {string} method @param {string} pathname
      */
-    async take(method, pathname) {
+    match(method, pathname) {
       const fault = faults.find(
         (f) =>
           (f.method === undefined || f.method === method) &&
@@ -77,11 +76,13 @@ function createFaults() {
             ? pathname === API + f.path || pathname === f.path
             : f.path.test(pathname)),
       );
-      if (!fault) return undefined;
-      if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
+      if (fault?.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
+      return fault;
+    },
+    /** Waits out a fault's delay, then its hold. @param {Fault} fault */
+    async wait(fault) {
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault.until) await fault.until;
-      return fault;
     },
     /** The answer a fault gives in place of the route's, if it gives one. @param {Fault} fault */
     replaces: (fault) =>
