@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { th } from "../../src/core/locales/th";
 import { until } from "../support/hooks";
 import { PHONE, setupJourney } from "../support/journey";
@@ -7,6 +7,28 @@ import { signedInStorage } from "../support/storage";
 const journey = setupJourney();
 
 const historyQueries = () => journey.backend.requestsTo("/track-histories", "GET").map((r) => r.query);
+
+// A finger's sideways drag over a card, from its right end, a frame per move.
+async function swipeOpen(page: Page, card: Locator) {
+  const box = await card.boundingBox();
+  if (!box) throw new Error("the card is not laid out");
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width - 40;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: start, y }] });
+  for (let step = 1; step <= 20; step++) {
+    await touch.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: start - step * 12, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await page.waitForFunction((at) => at.card.getBoundingClientRect().left < at.x - 100, {
+    card: await card.elementHandle(),
+    x: box.x,
+  });
+}
 
 // Somchai's first card, once the lists have come.
 async function openHome(device = PHONE): Promise<Page> {
@@ -52,6 +74,20 @@ describe("the signed-in home", () => {
     expect(journey.unexpectedErrors()).toEqual([]);
   });
 
+  it("keeps one card open at a time: opening a second card's buttons shuts the first", async () => {
+    const page = await openHome({ ...PHONE, hasTouch: true });
+    await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+    const card = (number: string) => page.getByTestId("HomeView").getByTestId(`track-${number}`).first();
+    const shut = (await card("GP200000001TH").boundingBox())?.x ?? NaN;
+    await swipeOpen(page, card("GP200000001TH"));
+    await swipeOpen(page, card("LE100000001TH"));
+    await page.waitForFunction((at) => at.card.getBoundingClientRect().left === at.x, {
+      card: await card("GP200000001TH").elementHandle(),
+      x: shut,
+    });
+    expect((await card("LE100000001TH").boundingBox())?.x).toBeLessThan(shut - 100);
+  });
+
   it("opens a card's buttons with a sideways swipe, and a button closes it again", async () => {
     const page = await openHome({ ...PHONE, hasTouch: true });
     await journey.context.grantPermissions(["clipboard-read", "clipboard-write"]);
@@ -60,27 +96,11 @@ describe("the signed-in home", () => {
     await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
     const box = await card.boundingBox();
     if (!box) throw new Error("the card is not laid out");
-    const y = box.y + box.height / 2;
-    const start = box.x + box.width - 40;
-    const touch = await page.context().newCDPSession(page);
-    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: start, y }] });
-    // A finger's moves, a frame apart.
-    for (let step = 1; step <= 20; step++) {
-      await touch.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: [{ x: start - step * 12, y }],
-      });
-      await page.waitForTimeout(16);
-    }
-    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     // Open: the buttons stand inside the window, the card has moved left.
+    await swipeOpen(page, card);
     const left = (selector: string) =>
       page.evaluate((css) => document.querySelector(css)?.getBoundingClientRect().left ?? NaN, selector);
     const cardSelector = '[data-testid="HomeView"] [data-testid="track-GP200000001TH"]';
-    await page.waitForFunction(
-      (at) => (document.querySelector(at.css)?.getBoundingClientRect().left ?? at.x) < at.x - 100,
-      { css: cardSelector, x: box.x },
-    );
     expect(await left('[data-testid="swipeout-copy"]')).toBeLessThan(390);
     await page.getByTestId("swipeout-copy").click();
     await page.getByText(th.message.copyDataToClipboard).waitFor();

@@ -34,6 +34,28 @@ describe("parcel detail", () => {
     expect(journey.unexpectedErrors()).toEqual([]);
   });
 
+  it("closes the info sheet with a drag down: the card's arrow turns back and one Back leaves", async () => {
+    const page = await search("LE100000001TH");
+    await page.getByTestId("detail-info").click();
+    await page.getByText("Corvants Shop").waitFor();
+    // The sheet has come up and settled.
+    await page.waitForTimeout(1500);
+    const sheet = await page.getByTestId("track-info-sheet").boundingBox();
+    if (!sheet) throw new Error("the sheet is not laid out");
+    const handle = sheet.y - 15;
+    await page.mouse.move(195, handle);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) {
+      await page.mouse.move(195, handle + step * 35);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await page.getByTestId("detail-info-closed").waitFor();
+    await page.getByTestId("track-info-sheet").waitFor({ state: "detached" });
+    await page.getByTestId("header-back").and(page.locator(":visible")).click();
+    await page.getByTestId("tracking-number").waitFor();
+  });
+
   it("saves a note and a favourite with one-field updates", async () => {
     const page = await search("GP200000001TH", "garuda-post");
     await page.getByText("Garuda Post").first().waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { th } from "../../src/core/locales/th";
-import { setupJourney } from "../support/journey";
+import { PHONE, setupJourney } from "../support/journey";
 import { signedInStorage } from "../support/storage";
 
 const journey = setupJourney();
@@ -33,6 +33,39 @@ describe("tracking search", () => {
 
     expect(await detailLookup(page)).toEqual({ courier: "garuda-post", trackingNo: "GP200000001TH" });
     expect(journey.errors).toEqual([]);
+  });
+
+  it("opens the parcel once on a double tap, and one Back leads back to the search", async () => {
+    const page = await journey.open({
+      storage: signedInStorage(journey),
+      device: { ...PHONE, hasTouch: true },
+    });
+    await showTools(page);
+    await page.getByTestId("tracking-number").fill("LE100000001TH");
+    // The row has come in: the taps meet the button where it stands.
+    await page.evaluate(() =>
+      Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => {}))),
+    );
+    const box = await page.getByTestId("tracking-search").boundingBox();
+    if (!box) throw new Error("the search button is not laid out");
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // The fake back end draws the parcel's pictures in this process, which holds the second
+    // tap meanwhile: drawn beforehand, they come from its cache.
+    for (const name of ["signer-1", "product-1", "parcel-1"]) {
+      await fetch(`${journey.servers.urls.backup}/pictures/${name}.png`);
+    }
+
+    // The parcel shows at once in the browser: the second tap lands on its picture.
+    await page.touchscreen.tap(x, y);
+    await page.getByTestId("picture-0").waitFor({ state: "attached" });
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId("picture-viewer").count()).toBe(0);
+
+    await page.getByTestId("header-back").and(page.locator(":visible")).click();
+    await page.getByTestId("tracking-number").waitFor();
+    expect(await page.getByTestId("track-detail").count()).toBe(0);
+    expect(journey.backend.requestsTo("/tracks/search", "POST")).toHaveLength(1);
   });
 
   it("narrows the grid with the filter, and says so when nothing matches", async () => {

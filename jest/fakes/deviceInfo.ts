@@ -9,6 +9,8 @@ const initial = {
   deviceName: "Somchai's iPhone",
   modelId: "iPhone15,2",
   uniqueDeviceId: "test-device-id",
+  /** The unique id cannot be read. */
+  uniqueDeviceIdFails: false,
   platform: "ios",
 };
 export const state = { ...initial };
@@ -19,7 +21,10 @@ export const buildNumber: typeof Native.buildNumber = () => state.buildNumber;
 export const brand: typeof Native.brand = () => state.brand;
 export const deviceName: typeof Native.deviceName = async () => state.deviceName;
 export const modelId: typeof Native.modelId = () => state.modelId;
-export const uniqueDeviceId: typeof Native.uniqueDeviceId = async () => state.uniqueDeviceId;
+export const uniqueDeviceId: typeof Native.uniqueDeviceId = async () => {
+  if (state.uniqueDeviceIdFails) throw new Error("The device's id cannot be read");
+  return state.uniqueDeviceId;
+};
 export const platform: typeof Native.platform = () => state.platform;
 
 export function reset(): void {

@@ -1,5 +1,5 @@
 import { silenceLog } from "@test/log";
-import { announce, secureStore } from "@test/fakes";
+import { announce, deviceInfo, secureStore } from "@test/fakes";
 import { openAuthScreen } from "@test/authScreens";
 import { useFakeBackend } from "@test/fakeBackend";
 import { useFlashSpies } from "@test/prompts";
@@ -26,6 +26,18 @@ const submit = async () => {
   await act(async () => {});
 };
 const sent = () => backend.requestsTo("/sessions/sign-in", "POST").map((request) => request.body);
+
+describe("the layout", () => {
+  it.each([
+    ["a phone", false, {}],
+    ["a tablet", true, { padding: 80 }],
+  ])("pads the sign-in form on %s as the screen asks", async (_device, tablet, padding) => {
+    deviceInfo.state.tablet = tablet;
+    await open();
+    const style = Object.assign({}, ...[screen.getByTestId("login-body").props.style].flat());
+    expect(style).toEqual({ flex: 1, ...padding });
+  });
+});
 
 describe("e-mail sign-in", () => {
   it.each([

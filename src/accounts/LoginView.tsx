@@ -74,7 +74,7 @@ export default function LoginView() {
           color={setting.textColor}
         />
       </HeaderButton>
-      <View style={styles.body}>
+      <View style={[styles.body, isIpad() ? styles.tabletBody : null]} testID="login-body">
         <FormColumn>
           <EntryBlock fastDelay={50}>
             <Text
@@ -133,7 +133,8 @@ export default function LoginView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, paddingHorizontal: isIpad() ? 80 : 0 },
+  body: { flex: 1 },
+  tabletBody: { padding: 80 },
   forgot: { alignSelf: "flex-end", marginVertical: 15 },
   forgotText: { fontSize: fontSize(13), textDecorationLine: "underline" },
   signUp: { alignSelf: "center", marginTop: 15 },

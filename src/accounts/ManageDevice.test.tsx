@@ -73,6 +73,22 @@ describe("the device list", () => {
     expect(backend.requestsTo("/user-devices", "GET")[0]?.headers.authorization).toBe("Bearer token-somchai");
   });
 
+  it("stops loading when this device's id cannot be read", async () => {
+    registerThisDevice();
+    deviceInfo.state.uniqueDeviceIdFails = true;
+    jest.spyOn(console, "log").mockImplementation(() => {});
+    await openDevices();
+    expect(screen.queryByText("Loading...")).toBeNull();
+    expect(screen.queryByTestId("device-this")).toBeNull();
+  });
+
+  it("offers no remove for a device the back end gave no id", async () => {
+    for (const device of somchaisDevices()) delete device.id;
+    await openDevices();
+    expect(otherRow()).toBeDisabled();
+    expect(within(otherRow()).queryByTestId("device-delete")).toBeNull();
+  });
+
   it("shows only that it loads until the list comes", async () => {
     backend.fault({ path: "/user-devices", method: "GET", delayMs: 300 });
     const store = createAppStore();

@@ -14,6 +14,7 @@ import { readerName } from "@/core/helpers/readerName";
 import { t } from "@/core/locales/Translator";
 import { goBack, useNavigator } from "@/core/navigation/navigation";
 import { currentToken } from "@/core/session";
+import { log } from "@/core/helpers/log";
 import { useSetting } from "@/core/store/hooks";
 import { uniqueDeviceId } from "@/platform/deviceInfo";
 import { isThisDevice, loadDevices, unableToLoadDevices } from "./devices";
@@ -30,13 +31,20 @@ export default function ManageDevice() {
   const confirm = useConfirm();
   const [isLoading, setLoading] = useState(true);
   const [list, setList] = useState<UserDeviceRecord[]>([]);
-  const [thisDeviceId, setThisDeviceId] = useState("");
+  // Undefined while unknown: a device whose id cannot be read matches no entry.
+  const [thisDeviceId, setThisDeviceId] = useState<string>();
 
   // Once, when the screen has first been drawn (the account does not change while it shows).
   useEffect(() => {
     let active = true;
     const setup = async () => {
-      const [found, uniqueId] = await Promise.all([currentToken().then(loadDevices), uniqueDeviceId()]);
+      const [found, uniqueId] = await Promise.all([
+        currentToken().then(loadDevices),
+        uniqueDeviceId().catch((error: unknown) => {
+          log("Device id error => ", error);
+          return undefined;
+        }),
+      ]);
       if (!active) return;
       if (found) setList(found);
       setThisDeviceId(uniqueId);
@@ -97,7 +105,7 @@ export default function ManageDevice() {
               {`${t("text.addAt")} ${added}`}
             </Text>
           </View>
-          {mine ? null : (
+          {removable ? (
             <MaterialIcons
               aria-hidden
               name="delete"
@@ -105,7 +113,7 @@ export default function ManageDevice() {
               color="#FF0055"
               testID="device-delete"
             />
-          )}
+          ) : null}
         </Ripple>
       );
     });

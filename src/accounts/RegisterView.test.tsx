@@ -125,15 +125,17 @@ describe("sign-up", () => {
     expect(screen.getByTestId("register-email").props.value).toBe("jane@example.com");
   });
 
-  it("shows only the client's message when no host answers", async () => {
+  it("shows the client's message and then its own when no host answers", async () => {
     backend.down("primary");
     backend.down("backup");
     const app = await open();
     fill(valid);
     await submit();
-    await waitFor(() => expect(flashes.error).toHaveBeenCalledWith("Corvants", en.message.internetLost));
-    await act(async () => {});
-    expect(flashes.error).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(flashes.error).toHaveBeenCalledTimes(2));
+    expect(flashes.error.mock.calls).toEqual([
+      ["Corvants", en.message.internetLost],
+      [en.message.notValidate, en.message.error],
+    ]);
     expect(app.route()).toBe("Register");
   });
 });

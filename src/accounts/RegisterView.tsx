@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "@/platform/safeArea";
-import { isApiResponse, isFailure, isSuccess } from "@/core/api/client";
+import { isApiResponse, isSuccess } from "@/core/api/client";
 import { signUp } from "@/core/api/endpoints";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { errorMessage, successMessage } from "@/core/helpers/flash";
@@ -50,8 +50,7 @@ export default function RegisterView() {
       goBack(navigation);
       return;
     }
-    // The client has told the user already.
-    if (isFailure(result)) return;
+    // A failure without an answer, after the client's own message, is one more refusal.
     const taken = isApiResponse(result) && result.meta.message === DUPLICATE_EMAIL_MESSAGE;
     errorMessage(t("message.notValidate"), t(taken ? "message.emailHasAlreadyBeenTaken" : "message.error"));
   };

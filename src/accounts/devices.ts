@@ -16,5 +16,5 @@ export const unableToLoadDevices = (): void =>
   errorMessage(t("message.error"), t("message.unableToLoadDevices"));
 
 /** The entry of the device the app runs on: the one the back end knows by its "Device-unique-id". */
-export const isThisDevice = (device: UserDeviceRecord, uniqueId: string): boolean =>
-  device.deviceUniqueID === uniqueId;
+export const isThisDevice = (device: UserDeviceRecord, uniqueId: string | undefined): boolean =>
+  uniqueId !== undefined && device.deviceUniqueID === uniqueId;

@@ -108,7 +108,7 @@ describe("the parcel notifications", () => {
     expect(await screen.findByTestId("notification-LE100000001TH")).toBeTruthy();
     expect(screen.getByDisplayValue("GP")).toBeTruthy();
 
-    fireEvent.press(screen.getByRole("tab", { name: "Parcal notifications" }));
+    fireEvent.press(screen.getByRole("tab", { name: "Parcel notifications" }));
     await next(4);
 
     fireEvent.press(card("OP400000001TH"));

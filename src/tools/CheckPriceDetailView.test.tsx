@@ -26,11 +26,11 @@ const open = (courierPrices: CheckPriceResult[], area: "Home" | "Guest" = "Home"
 
 describe("price results", () => {
   it.each([
-    [45, "Price 45.00 BATH"],
-    [99.5, "Price 99.50 BATH"],
-    ["120.5", "Price 120.50 BATH"],
-    [0, "Price 0.00 BATH"],
-    [1250, "Price 1250.00 BATH"],
+    [45, "Price 45.00 BAHT"],
+    [99.5, "Price 99.50 BAHT"],
+    ["120.5", "Price 120.50 BAHT"],
+    [0, "Price 0.00 BAHT"],
+    [1250, "Price 1250.00 BAHT"],
   ])("writes a price of %p as %p", async (price, text) => {
     open([quote("lotus", price)]);
     expect(await screen.findByText(text)).toBeTruthy();
@@ -40,9 +40,9 @@ describe("price results", () => {
     open([quote("zebra", 90, false), quote("alpha", 30), quote("mango", 60)]);
     const cards = await screen.findAllByTestId("price-card");
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      "zebra express, Price 90.00 BATH, 1-2 days",
-      "alpha express, Price 30.00 BATH, 1-2 days, Has drop-off points near you",
-      "mango express, Price 60.00 BATH, 1-2 days, Has drop-off points near you",
+      "zebra express, Price 90.00 BAHT, 1-2 days",
+      "alpha express, Price 30.00 BAHT, 1-2 days, Has drop-off points near you",
+      "mango express, Price 60.00 BAHT, 1-2 days, Has drop-off points near you",
     ]);
     expect(within(cards[0]!).queryByTestId("price-store-mark")).toBeNull();
     expect(within(cards[1]!).getByTestId("price-store-mark")).toBeTruthy();

@@ -52,8 +52,8 @@ describe("zipcode lookup", () => {
   it.each([
     [
       "th",
-      ["10500 สีลม", "ต.สีลม อ.บางรัก จ.กรุงเทพมหานคร"],
-      "ตำบล สีลม อำเภอ บางรัก จังหวัด กรุงเทพมหานคร รหัสไปรษณีย์ 10500",
+      ["10500 สีลม", "แขวงสีลม เขตบางรัก จ.กรุงเทพมหานคร"],
+      "แขวง สีลม เขต บางรัก จังหวัด กรุงเทพมหานคร รหัสไปรษณีย์ 10500",
     ],
     ["en", ["10500 Si Lom", "Si Lom, Bang Rak, Bangkok"], "Si Lom, Bang Rak, Bangkok 10500"],
   ] as const)("in %s reads and copies an area in the interface language", async (locale, lines, copied) => {
@@ -68,6 +68,19 @@ describe("zipcode lookup", () => {
         message: "Corvants",
         description: Translator.t("message.copyDataToClipboard"),
       }),
+    );
+  });
+
+  it("names a province's areas by tambon and amphoe, Bangkok's by khwaeng and khet", async () => {
+    open("th");
+    await screen.findAllByTestId("zipcode-row");
+    type("50000");
+    await waitFor(() => expect(screen.getAllByTestId("zipcode-row")).toHaveLength(1));
+    const [row] = screen.getAllByTestId("zipcode-row");
+    expect(texts(row!)).toEqual(["50000 ศรีภูมิ", "ต.ศรีภูมิ อ.เมืองเชียงใหม่ จ.เชียงใหม่"]);
+    fireEvent.press(row!);
+    await waitFor(() =>
+      expect(clipboard.state.text).toBe("ตำบล ศรีภูมิ อำเภอ เมืองเชียงใหม่ จังหวัด เชียงใหม่ รหัสไปรษณีย์ 50000"),
     );
   });
 

@@ -26,9 +26,13 @@ export function addressTitle(address: Names, isLanguageTH: boolean): string {
   return `${field(address.zipcode)} ${field(subDistrict)}`;
 }
 
+// Bangkok is divided into khet and khwaeng, where the provinces have amphoe and tambon.
+const isBangkok = (address: Names): boolean => field(address.provinceNameTH) === "กรุงเทพมหานคร";
+
 export function addressLine(address: Names, isLanguageTH: boolean): string {
   if (isLanguageTH) {
-    return `ต.${field(address.subDistrictNameTH)} อ.${field(address.districtNameTH)} จ.${field(address.provinceNameTH)}`;
+    const [sub, district] = isBangkok(address) ? [t("text.khwaeng"), t("text.khet")] : ["ต.", "อ."];
+    return `${sub}${field(address.subDistrictNameTH)} ${district}${field(address.districtNameTH)} จ.${field(address.provinceNameTH)}`;
   }
   return [address.subDistrictNameEN, address.districtNameEN, address.provinceNameEN].map(field).join(", ");
 }
@@ -36,10 +40,11 @@ export function addressLine(address: Names, isLanguageTH: boolean): string {
 /** The whole address as it goes on the clipboard, in the interface language. */
 export function addressText(address: Names, isLanguageTH: boolean): string {
   if (isLanguageTH) {
+    const bangkok = isBangkok(address);
     return [
-      t("text.subDistrict"),
+      t(bangkok ? "text.khwaeng" : "text.subDistrict"),
       field(address.subDistrictNameTH),
-      t("text.district"),
+      t(bangkok ? "text.khet" : "text.district"),
       field(address.districtNameTH),
       t("text.province"),
       field(address.provinceNameTH),

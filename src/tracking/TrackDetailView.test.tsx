@@ -269,6 +269,14 @@ describe("the result", () => {
     expect(screen.getByTestId("detail-info")).toBeCollapsed();
   });
 
+  it("a parcel the courier could not deliver shows its cash on delivery as not paid", async () => {
+    await open({ courier: "auto-detect", trackingNumber: "OP400000001TH" });
+    await pressed("detail-info");
+    const sheet = within(screen.getByTestId("track-info-sheet"));
+    expect(sheet.getByText(`${t("placeholder.cashOnDelivery")} : 1,590.00 BAHT`)).toBeTruthy();
+    expect(sheet.queryByText(new RegExp(t("placeholder.paymentTransferred")))).toBeNull();
+  });
+
   it("a press on the places shows them long: names up to 8 lines, addresses up to 4", async () => {
     await open({ courier: "auto-detect", trackingNumber: DELIVERED });
     await pressed("detail-info");

@@ -327,6 +327,20 @@ describe("the number", () => {
     expect(clipboard.state.text).toBe("");
   });
 
+  it("searches from the keyboard's return key as from the magnifier", async () => {
+    const app = await openTools();
+    fireEvent(numberField(), "submitEditing");
+    expect(flashError).toHaveBeenCalledWith(t("message.notValidate"), t("message.trackingCannotBeBlank"));
+    fireEvent.changeText(numberField(), "LE100000001TH");
+    fireEvent(numberField(), "submitEditing");
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe("TrackDetail"));
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({
+      courier: "auto-detect",
+      trackingNumber: "LE100000001TH",
+      isTrackingSearch: true,
+    });
+  });
+
   it("shows the error line once typed and erased, and the clear icon hides it", async () => {
     await openTools();
     fireEvent.changeText(numberField(), "A B");

@@ -46,14 +46,21 @@ export function BottomSheet({ ref, onClose, label, children, testID }: Props) {
   const [id] = useState(() => ++lastId);
   const [open, setOpen] = useState(false);
   const modal = useRef<BottomSheetModal | null>(null);
-  // Open from `open()` until it is closed. A screen out of sight is frozen: its sheet leaves
-  // the host (the library does not report that as a close) and, back in view, is drawn anew
-  // and shown again while it still counts as open.
+  // Open from `open()` until it is closed.
   const wanted = useRef(false);
+  // An opening asked for before the sheet was drawn: it shows once it is. A screen out of
+  // sight is frozen: its sheet leaves the host (the library does not report that as a
+  // close) and, drawn anew when the screen shows again, is shown again while it is wanted.
+  const showWhenDrawn = useRef(false);
 
+  // The library hands its handle over again at each of its drawings: only a sheet drawn
+  // anew is shown here.
   const attach = useCallback((instance: BottomSheetModal | null) => {
     modal.current = instance;
-    if (instance && wanted.current) instance.present();
+    if (instance && showWhenDrawn.current) {
+      showWhenDrawn.current = false;
+      instance.present();
+    }
   }, []);
 
   // Handed over in a passive effect, which a frozen screen keeps, unlike a ref React attaches:
@@ -61,11 +68,16 @@ export function BottomSheet({ ref, onClose, label, children, testID }: Props) {
   const [handle] = useState<BottomSheetHandle>(() => ({
     open: () => {
       wanted.current = true;
-      if (modal.current) modal.current.present();
-      else setOpen(true);
+      if (modal.current) {
+        modal.current.present();
+        return;
+      }
+      showWhenDrawn.current = true;
+      setOpen(true);
     },
     close: () => {
       wanted.current = false;
+      showWhenDrawn.current = false;
       if (modal.current) modal.current.dismiss();
       else setOpen(false);
     },
@@ -80,6 +92,7 @@ export function BottomSheet({ ref, onClose, label, children, testID }: Props) {
 
   const dismissed = () => {
     wanted.current = false;
+    showWhenDrawn.current = false;
     setOpen(false);
     onClose?.();
   };
@@ -99,7 +112,13 @@ export function BottomSheet({ ref, onClose, label, children, testID }: Props) {
     if (!open) host.hide(id);
   }, [host, id, open]);
 
-  useLayoutEffect(() => () => host.hide(id), [host, id]);
+  useLayoutEffect(
+    () => () => {
+      if (wanted.current) showWhenDrawn.current = true;
+      host.hide(id);
+    },
+    [host, id],
+  );
 
   return null;
 }

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from "react-native";
 import { useAnimation } from "@/core/helpers/animation";
+import { unlessSecondTap } from "@/core/navigation/pressGuard";
 import type { Animation } from "@/core/store/types";
 
 /** What a screen reader and the keyboard get of a surface: its name, role, state and actions. */
@@ -84,6 +85,12 @@ function touchStartOf(event: GestureResponderEvent): number | undefined {
   return typeof start === "number" ? start : undefined;
 }
 
+// A touch event's own time; the browser's click carries the DOM event's, on the same clock.
+function timeOf(event: GestureResponderEvent): number {
+  const own: unknown = Reflect.get(event.nativeEvent, "timestamp");
+  return typeof own === "number" ? own : event.timeStamp;
+}
+
 /**
  * A press surface whose ripple grows from the touch point and fades over the app's ripple
  * length, the same on both platforms and the web build.
@@ -133,8 +140,14 @@ export function Ripple({
     const since = touchStartOf(event) ?? hold.current.since;
     if (event.nativeEvent.timestamp - since >= LONG_PRESS_MS) longPressed();
   };
-  const pressed = () => {
-    if (!hold.current.long) onPress?.();
+  // The browser's click still presses after the list's scroll took the touch over (a
+  // scroll into view under the finger): held long enough, that press is the long one.
+  const pressed = (event: GestureResponderEvent) => {
+    if (hold.current.long) return;
+    const { since } = hold.current;
+    hold.current.since = 0;
+    if (onLongPress !== undefined && since > 0 && timeOf(event) - since >= LONG_PRESS_MS) longPressed();
+    else unlessSecondTap(event, onPress);
   };
 
   // Measured at the touch rather than on every layout: a long list holds many surfaces, and

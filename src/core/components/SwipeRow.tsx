@@ -1,6 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ReactNode } from "react";
-import { memo, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { type AccessibilityActionEvent, type AccessibilityActionInfo, StyleSheet, View } from "react-native";
 import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
@@ -57,6 +57,9 @@ interface SwipeableProps extends Props {
   touched: boolean;
 }
 
+// One row open at a time, in every list: opening one shuts the one open before.
+let openRow: SwipeableHandle | null = null;
+
 /**
  * The swipe machinery and its buttons, which show no setting: the row's ground is drawn
  * around them, so a dark-mode change leaves them as they are. Shut, the buttons are out of
@@ -65,6 +68,22 @@ interface SwipeableProps extends Props {
 const Swipeable = memo(function Swipeable({ buttons, touched, children }: SwipeableProps) {
   const swipeable = useRef<SwipeableHandle>(null);
   const [open, setOpen] = useState(false);
+  const onOpenChange = useCallback((opening: boolean) => {
+    setOpen(opening);
+    const row = swipeable.current;
+    if (!opening) {
+      if (openRow === row) openRow = null;
+      return;
+    }
+    if (openRow && openRow !== row) openRow.close();
+    openRow = row;
+  }, []);
+  useEffect(
+    () => () => {
+      if (openRow === swipeable.current) openRow = null;
+    },
+    [],
+  );
   const renderButtons = () => (
     <View style={styles.buttons} aria-hidden={!open}>
       {buttons().map((button) => (
@@ -90,7 +109,7 @@ const Swipeable = memo(function Swipeable({ buttons, touched, children }: Swipea
     <SwipeMachinery
       ref={swipeable}
       renderRightActions={touched ? renderButtons : undefined}
-      onOpenChange={setOpen}
+      onOpenChange={onOpenChange}
     >
       {children}
     </SwipeMachinery>

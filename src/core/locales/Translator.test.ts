@@ -29,7 +29,7 @@ describe("Translator", () => {
       "Tracking status notification Lotus Express\ntracking number LE100000001TH",
     ],
     ["th", "text.price", { price: "45.00" }, "ราคา 45.00 บาท"],
-    ["en", "text.price", { price: "45.00" }, "Price 45.00 BATH"],
+    ["en", "text.price", { price: "45.00" }, "Price 45.00 BAHT"],
     ["th", "text.updateYourApp", { oldVersion: "1.0.0", newVersion: "1.2.0" }, UPDATE_TH],
     ["en", "text.updateYourApp", { oldVersion: "1.0.0", newVersion: "1.2.0" }, UPDATE_EN],
     ["th", "placeholder.weightValue", { value: "1,250.00" }, "1,250.00 กรัม"],
@@ -37,7 +37,10 @@ describe("Translator", () => {
     ["th", "placeholder.qtyCount", { count: 3 }, "3 ชิ้น"],
     ["en", "placeholder.qtyCount", { count: 3 }, "3"],
     ["th", "placeholder.thb", { bath: "40.00" }, "40.00 บาท"],
-    ["en", "placeholder.thb", { bath: "40.00" }, "40.00 BATH"],
+    ["en", "placeholder.thb", { bath: "40.00" }, "40.00 BAHT"],
+    ["en", "placeholder.bath", {}, "BAHT"],
+    ["en", "placeholder.trackNotifications", {}, "Parcel notifications"],
+    ["th", "message.noDataPleaseTryAgain", {}, "ไม่มีข้อมูล โปรดลองใหม่อีกครั้ง หรือเช็คข้อมูลของคุณอีกครั้ง"],
   ])("in %p fills %p", (locale, key, values, text) => {
     Translator.locale = locale;
     expect(t(key, values)).toBe(text);

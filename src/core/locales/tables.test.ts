@@ -27,8 +27,8 @@ const THAI = /[\u0E00-\u0E7F]/;
 
 describe("string tables", () => {
   it.each([
-    ["th", th, { button: 56, text: 108, placeholder: 171, message: 100 }],
-    ["en", en, { button: 56, text: 108, placeholder: 176, message: 99 }],
+    ["th", th, { button: 56, text: 110, placeholder: 171, message: 100 }],
+    ["en", en, { button: 56, text: 110, placeholder: 176, message: 99 }],
   ])("the %s table holds its number of entries per group", (_name, table, sizes) => {
     expect(Object.fromEntries(GROUPS.map((group) => [group, Object.keys(table[group]).length]))).toEqual(
       sizes,

@@ -6,6 +6,7 @@ import {
   type ParamListBase,
   useNavigation,
 } from "@react-navigation/native";
+import { noteMove } from "./pressGuard";
 import type { RouteName, RouteParams } from "./types";
 
 /**
@@ -45,6 +46,7 @@ function routeOf(name: string, params: object | undefined) {
 }
 
 function resetOn(owner: Navigator, name: string, params: object | undefined): void {
+  noteMove();
   owner.dispatch(CommonActions.reset({ index: 0, routes: [routeOf(name, params)] }));
 }
 
@@ -55,6 +57,7 @@ export function navigate<N extends RouteName>(navigation: Navigator, name: N, pa
     resetOn(owner, name, params);
     return;
   }
+  noteMove();
   owner.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
@@ -62,6 +65,7 @@ export function navigate<N extends RouteName>(navigation: Navigator, name: N, pa
 export function navigateToTab(navigation: Navigator, label: string): void {
   const tabs = ownerOf(navigation, label);
   if (tabs) {
+    noteMove();
     tabs.dispatch(CommonActions.navigate(label));
     return;
   }
@@ -69,6 +73,7 @@ export function navigateToTab(navigation: Navigator, label: string): void {
   const stack = ownerOf(navigation, "Home");
   if (!stack) return;
   if (stack.getParent()) {
+    noteMove();
     stack.dispatch(CommonActions.navigate("Home", { screen: label }, { pop: true }));
   } else {
     resetOn(stack, "Home", { screen: "Home", params: { screen: label } });
@@ -81,7 +86,9 @@ export function resetTo<N extends RouteName>(navigation: Navigator, name: N, par
 }
 
 export function goBack(navigation: Navigator): void {
-  if (navigation.canGoBack()) navigation.goBack();
+  if (!navigation.canGoBack()) return;
+  noteMove();
+  navigation.goBack();
 }
 
 /** The calling screen's navigator, for the functions above. */

@@ -13,6 +13,7 @@ import {
 import { styles as shared } from "@/core/components/styles";
 import { pictureSource } from "@/core/helpers/formatters";
 import { t } from "@/core/locales/Translator";
+import { unlessSecondTap } from "@/core/navigation/pressGuard";
 import { useLocale } from "@/core/store/hooks";
 import { pictureName } from "./pictureName";
 import type { ParcelPicture } from "./parcel";
@@ -44,7 +45,7 @@ function Slide({
   const [loading, setLoading] = useState(true);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={(event) => unlessSecondTap(event, onPress)}
       role="button"
       accessibilityLabel={pictureName(picture)}
       accessibilityHint={t("label.openPicture")}

@@ -41,10 +41,10 @@ describe("the detail rows", () => {
     ["a weight of a thousand or more", { weight: 1234.5 }, ["placeholder.weight", "1,234.50"]],
     ["a weight sent as a number text", { weight: "500" }, ["placeholder.weight", "500.00"]],
     ["a weight sent as other text", { weight: "about 2 kg" }, ["placeholder.weight", "about 2 kg"]],
-    ["a freight", { freight: 55 }, ["placeholder.freight", "55 BATH"]],
+    ["a freight", { freight: 55 }, ["placeholder.freight", "55 BAHT"]],
     ["a delivery time", { deliveryTime: 2 }, ["placeholder.deliveryTime", "2 days"]],
     ["a payment made", { isPayCashOnDelivery: true }, ["placeholder.paymentTransferred", "Completed"]],
-    ["cash on delivery as text", { cashOnDelivery: "1590" }, ["placeholder.cashOnDelivery", "1,590.00 BATH"]],
+    ["cash on delivery as text", { cashOnDelivery: "1590" }, ["placeholder.cashOnDelivery", "1,590.00 BAHT"]],
   ])("%s", (_case, detail, row) => {
     expect(rows(detail)).toEqual([row]);
   });

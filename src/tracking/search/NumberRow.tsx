@@ -45,6 +45,8 @@ export function NumberRow({ trackingNumber, onChangeNumber, onClear, onSearch, o
           onChangeText={onChangeNumber}
           autoCapitalize="none"
           autoCorrect={false}
+          returnKeyType="search"
+          onSubmitEditing={onSearch}
           allowFontScaling={false}
           maxFontSizeMultiplier={1}
           textColor={setting.textColor}
