@@ -76,7 +76,6 @@ describe("the device list", () => {
   it("stops loading when this device's id cannot be read", async () => {
     registerThisDevice();
     deviceInfo.state.uniqueDeviceIdFails = true;
-    jest.spyOn(console, "log").mockImplementation(() => {});
     await openDevices();
     expect(screen.queryByText("Loading...")).toBeNull();
     expect(screen.queryByTestId("device-this")).toBeNull();
