@@ -63,12 +63,12 @@ describe.each<[Locale, Theme]>([
     });
     await page.getByTestId("IntroView").waitFor();
     await audited.scan(page, "intro");
-    await page.getByRole("button", { name: th.label.nextSlide, exact: true }).click();
-    await page.getByRole("button", { name: th.label.nextSlide, exact: true }).click();
-    await page.getByRole("button", { name: th.button.done, exact: true }).click();
+    await page.getByTestId("intro-next").click();
+    await page.getByTestId("intro-next").click();
+    await page.getByTestId("intro-done").click();
     await page.getByTestId("TermsAndConditionsView").waitFor();
     await audited.scan(page, "consent");
-    await page.getByRole("radio", { name: th.button.agree, exact: true }).click();
+    await page.getByTestId("isConsentToVerifyYourIdentity-agree").click();
     await audited.scan(page, "consent, agreed");
     expect(audited.finish()).toEqual([]);
   });
@@ -87,28 +87,25 @@ describe.each<[Locale, Theme]>([
     await audited.scan(page, "guest home, zipcodes");
 
     await page.getByRole("tab", { name: tx.placeholder.tracking, exact: true }).click();
-    await page.getByLabel(th.placeholder.trackingNumber, { exact: true }).fill("LE100000001TH");
-    await page.getByRole("button", { name: th.button.search, exact: true }).click();
+    await page.getByTestId("tracking-number").fill("LE100000001TH");
+    await page.getByTestId("tracking-search").click();
     await page.getByTestId("track-result").waitFor();
     await audited.scan(page, "parcel detail, guest");
     await back(page);
 
-    await page
-      .getByTestId("GuestSearchView")
-      .getByRole("button", { name: th.placeholder.profile, exact: true })
-      .click();
+    await page.getByTestId("GuestSearchView").getByTestId("header-avatar").click();
     await page.getByTestId("ProfileView").waitFor();
     await audited.scan(page, "profile, guest");
-    await page.getByRole("button", { name: th.button.signIn, exact: true }).click();
+    await page.getByTestId("profile-sign-in").click();
     await page.getByTestId("LoginView").waitFor();
     await audited.scan(page, "sign-in");
-    await page.getByRole("button", { name: th.button.signIn, exact: true }).click();
+    await page.getByTestId("login-submit").click();
     await audited.scan(page, "sign-in, errors");
-    await page.getByRole("button", { name: th.button.signUp, exact: true }).click();
+    await page.getByTestId("login-sign-up").click();
     await page.getByTestId("RegisterView").waitFor();
     await audited.scan(page, "registration");
     await back(page);
-    await page.getByRole("button", { name: th.button.forgotPassword, exact: true }).click();
+    await page.getByTestId("login-forgot-password").click();
     await page.getByTestId("ForgotPasswordView").waitFor();
     await audited.scan(page, "password reset");
     expect(audited.finish()).toEqual([]);
@@ -140,11 +137,11 @@ describe.each<[Locale, Theme]>([
     await page.getByTestId("tool-tracking").waitFor();
     await audited.scan(page, "tools, tracking");
     await page.getByRole("tab", { name: tx.placeholder.checkPrice, exact: true }).click();
-    await page.getByLabel(th.text.origin, { exact: true }).fill("10500");
-    await page.getByLabel(th.text.destination, { exact: true }).fill("50000");
-    await page.getByLabel(th.placeholder.gram, { exact: true }).fill("2000");
+    await page.getByTestId("check-price-postcodeFrom").fill("10500");
+    await page.getByTestId("check-price-postcodeTo").fill("50000");
+    await page.getByTestId("check-price-weight").fill("2000");
     await audited.scan(page, "price check");
-    await page.getByRole("button", { name: th.button.checkPrice, exact: true }).click();
+    await page.getByTestId("check-price-search").click();
     await page.getByTestId("price-card").first().waitFor();
     await audited.scan(page, "price results");
     await page.getByTestId("price-card").first().click();
@@ -179,29 +176,26 @@ describe.each<[Locale, Theme]>([
   it("a signed-in user: the profile and its settings", async () => {
     const audited = walk(`profile-${run}`);
     const page = await journey.open({ storage: signedInStorage(journey, settings) });
-    await page
-      .getByTestId("HomeView")
-      .getByRole("button", { name: th.placeholder.profile, exact: true })
-      .click();
+    await page.getByTestId("HomeView").getByTestId("header-avatar").click();
     await page.getByTestId("ProfileView").waitFor();
     await audited.scan(page, "profile");
     await page.getByTestId("profile-devices").click();
     await page.getByTestId("device-this").waitFor();
     await audited.scan(page, "devices");
     await back(page);
-    await page.getByRole("button", { name: th.text.manageData, exact: true }).click();
+    await page.getByTestId("profile-manage-data").click();
     await page.getByTestId("ManageDataView").waitFor();
     await audited.scan(page, "data and account");
     await back(page);
-    await page.getByRole("button", { name: th.placeholder.notification, exact: true }).click();
+    await page.getByTestId("profile-notification-setting").click();
     await page.getByTestId("SettingNotification").waitFor();
     await audited.scan(page, "notification settings");
     await back(page);
-    await page.getByRole("button", { name: th.placeholder.app, exact: true }).click();
+    await page.getByTestId("profile-app-setting").click();
     await page.getByTestId("SettingApp").waitFor();
     await audited.scan(page, "app settings");
     await back(page);
-    await page.getByRole("button", { name: th.text.personalInformation, exact: true }).click();
+    await page.getByTestId("profile-personal-information").click();
     await page.getByTestId("TermsAndConditionsView").waitFor();
     await audited.scan(page, "consents, review");
     expect(audited.finish()).toEqual([]);

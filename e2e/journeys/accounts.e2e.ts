@@ -11,9 +11,9 @@ const ready = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:not([aria-disabled="true"])`).waitFor();
 
 async function signIn(page: Page, email: string, password: string) {
-  await page.getByLabel(th.placeholder.email, { exact: true }).fill(email);
-  await page.getByLabel(th.placeholder.password, { exact: true }).fill(password);
-  await page.getByRole("button", { name: th.button.signIn, exact: true }).click();
+  await page.getByTestId("login-email").fill(email);
+  await page.getByTestId("login-password").fill(password);
+  await page.getByTestId("login-submit").click();
 }
 
 describe("accounts", () => {
@@ -36,21 +36,19 @@ describe("accounts", () => {
     const page = await openSignIn(journey);
     await signIn(page, "jane@example.com", "wrong-pass");
     await page.getByText(th.message.emailOrPasswordInvalid).waitFor();
-    expect(await page.getByLabel(th.placeholder.email, { exact: true }).inputValue()).toBe(
-      "jane@example.com",
-    );
-    expect(await page.getByLabel(th.placeholder.password, { exact: true }).inputValue()).toBe("wrong-pass");
+    expect(await page.getByTestId("login-email").inputValue()).toBe("jane@example.com");
+    expect(await page.getByTestId("login-password").inputValue()).toBe("wrong-pass");
     expect((await storageOf(page)).user).toBeUndefined();
   });
 
   it("sign a new address up and return to sign-in, where it waits for its confirmation", async () => {
     const page = await openSignIn(journey);
-    await page.getByRole("button", { name: th.button.signUp, exact: true }).click();
-    await page.getByLabel(th.placeholder.email, { exact: true }).fill("nid@example.com");
-    await page.getByLabel(th.button.name, { exact: true }).fill("Nid");
-    await page.getByLabel(th.placeholder.password, { exact: true }).fill("password123");
-    await page.getByLabel(th.placeholder.passwordConfirmation, { exact: true }).fill("password123");
-    await page.getByRole("button", { name: th.button.signUp, exact: true }).click();
+    await page.getByTestId("login-sign-up").click();
+    await page.getByTestId("register-email").fill("nid@example.com");
+    await page.getByTestId("register-name").fill("Nid");
+    await page.getByTestId("register-password").fill("password123");
+    await page.getByTestId("register-confirmation").fill("password123");
+    await page.getByTestId("register-submit").click();
     await page.getByText(th.message.signUpSuccessful).waitFor();
     await page.getByTestId("RegisterView").waitFor({ state: "detached" });
     expect(journey.backend.requestsTo("/registrations/sign-up")[0]?.body).toEqual({
@@ -70,17 +68,15 @@ describe("accounts", () => {
 
   it("ask for a reset mail and land on sign-in; an unknown address is told so", async () => {
     const page = await openSignIn(journey);
-    await page.getByRole("button", { name: th.button.forgotPassword, exact: true }).click();
-    await page.getByLabel(th.placeholder.email, { exact: true }).fill("nobody@example.com");
-    await page.getByRole("button", { name: th.button.resetPassword, exact: true }).click();
+    await page.getByTestId("login-forgot-password").click();
+    await page.getByTestId("forgot-email").fill("nobody@example.com");
+    await page.getByTestId("forgot-submit").click();
     await page.getByText(th.message.notHaveEmail).waitFor();
-    expect(await page.getByLabel(th.placeholder.email, { exact: true }).inputValue()).toBe(
-      "nobody@example.com",
-    );
+    expect(await page.getByTestId("forgot-email").inputValue()).toBe("nobody@example.com");
 
     await ready(page, "forgot-submit");
-    await page.getByLabel(th.placeholder.email, { exact: true }).fill("jane@example.com");
-    await page.getByRole("button", { name: th.button.resetPassword, exact: true }).click();
+    await page.getByTestId("forgot-email").fill("jane@example.com");
+    await page.getByTestId("forgot-submit").click();
     await page.getByText(th.message.resetPassword).waitFor();
     await page.getByTestId("ForgotPasswordView").waitFor({ state: "detached" });
     await page.getByTestId("LoginView").waitFor();

@@ -9,10 +9,10 @@ const journey = setupJourney();
 async function search(trackingNumber: string, courier?: string): Promise<Page> {
   const page = await journey.open({ storage: signedInStorage(journey) });
   await page.getByRole("tab", { name: th.placeholder.menu }).click();
-  await page.getByLabel(th.placeholder.trackingNumber, { exact: true }).waitFor();
+  await page.getByTestId("tracking-number").waitFor();
   if (courier) await page.getByTestId(`courier-${courier}`).click();
-  await page.getByLabel(th.placeholder.trackingNumber, { exact: true }).fill(trackingNumber);
-  await page.getByRole("button", { name: th.button.search, exact: true }).click();
+  await page.getByTestId("tracking-number").fill(trackingNumber);
+  await page.getByTestId("tracking-search").click();
   return page;
 }
 
@@ -59,12 +59,12 @@ describe("parcel detail", () => {
   it("saves a note and a favourite with one-field updates", async () => {
     const page = await search("GP200000001TH", "garuda-post");
     await page.getByText("Garuda Post").first().waitFor();
-    await page.getByRole("button", { name: th.label.favorite, exact: true }).click();
+    await page.getByTestId("header-favorite").click();
     await page.getByText(th.text.saveFavorite).waitFor();
 
-    await page.getByRole("button", { name: th.button.note, exact: true }).click();
+    await page.getByTestId("detail-note").click();
     await page.getByTestId("sheet-input-field").fill("รองเท้าใหม่");
-    await page.getByRole("button", { name: th.button.save, exact: true }).click();
+    await page.getByTestId("sheet-input-save").click();
     await page.getByText(`(รองเท้าใหม่) GP200000001TH`).waitFor();
 
     const id = journey.backend.db.trackHistories.find(
@@ -82,12 +82,12 @@ describe("parcel detail", () => {
     const page = await search("NEW0000001");
     await page.getByTestId("keep-sheet").waitFor();
     await page.getByText(th.message.trackingNotFound).waitFor();
-    await page.getByLabel(th.button.note, { exact: true }).fill("รอผู้ขาย");
+    await page.getByTestId("keep-sheet-note").fill("รอผู้ขาย");
     await page.getByTestId("keep-courier-orchid-parcel").click();
-    await page.getByRole("button", { name: th.button.save, exact: true }).click();
+    await page.getByTestId("keep-sheet-save").click();
     await page.getByText(th.message.keepTracking).waitFor();
     // Back on the tools tab, where the search started.
-    await page.getByLabel(th.placeholder.trackingNumber, { exact: true }).waitFor();
+    await page.getByTestId("tracking-number").waitFor();
 
     const kept = journey.backend.requestsTo("/track-histories/keep", "POST");
     expect(kept.map((r) => [r.query, r.body])).toEqual([
