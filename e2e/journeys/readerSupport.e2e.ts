@@ -96,7 +96,70 @@ describe("for a screen reader", () => {
     expect(
       await page.getByTestId("detail-info").evaluate((element) => element.closest("[inert]") !== null),
     ).toBe(false);
+
+    // Escape closes it as the backdrop does.
+    await page.keyboard.press("Enter");
+    await dialog.getByText("Corvants Shop").waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute("role") === "dialog");
+    await page.keyboard.press("Escape");
+    await dialog.waitFor({ state: "detached" });
+    await page.waitForFunction(() => document.activeElement?.getAttribute("data-testid") === "detail-info");
     expect(journey.unexpectedErrors()).toEqual([]);
+  });
+
+  it("Escape answers a confirmation as its cancel, and gives the focus back", async () => {
+    const page = await openSignedIn();
+    await page.getByTestId("HomeView").getByTestId("header-avatar").click();
+    const signOut = page.getByTestId("profile-sign-out");
+    await signOut.focus();
+    await page.keyboard.press("Enter");
+    const sheet = page.getByRole("dialog", { name: th.text.areYouSureToSignOut });
+    await sheet.getByRole("button", { name: th.button.signOut }).waitFor();
+    await page.waitForFunction(() => getComputedStyle(document.activeElement!).opacity === "1");
+    await page.keyboard.press("Escape");
+    await sheet.waitFor({ state: "detached" });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute("data-testid") === "profile-sign-out",
+    );
+    expect(JSON.parse((await storageOf(page)).user ?? "null")).not.toBeNull();
+    expect(journey.backend.requestsTo("/sessions/sign-out")).toEqual([]);
+    expect(journey.unexpectedErrors()).toEqual([]);
+  });
+
+  it("the tab list is one stop of the Tab key, and the arrows move between its tabs", async () => {
+    const page = await openSignedIn();
+    const tab = (name: string) => page.getByRole("tab", { name, exact: true });
+    const home = tab(th.placeholder.home);
+    await home.focus();
+    await page.keyboard.press("ArrowRight");
+    expect(await focused(page)).toMatchObject({ role: "tab", name: th.placeholder.menu });
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("ArrowRight");
+    expect(await focused(page)).toMatchObject({ role: "tab", name: th.placeholder.home });
+    await page.keyboard.press("ArrowLeft");
+    expect(await focused(page)).toMatchObject({ role: "tab", name: th.placeholder.notifications });
+    // Moving chooses nothing; Enter or Space does.
+    expect(await home.getAttribute("aria-selected")).toBe("true");
+    await page.keyboard.press(" ");
+    await tab(th.placeholder.notifications).and(page.locator('[aria-selected="true"]')).waitFor();
+    expect(await focused(page)).toMatchObject({ role: "tab", name: th.placeholder.notifications });
+    const stops = await page
+      .getByTestId("tab-bar")
+      .evaluate((bar) => [...bar.querySelectorAll('[role="tab"]')].map((t) => t.getAttribute("tabindex")));
+    expect(stops).toEqual(["-1", "-1", "0"]);
+    expect(journey.unexpectedErrors()).toEqual([]);
+  });
+
+  it("the Tab key passes over a search bar's clear button while there is nothing to clear", async () => {
+    const page = await openSignedIn();
+    const search = page.getByTestId("HomeView").getByTestId("home-search");
+    await search.focus();
+    await page.keyboard.press("Tab");
+    expect((await focused(page)).testID).not.toBe("home-search-clear-icon");
+    await search.fill("LE1");
+    await search.focus();
+    await page.keyboard.press("Tab");
+    expect(await focused(page)).toMatchObject({ testID: "home-search-clear-icon", name: th.label.clearText });
   });
 
   it("an action sheet takes the focus as a named dialog, and Escape gives it back", async () => {
@@ -125,6 +188,28 @@ describe("for a screen reader", () => {
     expect(
       await page.getByTestId("SettingApp").evaluate((element) => element.closest("[inert]") !== null),
     ).toBe(false);
+    expect(journey.unexpectedErrors()).toEqual([]);
+  });
+
+  it("the loading cover is a dialog named in the interface language, which keeps the focus while it shows", async () => {
+    const page = await openSignedIn();
+    const release = journey.backend.hold({ method: "DELETE", path: "/sessions/sign-out" });
+    await page.getByTestId("HomeView").getByTestId("header-avatar").click();
+    await page.getByTestId("profile-sign-out").click();
+    await page
+      .getByRole("dialog", { name: th.text.areYouSureToSignOut })
+      .getByRole("button", { name: th.button.signOut })
+      .click();
+    const cover = page.getByRole("dialog", { name: th.text.loading });
+    await cover.waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
+    for (let tab = 0; tab < 3; tab++) {
+      await page.keyboard.press("Tab");
+      expect(await holdsFocus(cover)).toBe(true);
+    }
+    release();
+    await page.getByTestId("GuestSearchView").waitFor();
+    await cover.waitFor({ state: "detached" });
     expect(journey.unexpectedErrors()).toEqual([]);
   });
 

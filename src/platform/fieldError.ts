@@ -1,6 +1,5 @@
 import { useEffect } from "react";
-import { Platform } from "react-native";
-import { announce } from "./announce";
+import { sayLiveText } from "./liveRegion";
 
 /** What ties a field to the error shown under it. */
 export interface FieldErrorProps {
@@ -15,12 +14,9 @@ export const fieldErrorProps = (error: string | undefined, _errorID: string): Fi
   accessibilityHint: error,
 });
 
-/**
- * Says an error as it appears. The error line is a live region, which Android reads out by
- * itself; iOS has none.
- */
+/** Says an error as it appears in its line, a live region. */
 export function useErrorAnnouncement(error: string | undefined): void {
   useEffect(() => {
-    if (error && Platform.OS === "ios") announce(error);
+    if (error) sayLiveText(error);
   }, [error]);
 }

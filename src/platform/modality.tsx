@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 
 // What lies behind the app's sheets, for the screen reader.
 
@@ -21,3 +21,11 @@ export function UnderActionSheets({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/**
+ * What an action sheet asks of its library so that the reader starts in it: Android's drawn
+ * sheet moves the reader to its first choice only when asked to (iOS's own sheet does so by
+ * itself).
+ */
+export const actionSheetFocus = (): { autoFocus?: true } =>
+  Platform.OS === "android" ? { autoFocus: true } : {};

@@ -83,4 +83,8 @@ export const UnderActionSheets: typeof Native.UnderActionSheets = ({ children }:
   );
 };
 
+// The page's sheet is given the focus here, as it draws (`UnderActionSheets`): the library's
+// own focus would draw the sheet in a modal of its own, outside what that watches.
+export const actionSheetFocus: typeof Native.actionSheetFocus = () => ({});
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });

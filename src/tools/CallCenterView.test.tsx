@@ -92,6 +92,23 @@ describe("call centres", () => {
     expect(rowNames()).toEqual(["ขนส่ง 44"]);
   });
 
+  it("offers the search's clear button only while there is text to clear", async () => {
+    open([courier(1), courier(2)]);
+    const clearButton = () => screen.queryByRole("button", { name: th.label.clearText });
+    const field = await screen.findByTestId("tool-search");
+    // Drawn clear while the field is empty: out of the reader's and the keyboard's reach.
+    expect(clearButton()).toBeNull();
+    expect(screen.getByTestId("tool-search-clear-icon", { includeHiddenElements: true }).props.tabIndex).toBe(
+      -1,
+    );
+
+    fireEvent.changeText(field, "courier 2");
+    expect(rowNames()).toEqual(["ขนส่ง 2"]);
+    fireEvent.press(clearButton()!);
+    expect(rowNames()).toEqual(["ขนส่ง 1", "ขนส่ง 2"]);
+    expect(clearButton()).toBeNull();
+  });
+
   it.each([
     ["th", ["ขนส่ง 1", "courier 1"]],
     ["en", ["courier 1", "ขนส่ง 1"]],

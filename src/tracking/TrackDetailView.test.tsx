@@ -1,6 +1,6 @@
 import { useSilentLog } from "@test/log";
 import { switchLocale, useLocale } from "@test/locale";
-import { analytics, badge, linking, secureStore, share, storeReview } from "@test/fakes";
+import { analytics, announce, badge, linking, secureStore, share, storeReview } from "@test/fakes";
 import { dragSheetsClosed } from "@test/bottomSheetMock";
 import { useFakeBackend } from "@test/fakeBackend";
 import { act, fireEvent, renderRoute, screen, waitFor, within, settle } from "@test/test-utils";
@@ -408,6 +408,8 @@ describe("the saved parcel's actions", () => {
       { isFavorite: true },
       { isFavorite: false },
     ]);
+    // The snackbar's live region is not heard on iOS: its message is said.
+    expect(announce.said).toEqual([t("text.saveFavorite"), t("text.unSaveFavorite")]);
   });
 
   it("keeps the favourite and shows the error when the update fails", async () => {

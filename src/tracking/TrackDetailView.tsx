@@ -8,6 +8,7 @@ import { t } from "@/core/locales/Translator";
 import { useData, useLocale, useSetting } from "@/core/store/hooks";
 import { goBack, navigate, useNavigator } from "@/core/navigation/navigation";
 import type { TrackDetailParams } from "@/core/navigation/types";
+import { sayLiveText } from "@/platform/liveRegion";
 import { DetailBody } from "./detail/DetailBody";
 import { DetailHeader } from "./detail/DetailHeader";
 import { KeepSheet, NoteSheet } from "./detail/EditSheets";
@@ -52,7 +53,10 @@ export default function TrackDetailView() {
     savedItem,
     setSavedItem,
     noteSheet,
-    onSaved: (message) => setSnackbar({ visible: true, message }),
+    onSaved: (message) => {
+      setSnackbar({ visible: true, message });
+      sayLiveText(message);
+    },
   });
   const { keep, isKeeping } = useKeepTrack(params, keepSheet);
 

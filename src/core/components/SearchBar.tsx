@@ -1,6 +1,6 @@
 import { memo, useRef } from "react";
-import { type StyleProp, StyleSheet, type TextInput, type ViewStyle } from "react-native";
-import { Searchbar, ThemeProvider } from "react-native-paper";
+import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from "react-native";
+import { IconButton, Surface, ThemeProvider } from "react-native-paper";
 import { legibleOn } from "@/core/helpers/colors";
 import { t } from "@/core/locales/Translator";
 import { useLocale, useSetting } from "@/core/store/hooks";
@@ -13,6 +13,9 @@ const iconButtonTheme = { ...theme, colors: { ...theme.colors, surface: "transpa
 // A grey placeholder, pushed as far as the card needs to read it in either appearance.
 const PLACEHOLDER = "#808080";
 
+// The kit's press colour for its search bar: its text colour at a third.
+const RIPPLE = "rgba(255, 255, 255, 0.32)";
+
 interface Props {
   value: string;
   onChangeText: (text: string) => void;
@@ -21,36 +24,81 @@ interface Props {
 }
 
 /**
- * The UI kit's search bar on the card colour, in the app's font and palette. Its magnifier
- * takes the user to the field, so it is not a button that does nothing.
+ * The UI kit's search bar, laid out as the kit lays it, on the card colour in the app's font
+ * and palette. Its magnifier takes the user to the field, so it is not a button that does
+ * nothing. The clear button keeps its place while the field is empty, so the field does not
+ * change width, but it is drawn clear and is out of the reader's and the keyboard's reach:
+ * the kit's own bar leaves it reachable, unseen.
  */
 export const SearchBar = memo(function SearchBar({ value, onChangeText, style, testID }: Props) {
   useLocale();
   const setting = useSetting("cardColor", "textColor");
   const field = useRef<TextInput>(null);
+  const clearable = value.length > 0;
+  const clear = () => {
+    field.current?.clear();
+    onChangeText("");
+  };
   return (
     <ThemeProvider theme={iconButtonTheme}>
-      <Searchbar
-        ref={field}
-        placeholder={t("button.search")}
-        role="searchbox"
-        accessibilityLabel={t("button.search")}
-        searchAccessibilityLabel={t("button.search")}
-        clearAccessibilityLabel={t("label.clearText")}
-        onIconPress={() => field.current?.focus()}
-        value={value}
-        onChangeText={onChangeText}
-        autoCapitalize="none"
-        autoCorrect={false}
-        allowFontScaling={false}
-        style={[style, { backgroundColor: setting.cardColor }]}
-        inputStyle={[styles.font, { color: setting.textColor }]}
-        iconColor={setting.textColor}
-        placeholderTextColor={legibleOn(PLACEHOLDER, setting.cardColor, 4.5)}
-        testID={testID}
-      />
+      <Surface
+        style={[styles.bar, style, { backgroundColor: setting.cardColor }]}
+        testID={`${testID}-container`}
+      >
+        <IconButton
+          icon="magnify"
+          role="button"
+          accessibilityLabel={t("button.search")}
+          onPress={() => field.current?.focus()}
+          iconColor={setting.textColor}
+          rippleColor={RIPPLE}
+          borderless
+          testID={`${testID}-icon`}
+        />
+        <TextInput
+          ref={field}
+          placeholder={t("button.search")}
+          role="searchbox"
+          accessibilityLabel={t("button.search")}
+          value={value}
+          onChangeText={onChangeText}
+          autoCapitalize="none"
+          autoCorrect={false}
+          allowFontScaling={false}
+          returnKeyType="search"
+          keyboardAppearance="light"
+          underlineColorAndroid="transparent"
+          selectionColor={theme.colors.primary}
+          placeholderTextColor={legibleOn(PLACEHOLDER, setting.cardColor, 4.5)}
+          style={[styles.input, { color: setting.textColor }]}
+          testID={testID}
+        />
+        <View pointerEvents={clearable ? "auto" : "none"} aria-hidden={!clearable}>
+          <IconButton
+            icon="close-circle-outline"
+            role="button"
+            accessibilityLabel={t("label.clearText")}
+            onPress={clear}
+            tabIndex={clearable ? 0 : -1}
+            iconColor={clearable ? setting.textColor : "transparent"}
+            rippleColor={RIPPLE}
+            borderless
+            testID={`${testID}-clear-icon`}
+          />
+        </View>
+      </Surface>
     </ThemeProvider>
   );
 });
 
-const styles = StyleSheet.create({ font: { fontFamily: "Kanit-Light" } });
+const styles = StyleSheet.create({
+  bar: { borderRadius: theme.roundness, elevation: 4, flexDirection: "row", alignItems: "center" },
+  input: {
+    flex: 1,
+    alignSelf: "stretch",
+    minWidth: 0,
+    paddingLeft: 8,
+    fontSize: 18,
+    fontFamily: "Kanit-Light",
+  },
+});

@@ -8,6 +8,7 @@ import {
   BottomSheetModalProvider,
   BottomSheetTextInput,
   BottomSheetView,
+  useBottomSheet,
   useBottomSheetInternal,
   useBottomSheetSpringConfigs,
 } from "@gorhom/bottom-sheet";
@@ -15,6 +16,7 @@ import { type ComponentProps, type ReactNode, type Ref, useEffect, useRef } from
 import { StyleSheet, TextInput, View } from "react-native";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
+import { useEscapeToClose } from "@/platform/escapeKey";
 import { focusDialog } from "@/platform/readerFocus";
 
 // The sheet library's side of the app's bottom sheets, in a module of its own: the web build
@@ -68,9 +70,14 @@ const Background = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
   <View pointerEvents={pointerEvents} style={[styles.background, style]} />
 );
 
-/** The sheet's content as a dialog named `label`; the reader is taken into it as it opens. */
+/**
+ * The sheet's content as a dialog named `label`; the reader is taken into it as it opens.
+ * The keyboard's Escape closes it as the backdrop does.
+ */
 function Dialog({ label, children }: { label: string; children: ReactNode }) {
   const dialog = useRef<View>(null);
+  const { close } = useBottomSheet();
+  useEscapeToClose(close);
   useEffect(() => focusDialog(dialog.current), []);
   return (
     <View ref={dialog} role="dialog" aria-modal aria-label={label}>

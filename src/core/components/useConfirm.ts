@@ -3,14 +3,19 @@ import { useCallback, useEffect, useState } from "react";
 import { Alert, Platform } from "react-native";
 import { isAndroid } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
+import { actionSheetFocus } from "@/platform/modality";
 import { useStore } from "react-redux";
 import type { RootState, SettingState } from "@/core/store/types";
 
 type Palette = Pick<SettingState, "isDarkMode" | "cardColor" | "textColor">;
 
-/** The UI kit's action sheet drawn in the app's font and the palette of the moment. */
+/**
+ * The UI kit's action sheet drawn in the app's font and the palette of the moment, taking
+ * the reader in as it shows.
+ */
 export const actionSheetLook = ({ isDarkMode, cardColor, textColor }: Palette) =>
   ({
+    ...actionSheetFocus(),
     userInterfaceStyle: isDarkMode ? "dark" : "light",
     containerStyle: { backgroundColor: cardColor },
     titleTextStyle: { fontFamily: "Kanit-Light", color: textColor },

@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Animated, type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, View } from "react-native";
 import { openedByTabPress } from "@/core/navigation/titleFocus";
 import { useSetting } from "@/core/store/hooks";
 import { useReduceMotion } from "@/platform/reduceMotion";
+import { tabStop, useTabListKeys } from "@/platform/tabKeys";
 import { TabBarIcon, type TabIconName } from "./TabBarIcon";
 
 const HIGHLIGHT = "#BBDEFB"; // Material blue 100
@@ -39,8 +40,20 @@ export function AnimatedTabBar({ state, navigation, insets, icons }: Props) {
 
   const onLayout = (event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width);
 
+  const choose = (index: number) => {
+    const route = state.routes[index];
+    if (!route) return;
+    const event = navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
+    if (index === state.index || event.defaultPrevented) return;
+    openedByTabPress(route.key);
+    navigation.navigate(route.name);
+  };
+  const bar = useRef<View>(null);
+  useTabListKeys(bar, choose);
+
   return (
     <View
+      ref={bar}
       {...tabList}
       onLayout={onLayout}
       testID="tab-bar"
@@ -57,19 +70,14 @@ export function AnimatedTabBar({ state, navigation, insets, icons }: Props) {
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const color = focused ? FOCUSED : setting.textColor;
-        const onPress = () => {
-          const event = navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
-          if (focused || event.defaultPrevented) return;
-          openedByTabPress(route.key);
-          navigation.navigate(route.name);
-        };
         return (
           <Pressable
             key={route.key}
             role="tab"
             aria-label={route.name}
             aria-selected={focused}
-            onPress={onPress}
+            {...tabStop(focused)}
+            onPress={() => choose(index)}
             style={styles.tab}
             testID={`tab-${icons[index] ?? index}`}
           >
