@@ -75,6 +75,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts and screens draw through the primitives of src/core/components (the app font, the
+    // font-scaling rule, the palette's colours, the status bar to match).
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "src/core/components/**", "src/platform/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "react-native",
+              importNames: ["Text", "StatusBar"],
+              message: "Draw texts with AppText and screens with Screen.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The layers: core knows no feature and no shell; a feature knows no shell and no other
     // feature (the shell, the composition root, joins them); packages with native code of
     // their own are reached through src/platform only. Tests drive the composed app.

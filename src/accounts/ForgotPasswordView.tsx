@@ -5,18 +5,19 @@ import { isFailure, isSuccess } from "@/core/api/client";
 import { forgotPassword } from "@/core/api/endpoints";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { errorMessage, successMessage } from "@/core/helpers/flash";
-import { t } from "@/core/locales/Translator";
 import { goBack, navigate, useNavigator } from "@/core/navigation/navigation";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import type { LoadingButtonHandle } from "./components/Component";
 import { FormColumn, FormSubtitle } from "./components/FormColumn";
 import { EmailField } from "./components/FormField";
 import { SubmitButton } from "./components/SubmitButton";
 import { resetProblem, submitChecked } from "./forms";
+import { fixedColors } from "@/core/helpers/palette";
+import { useT } from "@/core/locales/useT";
 
 /** Asks the back end to mail a password-reset link; the reset itself happens outside the app. */
 export default function ForgotPasswordView() {
-  useLocale();
+  const t = useT();
   const navigation = useNavigator();
   const setting = useSetting("appColor");
   const [email, setEmail] = useState("");
@@ -50,7 +51,7 @@ export default function ForgotPasswordView() {
         <SubmitButton
           ref={button}
           title={t("button.resetPassword")}
-          backgroundColor="#FF3260"
+          backgroundColor={fixedColors.errorRed}
           borderRadius={12}
           onPress={validateForgotPassword}
           fastDelay={125}

@@ -1,7 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useRef, useState } from "react";
-import { StatusBar, StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "@/platform/safeArea";
+import { StyleSheet, View } from "react-native";
 import { signIn as requestSignIn } from "@/core/api/endpoints";
 import { EntryBlock } from "@/core/components/EntryBlock";
 import { HeaderButton } from "@/core/components/HeaderButton";
@@ -9,10 +8,9 @@ import { SpinnerOverlay } from "@/core/components/SpinnerOverlay";
 import { styles as shared } from "@/core/components/styles";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
 import { validatePasswordLessThanEight } from "@/core/helpers/validators";
-import { t } from "@/core/locales/Translator";
 import { navigate, useNavigator } from "@/core/navigation/navigation";
 import { useTitleFocus } from "@/core/navigation/titleFocus";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import { useShown } from "@/core/navigation/useShown";
 import { accountOf, isCurrent, sentWith } from "@/core/session";
 import type { LoadingButtonHandle } from "./components/Component";
@@ -22,13 +20,17 @@ import { ProviderRow } from "./components/ProviderRow";
 import { SubmitButton } from "./components/SubmitButton";
 import { TextLink } from "./components/TextLink";
 import { keepSignedIn, showSignInRefusal, signInProblem, submitChecked } from "./forms";
+import { AppText, type AppTextHandle } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
+import { Screen } from "@/core/components/Screen";
+import { fixedColors } from "@/core/helpers/palette";
 
 /**
  * Sign-in with e-mail and password, or through a provider. A success keeps the account on
  * the device and starts the signed-in area, whose home then loads it into the store.
  */
 export default function LoginView() {
-  useLocale();
+  const t = useT();
   const navigation = useNavigator();
   const setting = useSetting("appColor", "isDarkMode", "textColor");
   const [email, setEmail] = useState("");
@@ -38,7 +40,7 @@ export default function LoginView() {
   const [isBusy, setBusy] = useState(false);
   const button = useRef<LoadingButtonHandle>(null);
   const shown = useShown(navigation);
-  const title = useTitleFocus<Text>();
+  const title = useTitleFocus<AppTextHandle>();
 
   const signIn = async () => {
     const sent = sentWith(null, shown);
@@ -52,13 +54,8 @@ export default function LoginView() {
 
   const validateSignIn = () => submitChecked(button, signInProblem(email, password), signIn);
 
-  const textColor = { color: setting.textColor };
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: setting.appColor }]} testID="LoginView">
-      <StatusBar
-        barStyle={setting.isDarkMode ? "light-content" : "dark-content"}
-        backgroundColor={setting.appColor}
-      />
+    <Screen safeArea style={styles.screen} testID="LoginView">
       <SpinnerOverlay visible={isBusy} />
       <HeaderButton
         onPress={() => navigate(navigation, "Guest")}
@@ -77,14 +74,9 @@ export default function LoginView() {
       <View style={[styles.body, isIpad() ? styles.tabletBody : null]} testID="login-body">
         <FormColumn>
           <EntryBlock fastDelay={50}>
-            <Text
-              ref={title}
-              allowFontScaling={false}
-              accessibilityRole="header"
-              style={[shared.textHead, textColor]}
-            >
+            <AppText ref={title} accessibilityRole="header" style={shared.textHead}>
               {`${t("text.welcome")},`}
-            </Text>
+            </AppText>
           </EntryBlock>
           <FormSubtitle text="text.fillOutToSignIn" fastDelay={75} />
           <EmailField value={email} onChangeText={setEmail} testID="login-email" />
@@ -110,7 +102,7 @@ export default function LoginView() {
           <SubmitButton
             ref={button}
             title={t("button.signIn")}
-            backgroundColor="#641BFF"
+            backgroundColor={fixedColors.loginPurple}
             borderRadius={8}
             onPress={validateSignIn}
             fastDelay={125}
@@ -127,7 +119,7 @@ export default function LoginView() {
           </EntryBlock>
         </FormColumn>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 

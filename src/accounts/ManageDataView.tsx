@@ -5,20 +5,20 @@ import { SettingHeading } from "@/core/components/SettingRow";
 import { SpinnerOverlay } from "@/core/components/SpinnerOverlay";
 import { useConfirm } from "@/core/components/useConfirm";
 import { useInFlight } from "@/core/components/useInFlight";
-import { t } from "@/core/locales/Translator";
 import { goBack, resetTo, useNavigator } from "@/core/navigation/navigation";
 import { currentToken } from "@/core/session";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import { deleteAccount, deleteData, type DataKind, removeAllAppData, removeFromAccount } from "./manageData";
 import { SwipeDeleteRow } from "./SwipeDeleteRow";
 import { log } from "@/core/helpers/log";
+import { useT } from "@/core/locales/useT";
 
 /**
  * Deletes what the back end keeps for the account, the account itself, or everything the
  * app keeps on the device; each only after the user confirms it.
  */
 export default function ManageDataView() {
-  useLocale();
+  const t = useT();
   const navigation = useNavigator();
   const setting = useSetting("appColor");
   const confirm = useConfirm();

@@ -1,6 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useEffect, useState } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { isSuccess } from "@/core/api/client";
 import { deleteDevice as deleteDeviceRequest } from "@/core/api/endpoints";
 import type { UserDeviceRecord } from "@/core/api/types";
@@ -18,6 +18,8 @@ import { log } from "@/core/helpers/log";
 import { useSetting } from "@/core/store/hooks";
 import { uniqueDeviceId } from "@/platform/deviceInfo";
 import { isThisDevice, loadDevices, unableToLoadDevices } from "./devices";
+import { AppText } from "@/core/components/AppText";
+import { fixedColors } from "@/core/helpers/palette";
 
 type DeviceId = NonNullable<UserDeviceRecord["id"]>;
 
@@ -75,8 +77,6 @@ export default function ManageDevice() {
       onConfirm: () => void deleteDevice(id),
     });
 
-  const textColor = { color: setting.textColor };
-
   const renderDevices = () =>
     list.map((device, index) => {
       const mine = isThisDevice(device, thisDeviceId);
@@ -98,19 +98,19 @@ export default function ManageDevice() {
           testID={mine ? "device-this" : "device-row"}
         >
           <View style={styles.texts}>
-            <Text allowFontScaling={false} numberOfLines={2} style={[styles.title, textColor]}>
+            <AppText numberOfLines={2} style={styles.title}>
               {title}
-            </Text>
-            <Text allowFontScaling={false} numberOfLines={1} style={[styles.subtitle, textColor]}>
+            </AppText>
+            <AppText numberOfLines={1} style={styles.subtitle}>
               {`${t("text.addAt")} ${added}`}
-            </Text>
+            </AppText>
           </View>
           {removable ? (
             <MaterialIcons
               aria-hidden
               name="delete"
               size={shared.cardMatIcon.fontSize}
-              color="#FF0055"
+              color={fixedColors.dangerRed}
               testID="device-delete"
             />
           ) : null}
@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
     marginBottom: StyleSheet.hairlineWidth,
   },
   texts: { flex: 1, marginRight: 12 },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(13) },
-  subtitle: { fontFamily: "Kanit-Light", fontSize: fontSize(10), marginTop: 2, opacity: 0.8 },
+  title: { fontSize: fontSize(13) },
+  subtitle: { fontSize: fontSize(10), marginTop: 2, opacity: 0.8 },
 });

@@ -10,9 +10,8 @@ import { SpinnerOverlay } from "@/core/components/SpinnerOverlay";
 import { styles as shared } from "@/core/components/styles";
 import { useConfirm } from "@/core/components/useConfirm";
 import { phoneNumberOnly, pictureSource } from "@/core/helpers/formatters";
-import { t } from "@/core/locales/Translator";
 import { goBack, navigate, resetTo, useNavigator } from "@/core/navigation/navigation";
-import { useData, useLocale, useSetting } from "@/core/store/hooks";
+import { useData, useSetting } from "@/core/store/hooks";
 import { AccountSection } from "./profile/AccountSection";
 import { ActionSheetPhoneNumberView } from "./profile/ActionSheetPhoneNumberView";
 import { GuestSection } from "./profile/GuestSection";
@@ -21,13 +20,14 @@ import { savePhoneNumber, saveName, signOutOfAccount } from "./profile/profileAc
 import { ServicesSection } from "./profile/ServicesSection";
 import { SettingsSection } from "./profile/SettingsSection";
 import { log } from "@/core/helpers/log";
+import { useT } from "@/core/locales/useT";
 
 /**
  * The account and settings hub, for a guest and for a signed-in user; it follows the store's
  * account at every drawing, so a saved name or number shows at once.
  */
 export default function ProfileView() {
-  useLocale();
+  const t = useT();
   const navigation = useNavigator();
   const setting = useSetting("appColor");
   const { user: account } = useData("user");

@@ -20,6 +20,7 @@ import { EmailField, FormField } from "./components/FormField";
 import { ProviderRow } from "./components/ProviderRow";
 import { SubmitButton } from "./components/SubmitButton";
 import { DUPLICATE_EMAIL_MESSAGE, signUpProblem, submitChecked } from "./forms";
+import { fixedColors } from "@/core/helpers/palette";
 
 /**
  * Sign-up with e-mail, name and password. The back end has the address confirmed by mail
@@ -101,7 +102,7 @@ export default function RegisterView() {
           <SubmitButton
             ref={button}
             title={t("button.signUp")}
-            backgroundColor="#672FFE"
+            backgroundColor={fixedColors.registerPurple}
             borderRadius={12}
             onPress={validateSignIn}
             fastDelay={200}

@@ -1,14 +1,17 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useRef, useState } from "react";
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { SettingRow } from "@/core/components/SettingRow";
 import { rowActions } from "@/core/components/SwipeRow";
 import { styles as shared } from "@/core/components/styles";
 import { fontSize } from "@/core/helpers/sizes";
-import { t } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import { Swipeable, type SwipeableHandle } from "@/platform/swipeable";
+import { AppText } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
+import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
 interface Props {
   title: string;
@@ -23,14 +26,14 @@ interface Props {
  * its action.
  */
 export function SwipeDeleteRow({ title, onPress, testID }: Props) {
-  useLocale();
+  const t = useT();
   const { appColor, textColor } = useSetting("appColor", "textColor");
   const swipeable = useRef<SwipeableHandle>(null);
   const [open, setOpen] = useState(false);
   const remove = {
     key: "delete",
     icon: "delete",
-    color: "#FC2045",
+    color: fixedColors.deleteRed,
     onPress,
     label: t("button.delete"),
   } as const;
@@ -47,9 +50,7 @@ export function SwipeDeleteRow({ title, onPress, testID }: Props) {
       tabIndex={open ? 0 : -1}
       testID={`${testID}-delete`}
     >
-      <Text allowFontScaling={false} style={styles.deleteText}>
-        {t("button.delete")}
-      </Text>
+      <AppText style={styles.deleteText}>{t("button.delete")}</AppText>
     </Ripple>
   );
 
@@ -80,6 +81,6 @@ export function SwipeDeleteRow({ title, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  delete: { backgroundColor: "#FC2045", justifyContent: "center", paddingHorizontal: 24 },
-  deleteText: { color: "#FFF", fontFamily: "Kanit-Light", fontSize: fontSize(13) },
+  delete: { backgroundColor: fixedColors.deleteRed, justifyContent: "center", paddingHorizontal: 24 },
+  deleteText: { color: fixedColors.white, fontFamily: APP_FONT, fontSize: fontSize(13) },
 });

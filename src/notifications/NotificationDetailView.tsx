@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useState } from "react";
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { styles as shared } from "@/core/components/styles";
 import { webURL } from "@/core/helpers/formatters";
@@ -10,6 +10,7 @@ import { goBack, useNavigator } from "@/core/navigation/navigation";
 import type { HomeStackParamList } from "@/core/navigation/types";
 import { useSetting } from "@/core/store/hooks";
 import { WebPage } from "@/platform/webPage";
+import { AppText } from "@/core/components/AppText";
 
 /**
  * One announcement, all from the record it is opened with: its web page when it is one
@@ -56,9 +57,7 @@ export default function NotificationDetailView() {
         </View>
       ) : (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-          <Text allowFontScaling={false} style={[styles.message, { color: setting.textColor }]}>
-            {notification.message}
-          </Text>
+          <AppText style={styles.message}>{notification.message}</AppText>
         </ScrollView>
       )}
     </View>
@@ -68,5 +67,5 @@ export default function NotificationDetailView() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 20, paddingBottom: 45 },
-  message: { fontFamily: "Kanit-Light", fontSize: fontSize(17), textAlign: "center" },
+  message: { fontSize: fontSize(17), textAlign: "center" },
 });

@@ -1,17 +1,20 @@
 import { useCallback, useEffect, useEffectEvent, useState } from "react";
-import { ScrollView, StatusBar, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { APP_NOTIFICATIONS, TRACK_NOTIFICATIONS, type NotificationListKind } from "@/core/api/constants";
 import type { AppNotificationRecord } from "@/core/api/types";
 import { avatarURL, Header } from "@/core/components/Header";
 import type { MaterialIconName } from "@/core/components/icons";
 import { MenuChip } from "@/core/components/Menu";
-import { t, type TxKey } from "@/core/locales/Translator";
+import type { TxKey } from "@/core/locales/Translator";
 import { navigate, navigateToTab, useNavigator } from "@/core/navigation/navigation";
 import { useOnReturn } from "@/core/navigation/useOnReturn";
-import { useData, useLocale, useSetting } from "@/core/store/hooks";
+import { useData, useSetting } from "@/core/store/hooks";
 import { AppNotificationList, ParcelNotificationList } from "./components/NotificationLists";
 import { useNotificationActions } from "./useNotificationActions";
 import { useNotificationRequests } from "./useNotificationRequests";
+import { useT } from "@/core/locales/useT";
+import { Screen } from "@/core/components/Screen";
+import { fixedColors } from "@/core/helpers/palette";
 
 const CHIPS: readonly { kind: NotificationListKind; title: TxKey; icon: MaterialIconName }[] = [
   { kind: TRACK_NOTIFICATIONS, title: "placeholder.trackNotifications", icon: "notifications" },
@@ -24,7 +27,7 @@ const CHIPS: readonly { kind: NotificationListKind; title: TxKey; icon: Material
  * back into view, whichever list is shown.
  */
 export default function NotificationView() {
-  useLocale();
+  const t = useT();
   const navigation = useNavigator();
   const setting = useSetting("appColor", "isDarkMode");
   const { user } = useData("user");
@@ -56,14 +59,10 @@ export default function NotificationView() {
 
   // ---- drawing ----
 
-  const selectedColor = setting.isDarkMode ? "#009B7D" : "#04D5AC";
+  const selectedColor = setting.isDarkMode ? fixedColors.chipSelectedDark : fixedColors.chipSelected;
 
   return (
-    <View style={[styles.screen, { backgroundColor: setting.appColor }]} testID="NotificationView">
-      <StatusBar
-        barStyle={setting.isDarkMode ? "light-content" : "dark-content"}
-        backgroundColor={setting.appColor}
-      />
+    <Screen style={styles.screen} testID="NotificationView">
       <Header
         navigation={navigation}
         title={t("placeholder.notifications")}
@@ -113,7 +112,7 @@ export default function NotificationView() {
           onOpen={openAnnouncement}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 

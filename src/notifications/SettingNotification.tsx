@@ -5,10 +5,11 @@ import type { UserChanges } from "@/core/api/types";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { SettingHeading, SettingSwitchRow } from "@/core/components/SettingRow";
 import { errorMessage, infoMessage } from "@/core/helpers/flash";
-import { t, type TxKey } from "@/core/locales/Translator";
+import { type TxKey } from "@/core/locales/Translator";
 import { goBack, useNavigator } from "@/core/navigation/navigation";
 import { sessionNow, storeAccount, type AccountOutcome } from "@/core/session";
-import { useData, useLocale, useSetting } from "@/core/store/hooks";
+import { useData, useSetting } from "@/core/store/hooks";
+import { useT } from "@/core/locales/useT";
 
 // The account's notification switches: every flag an update may change.
 type AccountFlag = Exclude<keyof UserChanges, "name" | "phoneNumber" | "imageURL" | "language">;
@@ -56,7 +57,7 @@ const GROUPS: readonly { heading: TxKey; rows: readonly SwitchRow[] }[] = [
  * only when the back end's answer has replaced that account; a change sends the one field.
  */
 export default function SettingNotification() {
-  useLocale();
+  const t = useT();
   const navigation = useNavigator();
   const setting = useSetting("appColor");
   const { user } = useData("user");

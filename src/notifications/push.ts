@@ -7,6 +7,7 @@ import { navigate, type Navigator } from "@/core/navigation/navigation";
 import { opensOutside } from "@/core/helpers/formatters";
 import { open } from "./biometrics";
 import { log } from "@/core/helpers/log";
+import { fixedColors } from "@/core/helpers/palette";
 
 /**
  * Push messages for the two home screens. Nothing here keeps state: each home installs the
@@ -51,7 +52,7 @@ export function readPushMessage(payload: push.PushPayload | null | undefined): P
 const BANNER_MS = 5000;
 const INITIAL_NOTIFICATION_DELAY_MS = 1750;
 // A banner whose message names no colour still needs one to be read.
-const NO_COLOR = "#006FF6";
+const NO_COLOR = fixedColors.infoBlue;
 
 const granted = (status: push.PermissionStatus) => status === "authorized" || status === "provisional";
 

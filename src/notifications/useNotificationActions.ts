@@ -9,6 +9,7 @@ import { t } from "@/core/locales/Translator";
 import { navigate, type Navigator } from "@/core/navigation/navigation";
 import type { RootState } from "@/core/store/types";
 import type { NotificationActions } from "./components/NotificationLists";
+import { fixedColors } from "@/core/helpers/palette";
 
 // A row the back end gave no id cannot be named to it.
 const idOf = (item: UserNotificationRecord) =>
@@ -79,21 +80,21 @@ export function useNotificationActions(
       {
         key: "open",
         icon: "launch",
-        color: "#2DE787",
+        color: fixedColors.markReadGreen,
         onPress: () => openParcel(item),
         label: t("button.open"),
       },
       {
         key: "copy",
         icon: "content-copy",
-        color: "#047EF8",
+        color: fixedColors.shareBlue,
         onPress: () => copyToClipboard(item.trackingNo),
         label: t("button.copy"),
       },
       {
         key: "delete",
         icon: "delete",
-        color: "#FC2045",
+        color: fixedColors.deleteRed,
         onPress: () => askToDelete(item),
         label: t("button.delete"),
       },

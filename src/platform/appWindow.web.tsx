@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Dimensions, type ScaledSize, StyleSheet, useWindowDimensions, View } from "react-native";
 import { isTablet } from "./deviceInfo";
 import type * as Native from "./appWindow";
+import { fixedColors } from "@/core/helpers/palette";
 
 // A browser window can be far wider than the layout the app has for it (a phone's, or a
 // tablet's): there the app shows at a large phone's width in the middle of the window.
@@ -34,6 +35,6 @@ export function AppFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: "center", backgroundColor: "#101010" },
+  backdrop: { flex: 1, alignItems: "center", backgroundColor: fixedColors.webBackdrop },
   frame: { flex: 1, overflow: "hidden" },
 });

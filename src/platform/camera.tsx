@@ -3,6 +3,7 @@ import { CameraView, scanFromURLAsync, useCameraPermissions } from "expo-camera"
 import { type ReactNode, useEffect, useRef } from "react";
 import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 import { log } from "@/core/helpers/log";
+import { fixedColors } from "@/core/helpers/palette";
 
 export interface ScannerProps {
   /** The torch is lit while this is true. */
@@ -44,7 +45,7 @@ export function Scanner({ torch, onRead, style, children }: ScannerProps) {
       ) : null}
       {permission && !permission.granted ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-          <Ionicons aria-hidden name="videocam-off-outline" size={48} color="#9E9E9E" />
+          <Ionicons aria-hidden name="videocam-off-outline" size={48} color={fixedColors.cameraIcon} />
         </View>
       ) : null}
       {children}

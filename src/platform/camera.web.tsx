@@ -3,6 +3,7 @@ import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import type * as Native from "./camera";
 import { exposeTestHook } from "./testHook";
+import { fixedColors } from "@/core/helpers/palette";
 
 // Browsers here have no camera and no code decoder. The stand-in draws the box, and the
 // browser suite plays the camera through the hook: scan(text) is a code the camera reads,
@@ -37,7 +38,7 @@ export const Scanner: typeof Native.Scanner = ({ onRead, style, children }) => {
   return (
     <View style={style} testID="camera-stand-in">
       <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-        <Ionicons aria-hidden name="camera-outline" size={48} color="#9E9E9E" />
+        <Ionicons aria-hidden name="camera-outline" size={48} color={fixedColors.cameraIcon} />
       </View>
       {children}
     </View>

@@ -1,2 +1,2 @@
 // The device's safe area: a view inset by it, and the insets known at start.
-export { initialWindowMetrics, SafeAreaView } from "react-native-safe-area-context";
+export { type Edge, initialWindowMetrics, SafeAreaView } from "react-native-safe-area-context";

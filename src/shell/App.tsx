@@ -2,6 +2,7 @@ import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { type ReactNode, useEffect, useState } from "react";
 import FlashMessage from "react-native-flash-message";
 import { Provider } from "react-redux";
+import { ColorsProvider } from "@/core/components/colors";
 import { fontSize } from "@/core/helpers/sizes";
 import { Translator } from "@/core/locales/Translator";
 import { useLocale } from "@/core/store/hooks";
@@ -42,21 +43,23 @@ function PageLanguage() {
 }
 
 /**
- * The store, the action sheet host and the flash messages, which draw over every screen and
+ * The store, the palette, the action sheet host and the flash messages, which draw over every screen and
  * sheet and stay heard while an action sheet hides the rest from the reader.
  */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <Provider store={store}>
       <PageLanguage />
-      <ActionSheetProvider>
-        <>
-          <UnderActionSheets>{children}</UnderActionSheets>
-          <MessageArea>
-            <FlashMessage position="top" titleStyle={{ fontSize: fontSize(13) }} />
-          </MessageArea>
-        </>
-      </ActionSheetProvider>
+      <ColorsProvider>
+        <ActionSheetProvider>
+          <>
+            <UnderActionSheets>{children}</UnderActionSheets>
+            <MessageArea>
+              <FlashMessage position="top" titleStyle={{ fontSize: fontSize(13) }} />
+            </MessageArea>
+          </>
+        </ActionSheetProvider>
+      </ColorsProvider>
     </Provider>
   );
 }

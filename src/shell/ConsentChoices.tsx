@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
+import { AppText } from "@/core/components/AppText";
 
 interface ChoiceProps {
   label: string;
@@ -27,9 +28,7 @@ function Choice({ label, checked, onPress, ground, testID }: ChoiceProps) {
       accessibilityLabel={label}
       testID={testID}
     >
-      <Text allowFontScaling={false} style={[styles.label, { color: textColor }]}>
-        {label}
-      </Text>
+      <AppText style={styles.label}>{label}</AppText>
       <View style={styles.mark}>
         <MaterialCommunityIcons
           aria-hidden
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
   },
-  label: { fontFamily: "Kanit-Light", fontSize: 16, flexShrink: 1, flexGrow: 1 },
+  label: { fontSize: 16, flexShrink: 1, flexGrow: 1 },
   mark: { borderRadius: 18, padding: 6 },
   unchecked: { opacity: 0 },
 });

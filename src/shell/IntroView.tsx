@@ -7,9 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  StatusBar,
   StyleSheet,
-  Text,
   View,
 } from "react-native";
 import { SafeAreaView } from "@/platform/safeArea";
@@ -17,7 +15,7 @@ import { useWindowSize } from "@/platform/appWindow";
 import { styles as shared } from "@/core/components/styles";
 import { touchTarget } from "@/core/components/touchTarget";
 import { fontSize } from "@/core/helpers/sizes";
-import { t, tAtStartup } from "@/core/locales/Translator";
+import { tAtStartup } from "@/core/locales/Translator";
 import { resetTo, useNavigator, type Navigator } from "@/core/navigation/navigation";
 import { useTitleFocus } from "@/core/navigation/titleFocus";
 import apps from "@/images/apps.png";
@@ -25,7 +23,10 @@ import notification from "@/images/notification.png";
 import tracking from "@/images/tracking.png";
 import { readFlag } from "@/core/helpers/storage";
 import { resetToHome } from "./storedState";
-import { useLocale } from "@/core/store/hooks";
+import { AppText, type AppTextHandle } from "@/core/components/AppText";
+import { Screen } from "@/core/components/Screen";
+import { useT } from "@/core/locales/useT";
+import { fixedColors } from "@/core/helpers/palette";
 
 interface Slide {
   key: number;
@@ -43,21 +44,21 @@ const SLIDES: readonly Slide[] = [
     title: tAtStartup("placeholder.appName"),
     text: tAtStartup("placeholder.trackingAndNotification"),
     image: apps,
-    backgroundColor: "#59b2ab",
+    backgroundColor: fixedColors.introTracking,
   },
   {
     key: 2,
     title: tAtStartup("placeholder.checkParcelStatus"),
     text: tAtStartup("placeholder.trackParcelsForMoreThan50Shipments"),
     image: tracking,
-    backgroundColor: "#febe29",
+    backgroundColor: fixedColors.introNotification,
   },
   {
     key: 3,
     title: tAtStartup("button.notifications"),
     text: tAtStartup("placeholder.notifEveryStatus"),
     image: notification,
-    backgroundColor: "#FD8F34",
+    backgroundColor: fixedColors.introApps,
   },
 ];
 
@@ -71,7 +72,7 @@ async function finishIntro(navigation: Navigator): Promise<void> {
 }
 
 export default function IntroView() {
-  useLocale();
+  const t = useT();
   const navigation = useNavigator();
   const { width, height } = useWindowSize();
   const list = useRef<FlatList<Slide>>(null);
@@ -80,7 +81,7 @@ export default function IntroView() {
   // and those must not take the index back while a second press may already follow.
   const heading = useRef<number | null>(null);
   const isLast = index === SLIDES.length - 1;
-  const firstTitle = useTitleFocus<Text>();
+  const firstTitle = useTitleFocus<AppTextHandle>();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -99,8 +100,7 @@ export default function IntroView() {
   };
 
   return (
-    <View style={styles.screen} testID="IntroView">
-      <StatusBar barStyle="light-content" />
+    <Screen background={null} barStyle="light-content" style={styles.screen} testID="IntroView">
       <FlatList
         ref={list}
         data={SLIDES}
@@ -119,14 +119,9 @@ export default function IntroView() {
             style={[shared.slide, { width, height, backgroundColor: item.backgroundColor }]}
             testID={`intro-slide-${item.key}`}
           >
-            <Text
-              ref={at === 0 ? firstTitle : undefined}
-              allowFontScaling={false}
-              accessibilityRole="header"
-              style={styles.title}
-            >
+            <AppText ref={at === 0 ? firstTitle : undefined} accessibilityRole="header" style={styles.title}>
               {item.title}
-            </Text>
+            </AppText>
             <Image
               source={item.image}
               style={[shared.appCorvants, styles.image]}
@@ -134,9 +129,7 @@ export default function IntroView() {
               accessibilityIgnoresInvertColors
               alt=""
             />
-            <Text allowFontScaling={false} style={styles.text}>
-              {item.text}
-            </Text>
+            <AppText style={styles.text}>{item.text}</AppText>
           </View>
         )}
       />
@@ -159,12 +152,12 @@ export default function IntroView() {
               aria-hidden
               name={isLast ? "checkmark-outline" : "arrow-forward-outline"}
               size={24}
-              color="#FFF"
+              color={fixedColors.white}
             />
           </View>
         </Pressable>
       </SafeAreaView>
-    </View>
+    </Screen>
   );
 }
 
@@ -174,12 +167,11 @@ const target = touchTarget(BUTTON);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(22), color: "#FFF", textAlign: "center" },
+  title: { fontSize: fontSize(22), color: fixedColors.white, textAlign: "center" },
   image: { maxWidth: "100%" },
   text: {
-    fontFamily: "Kanit-Light",
     fontSize: fontSize(16),
-    color: "rgba(255, 255, 255, 0.8)",
+    color: fixedColors.introText,
     textAlign: "center",
   },
   bar: {
@@ -194,13 +186,19 @@ const styles = StyleSheet.create({
   },
   side: { width: BUTTON },
   dots: { flex: 1, flexDirection: "row", justifyContent: "center" },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: "rgba(0, 0, 0, .2)" },
-  dotActive: { backgroundColor: "rgba(255, 255, 255, .9)" },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 4,
+    backgroundColor: fixedColors.introShade,
+  },
+  dotActive: { backgroundColor: fixedColors.introDotActive },
   button: {
     width: BUTTON,
     height: BUTTON,
     borderRadius: BUTTON / 2,
-    backgroundColor: "rgba(0, 0, 0, .2)",
+    backgroundColor: fixedColors.introShade,
     alignItems: "center",
     justifyContent: "center",
   },

@@ -1,12 +1,11 @@
 import { useRoute } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
-import { Image, StatusBar, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 import { config } from "@/core/helpers/config";
 import { errorMessage } from "@/core/helpers/flash";
 import { fontSize } from "@/core/helpers/sizes";
-import { t } from "@/core/locales/Translator";
 import { useStore } from "react-redux";
-import { useAppDispatch, useLocale, useSetting } from "@/core/store/hooks";
+import { useAppDispatch, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
 import { useNavigator } from "@/core/navigation/navigation";
 import type { LaunchParams } from "@/core/navigation/types";
@@ -16,16 +15,21 @@ import { watchNetwork } from "@/platform/network";
 import logoDark from "@/images/app-logo-dark.png";
 import logoLight from "@/images/app-logo-light.png";
 import { checkIfFirstLaunch } from "./launch";
+import { AppText } from "@/core/components/AppText";
+import { Screen } from "@/core/components/Screen";
+import { Translator } from "@/core/locales/Translator";
+import { useT } from "@/core/locales/useT";
+import { fixedColors } from "@/core/helpers/palette";
 
-const BLUE_300 = "#64B5F6";
+const BLUE_300 = fixedColors.developerBlue;
 
 // The launch screen: restores the settings and decides where the app goes first.
 export default function LogoView() {
-  useLocale();
+  const t = useT();
   const navigation = useNavigator();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const setting = useSetting("bgLogoColor", "isDarkMode", "textColor");
+  const setting = useSetting("bgLogoColor", "isDarkMode");
   const endAt = (useRoute().params as LaunchParams | undefined)?.endAt;
   // Later changes of the system's appearance show at the next launch.
   const [systemDark] = useState(isSystemDark);
@@ -40,18 +44,13 @@ export default function LogoView() {
   useEffect(
     () =>
       watchNetwork((isOffline) => {
-        if (isOffline) errorMessage("Corvants", t("message.internetLost"));
+        if (isOffline) errorMessage("Corvants", Translator.t("message.internetLost"));
       }),
     [],
   );
 
-  const textColor = { color: setting.textColor };
   return (
-    <View style={[styles.screen, { backgroundColor: setting.bgLogoColor }]}>
-      <StatusBar
-        barStyle={setting.isDarkMode ? "light-content" : "dark-content"}
-        backgroundColor={setting.bgLogoColor}
-      />
+    <Screen background={setting.bgLogoColor} style={styles.screen}>
       <View style={styles.logoArea}>
         <Image
           source={setting.isDarkMode ? logoLight : logoDark}
@@ -64,18 +63,14 @@ export default function LogoView() {
         />
       </View>
       <View style={styles.credits}>
-        <Text allowFontScaling={false} style={[styles.developedBy, textColor]}>
-          {t("text.developedBy")}
-        </Text>
-        <Text allowFontScaling={false} style={styles.developer}>
-          {config.DEVELOPER_NAME}
-        </Text>
-        <Text allowFontScaling={false} style={[styles.version, textColor]}>
+        <AppText style={styles.developedBy}>{t("text.developedBy")}</AppText>
+        <AppText style={styles.developer}>{config.DEVELOPER_NAME}</AppText>
+        <AppText style={styles.version}>
           {`${t("placeholder.appVersion")} ${appVersion()} (${buildNumber()})`}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.rest} />
-    </View>
+    </Screen>
   );
 }
 
@@ -84,8 +79,8 @@ const styles = StyleSheet.create({
   logoArea: { flex: 7, alignItems: "center", justifyContent: "center" },
   logo: { width: 145, height: 145 },
   credits: { flex: 2, alignItems: "center", justifyContent: "flex-end" },
-  developedBy: { fontFamily: "Kanit-Light", fontSize: fontSize(21), textAlign: "center" },
-  developer: { fontFamily: "Kanit-Light", fontSize: fontSize(19), color: BLUE_300, textAlign: "center" },
-  version: { fontFamily: "Kanit-Light", fontSize: fontSize(17), marginTop: 10, textAlign: "center" },
+  developedBy: { fontSize: fontSize(21), textAlign: "center" },
+  developer: { fontSize: fontSize(19), color: BLUE_300, textAlign: "center" },
+  version: { fontSize: fontSize(17), marginTop: 10, textAlign: "center" },
   rest: { flex: 1 },
 });

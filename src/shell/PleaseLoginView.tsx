@@ -1,13 +1,13 @@
 import { styles } from "@/core/components/styles";
-import { t } from "@/core/locales/Translator";
-import { useLocale } from "@/core/store/hooks";
 import { useNavigator } from "@/core/navigation/navigation";
 import picture from "@/images/login-page.png";
 import { SystemScreen } from "./system/SystemScreen";
 import { leaveExpiredSignIn } from "./system/systemActions";
+import { fixedColors } from "@/core/helpers/palette";
+import { useT } from "@/core/locales/useT";
 
 export default function PleaseLoginView() {
-  useLocale();
+  const t = useT();
   const navigation = useNavigator();
   return (
     <SystemScreen
@@ -18,7 +18,7 @@ export default function PleaseLoginView() {
       buttons={[
         {
           label: t("button.signIn"),
-          color: "#02CF8B",
+          color: fixedColors.signInGreen,
           solid: true,
           onPress: () => void leaveExpiredSignIn(navigation, "Auth"),
           fastDelay: 300,
@@ -27,7 +27,7 @@ export default function PleaseLoginView() {
         },
         {
           label: t("button.trackingOnly"),
-          color: "#FC1449",
+          color: fixedColors.signInRed,
           onPress: () => void leaveExpiredSignIn(navigation, "Guest"),
           fastDelay: 350,
           spaceBelow: 40,

@@ -22,6 +22,7 @@ import {
 } from "./settings/appSettings";
 import { SettingHeading, SettingRow, SettingSwitchRow } from "@/core/components/SettingRow";
 import { actionSheetLook } from "@/core/components/useConfirm";
+import { fixedColors } from "@/core/helpers/palette";
 
 type Option = 0 | 1 | 2;
 
@@ -155,7 +156,12 @@ export default function SettingApp() {
           ripple
           title={t("text.privacyPolicy")}
           right={
-            <MaterialIcons aria-hidden name="launch" size={shared.openLinkIcon.fontSize} color="#129CE6" />
+            <MaterialIcons
+              aria-hidden
+              name="launch"
+              size={shared.openLinkIcon.fontSize}
+              color={fixedColors.openLinkBlue}
+            />
           }
           onPress={openPrivacyPolicy}
           testID="setting-privacy-policy"

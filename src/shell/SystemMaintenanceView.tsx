@@ -1,11 +1,10 @@
 import { styles } from "@/core/components/styles";
-import { t } from "@/core/locales/Translator";
 import picture from "@/images/system-maintenance.png";
 import { OutageScreen } from "./system/OutageScreen";
-import { useLocale } from "@/core/store/hooks";
+import { useT } from "@/core/locales/useT";
 
 export default function SystemMaintenanceView() {
-  useLocale();
+  const t = useT();
   return (
     <OutageScreen
       picture={picture}

@@ -1,27 +1,31 @@
 import { useRoute } from "@react-navigation/native";
 import { useState } from "react";
-import { ScrollView, StatusBar, StyleSheet, Text } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 import { Button } from "react-native-paper";
-import { SafeAreaView } from "@/platform/safeArea";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { styles as shared } from "@/core/components/styles";
 import { legibleOn } from "@/core/helpers/colors";
 import { errorMessage } from "@/core/helpers/flash";
 import { fontSize, hasNotch } from "@/core/helpers/sizes";
 import { encryptedStorageSetItem } from "@/core/helpers/storage";
-import { t, type TxKey } from "@/core/locales/Translator";
+import type { TxKey } from "@/core/locales/Translator";
 import { setAgreeTermsAndConditions } from "@/core/store/actions";
-import { useAppDispatch, useLocale, useSetting } from "@/core/store/hooks";
+import { useAppDispatch, useSetting } from "@/core/store/hooks";
 import { goBack, useNavigator } from "@/core/navigation/navigation";
 import type { TermsAndConditionsParams } from "@/core/navigation/types";
 import { EntryBlock } from "@/core/components/EntryBlock";
 import { ConsentChoices } from "./ConsentChoices";
 import { resetToHome } from "./storedState";
 import { kitButtonHitSlop } from "@/core/components/touchTarget";
+import { AppText } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
+import { Screen } from "@/core/components/Screen";
+import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
 type Consent = "isConsentToMarketingActivities" | "isConsentToVerifyYourIdentity";
 
-const BLUE_600 = "#1E88E5";
+const BLUE_600 = fixedColors.termsLinkBlue;
 
 const store = (key: Consent | "isAgreeTermsAndConditions", value: boolean): Promise<boolean> =>
   encryptedStorageSetItem(key, JSON.stringify(value));
@@ -31,7 +35,7 @@ const store = (key: Consent | "isAgreeTermsAndConditions", value: boolean): Prom
  * profile with `isAgree`, the page where a user reviews them. Each choice is stored at once.
  */
 export default function TermsAndConditionsView() {
-  useLocale();
+  const t = useT();
   const navigation = useNavigator();
   const dispatch = useAppDispatch();
   const setting = useSetting(
@@ -73,12 +77,11 @@ export default function TermsAndConditionsView() {
     fill: setting.notSelectColor,
     label: legibleOn(setting.textSubtitle ?? setting.textColor, setting.notSelectColor, 4.5),
   };
-  const textColor = { color: setting.textColor };
   const card = (key: Consent, text: TxKey, value: boolean, fastDelay: number) => (
     <EntryBlock fastDelay={fastDelay} style={[styles.card, { backgroundColor: setting.cardColor }]}>
-      <Text allowFontScaling={false} nativeID={`${key}-text`} style={[styles.consent, textColor]}>
+      <AppText nativeID={`${key}-text`} style={styles.consent}>
         {t(text)}
-      </Text>
+      </AppText>
       <ConsentChoices
         labelledBy={`${key}-text`}
         value={value}
@@ -89,15 +92,12 @@ export default function TermsAndConditionsView() {
   );
 
   return (
-    <SafeAreaView
-      edges={["bottom", "left", "right"]}
-      style={[styles.screen, { backgroundColor: setting.appColor }]}
+    <Screen
+      safeArea={["bottom", "left", "right"]}
+      barColor={setting.bgLogoColor}
+      style={styles.screen}
       testID="TermsAndConditionsView"
     >
-      <StatusBar
-        barStyle={setting.isDarkMode ? "light-content" : "dark-content"}
-        backgroundColor={setting.bgLogoColor}
-      />
       {isDetail ? (
         <IOSHeader canGoBack onPressBack={() => goBack(navigation)} title={t("text.personalInformation")} />
       ) : (
@@ -105,9 +105,9 @@ export default function TermsAndConditionsView() {
       )}
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
         <EntryBlock fastDelay={50}>
-          <Text allowFontScaling={false} style={[shared.textCaption, { color: setting.textSubtitle }]}>
+          <AppText style={[shared.textCaption, { color: setting.textSubtitle }]}>
             {t("message.expressMyIntentionForCorvants")}
-          </Text>
+          </AppText>
         </EntryBlock>
         {card("isConsentToMarketingActivities", "message.consentToMarketingActivities", marketing, 75)}
         {card("isConsentToVerifyYourIdentity", "message.consentToVerifyYourIdentity", identity, 100)}
@@ -115,7 +115,7 @@ export default function TermsAndConditionsView() {
       <EntryBlock fastDelay={125} style={[styles.submit, { marginBottom: hasNotch() ? 10 : 15 }]}>
         <Button
           mode="contained"
-          buttonColor="#03DAC6"
+          buttonColor={fixedColors.accent}
           disabled={!identity}
           onPress={submit}
           style={identity ? undefined : { backgroundColor: inert.fill }}
@@ -128,7 +128,7 @@ export default function TermsAndConditionsView() {
           {t("button.submit")}
         </Button>
       </EntryBlock>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { marginHorizontal: 20, marginTop: 5 },
   card: { borderRadius: 15, marginTop: 10 },
-  consent: { fontFamily: "Kanit-Light", fontSize: fontSize(12), margin: 15 },
+  consent: { fontSize: fontSize(12), margin: 15 },
   submit: { marginHorizontal: 20, marginTop: 15 },
-  submitLabel: { fontFamily: "Kanit-Light" },
+  submitLabel: { fontFamily: APP_FONT },
 });

@@ -1,20 +1,20 @@
 import { useRoute } from "@react-navigation/native";
 import { styles } from "@/core/components/styles";
-import { t } from "@/core/locales/Translator";
 import type { UpdatedAppParams } from "@/core/navigation/types";
 import { canExitApp, exitApp } from "@/platform/exitApp";
 import picture from "@/images/app-update.png";
 import { type SystemButton, SystemScreen } from "./system/SystemScreen";
 import { openStorePage } from "./system/systemActions";
-import { useLocale } from "@/core/store/hooks";
+import { fixedColors } from "@/core/helpers/palette";
+import { useT } from "@/core/locales/useT";
 
 export default function UpdatedAppView() {
-  useLocale();
+  const t = useT();
   const params = useRoute().params as Partial<UpdatedAppParams> | undefined;
   const buttons: SystemButton[] = [
     {
       label: t("button.update"),
-      color: "#1E5CDF",
+      color: fixedColors.actionBlue,
       onPress: openStorePage,
       fastDelay: 350,
       testID: "system-update",
@@ -23,7 +23,7 @@ export default function UpdatedAppView() {
   if (canExitApp()) {
     buttons.push({
       label: t("button.closeApp"),
-      color: "#FF0055",
+      color: fixedColors.dangerRed,
       onPress: exitApp,
       fastDelay: 300,
       testID: "system-close",

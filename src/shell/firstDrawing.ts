@@ -4,6 +4,7 @@ import { encryptedStorageGetItem } from "@/core/helpers/storage";
 import { Translator } from "@/core/locales/Translator";
 import { log } from "@/core/helpers/log";
 import { loadFonts } from "@/platform/fonts";
+import { APP_FONT } from "@/core/components/font";
 
 /**
  * What the first drawing waits for, begun as soon as the app's code has loaded rather than
@@ -18,7 +19,7 @@ async function applyStoredLocale(): Promise<void> {
 
 // A font that fails to load leaves the system's font; the app draws all the same.
 const loadFont = (): Promise<void> =>
-  loadFonts({ "Kanit-Light": Kanit_300Light }).catch((error: unknown) => {
+  loadFonts({ [APP_FONT]: Kanit_300Light }).catch((error: unknown) => {
     log("Font error => ", error);
   });
 

@@ -1,13 +1,17 @@
 import { useState } from "react";
-import { Keyboard, StyleSheet, Text, View } from "react-native";
+import { Keyboard, StyleSheet, View } from "react-native";
 import { Button, TextInput } from "react-native-paper";
 import { FieldError, useFieldError } from "@/core/components/FieldError";
 import { fontSize } from "@/core/helpers/sizes";
 import { renderSheetInput } from "@/core/components/SheetTextInput";
 import { isPresent, validateBlank } from "@/core/helpers/validators";
-import { t, type TxKey } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import type { TxKey } from "@/core/locales/Translator";
+import { useSetting } from "@/core/store/hooks";
 import { kitButtonHitSlop } from "@/core/components/touchTarget";
+import { AppText } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
+import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
 export type Dimension = number | string;
 
@@ -40,6 +44,7 @@ interface FieldProps {
 
 /** One measure, named by its label, with its error tied to it; its reset icon makes it 1. */
 function BoxField({ field, value, onChange, error }: FieldProps) {
+  const t = useT();
   const setting = useSetting("inputColor", "isDarkMode", "textColor");
   const tie = useFieldError(error);
   const inputTheme = {
@@ -88,8 +93,7 @@ function BoxField({ field, value, onChange, error }: FieldProps) {
  * type; a typed one is the text as typed. The host opens and closes the sheet.
  */
 export function ActionSheetCustomBoxView({ title, subTitle, width, length, height, onSubmit }: Props) {
-  useLocale();
-  const setting = useSetting("textColor");
+  const t = useT();
   const [values, setValues] = useState<Record<Field, Dimension>>(() => ({
     width: startOf(width),
     length: startOf(length),
@@ -107,24 +111,15 @@ export function ActionSheetCustomBoxView({ title, subTitle, width, length, heigh
     <View style={styles.sheet}>
       <View style={styles.head}>
         <View style={styles.titles}>
-          <Text
-            allowFontScaling={false}
-            numberOfLines={2}
-            accessibilityRole="header"
-            style={[styles.title, { color: setting.textColor }]}
-          >
+          <AppText numberOfLines={2} accessibilityRole="header" style={styles.title}>
             {title}
-          </Text>
-          {subTitle ? (
-            <Text allowFontScaling={false} style={[styles.subTitle, { color: setting.textColor }]}>
-              {subTitle}
-            </Text>
-          ) : null}
+          </AppText>
+          {subTitle ? <AppText style={styles.subTitle}>{subTitle}</AppText> : null}
         </View>
         <View style={styles.save}>
           <Button
             mode="contained"
-            buttonColor="#03DAC6"
+            buttonColor={fixedColors.accent}
             style={styles.saveButton}
             uppercase={false}
             onPress={submit}
@@ -152,15 +147,15 @@ const styles = StyleSheet.create({
   sheet: { padding: 20 },
   head: { flexDirection: "row", alignItems: "center", marginBottom: 10 },
   titles: { width: "70%" },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(25) },
-  subTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(14) },
+  title: { fontSize: fontSize(25) },
+  subTitle: { fontSize: fontSize(14) },
   save: { width: "30%" },
   saveButton: { borderRadius: 8 },
-  font: { fontFamily: "Kanit-Light" },
+  font: { fontFamily: APP_FONT },
   // The kit's error line, in the app's font.
   error: {
-    color: "#FF3260",
-    fontFamily: "Kanit-Light",
+    color: fixedColors.errorRed,
+    fontFamily: APP_FONT,
     fontSize: 12,
     paddingHorizontal: 12,
     paddingVertical: 4,

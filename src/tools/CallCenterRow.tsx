@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { memo } from "react";
-import { Text, View } from "react-native";
+import { View } from "react-native";
 import { styles as shared } from "@/core/components/styles";
 import type { CourierRecord } from "@/core/api/types";
 import { animationFadeInUp } from "@/core/helpers/animation";
@@ -14,6 +14,8 @@ import { rowDelay } from "./lists";
 import { callNumber, openWebLink } from "@/core/helpers/openLink";
 import { EntryView } from "@/platform/entryAnimation";
 import { RowButton, RowPicture, rowStyles } from "./RowParts";
+import { AppText } from "@/core/components/AppText";
+import { fixedColors } from "@/core/helpers/palette";
 
 interface Props {
   courier: CourierRecord;
@@ -46,20 +48,12 @@ export const CallCenterRow = memo(function CallCenterRow({
     >
       <RowPicture uri={courier.imageURL} />
       <View style={rowStyles.texts}>
-        <Text
-          allowFontScaling={false}
-          numberOfLines={1}
-          style={[rowStyles.text, { fontSize: tablet ? 19 : 15, color: textColor }]}
-        >
+        <AppText numberOfLines={1} style={[rowStyles.text, { fontSize: tablet ? 19 : 15, color: textColor }]}>
           {first}
-        </Text>
-        <Text
-          allowFontScaling={false}
-          numberOfLines={1}
-          style={[rowStyles.text, { fontSize: tablet ? 13 : 11, color: textColor }]}
-        >
+        </AppText>
+        <AppText numberOfLines={1} style={[rowStyles.text, { fontSize: tablet ? 13 : 11, color: textColor }]}>
           {second}
-        </Text>
+        </AppText>
       </View>
       {isPresent(courier.websiteURL) ? (
         <RowButton
@@ -68,7 +62,12 @@ export const CallCenterRow = memo(function CallCenterRow({
           iconSize={ICON}
           testID="call-center-web"
         >
-          <MaterialIcons aria-hidden name="language" size={ICON} color={legibleOn("#0FC8F1", cardColor)} />
+          <MaterialIcons
+            aria-hidden
+            name="language"
+            size={ICON}
+            color={legibleOn(fixedColors.webBlue, cardColor)}
+          />
         </RowButton>
       ) : null}
       {isPresent(courier.callCenterPhoneNumber) ? (
@@ -78,7 +77,12 @@ export const CallCenterRow = memo(function CallCenterRow({
           iconSize={ICON}
           testID="call-center-phone"
         >
-          <MaterialIcons aria-hidden name="phone" size={ICON} color={legibleOn("#28DCA5", cardColor)} />
+          <MaterialIcons
+            aria-hidden
+            name="phone"
+            size={ICON}
+            color={legibleOn(fixedColors.callGreen, cardColor)}
+          />
         </RowButton>
       ) : null}
       {isPresent(courier.facebookURL) ? (
@@ -92,7 +96,7 @@ export const CallCenterRow = memo(function CallCenterRow({
             aria-hidden
             name="facebook"
             size={ICON}
-            color={legibleOn("#298EFF", cardColor)}
+            color={legibleOn(fixedColors.facebookBlue, cardColor)}
           />
         </RowButton>
       ) : null}

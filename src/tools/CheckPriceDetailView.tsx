@@ -2,7 +2,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useRoute, type RouteProp } from "@react-navigation/native";
 import { Image } from "@/platform/image";
 import { memo, useCallback } from "react";
-import { FlatList, StatusBar, StyleSheet, Text, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
@@ -11,13 +11,15 @@ import { legibleOn } from "@/core/helpers/colors";
 import { fontSize, height, isIpad, width } from "@/core/helpers/sizes";
 import { pictureSource } from "@/core/helpers/formatters";
 import { readerName } from "@/core/helpers/readerName";
-import { t } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import type { Animation } from "@/core/store/types";
 import { goBack, navigate, useNavigator } from "@/core/navigation/navigation";
 import type { HomeStackParamList } from "@/core/navigation/types";
 import { priceText } from "./formats";
 import { EntryView } from "@/platform/entryAnimation";
+import { AppText } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
+import { Screen } from "@/core/components/Screen";
 
 interface CardProps {
   price: CheckPriceResult;
@@ -36,6 +38,7 @@ const PriceCard = memo(function PriceCard({
   textColor,
   onOpen,
 }: CardProps) {
+  const t = useT();
   const hasStores = price.isSupportStoreNearBy === true;
   const text = { color: textColor };
   return (
@@ -69,15 +72,15 @@ const PriceCard = memo(function PriceCard({
           />
         </View>
         <View style={styles.texts}>
-          <Text allowFontScaling={false} numberOfLines={1} style={[styles.name, text]}>
+          <AppText numberOfLines={1} style={[styles.name, text]}>
             {price.name}
-          </Text>
-          <Text allowFontScaling={false} numberOfLines={1} style={[styles.price, text]}>
+          </AppText>
+          <AppText numberOfLines={1} style={[styles.price, text]}>
             {priceText(price.price)}
-          </Text>
-          <Text allowFontScaling={false} numberOfLines={2} style={[styles.duration, text]}>
+          </AppText>
+          <AppText numberOfLines={2} style={[styles.duration, text]}>
             {price.duration}
-          </Text>
+          </AppText>
         </View>
         {hasStores ? (
           <View style={styles.mark} testID="price-store-mark">
@@ -96,16 +99,10 @@ const PriceCard = memo(function PriceCard({
 
 /** The couriers' quotes of one price check, in the back end's order. */
 export default function CheckPriceDetailView() {
-  useLocale();
+  const t = useT();
   const navigation = useNavigator();
   const { params } = useRoute<RouteProp<HomeStackParamList, "CheckPriceDetail">>();
-  const { animation, isDarkMode, appColor, cardColor, textColor } = useSetting(
-    "animation",
-    "isDarkMode",
-    "appColor",
-    "cardColor",
-    "textColor",
-  );
+  const { animation, cardColor, textColor } = useSetting("animation", "cardColor", "textColor");
   const prices = Array.isArray(params?.courierPrices) ? params.courierPrices : [];
   const tablet = isIpad();
 
@@ -116,8 +113,7 @@ export default function CheckPriceDetailView() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: appColor }]}>
-      <StatusBar barStyle={isDarkMode ? "light-content" : "dark-content"} backgroundColor={appColor} />
+    <Screen style={styles.screen}>
       <IOSHeader canGoBack onPressBack={() => goBack(navigation)} title={t("placeholder.checkPrice")} />
       <View style={[styles.content, tablet ? styles.tablet : null]}>
         <FlatList
@@ -139,7 +135,7 @@ export default function CheckPriceDetailView() {
           )}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -154,8 +150,8 @@ const styles = StyleSheet.create({
   logo: { width: "14%", minWidth: 45 + 2 * 7, alignItems: "center" },
   image: { width: 45, height: 45, borderRadius: 10, margin: 7 },
   texts: { flex: 1 },
-  name: { fontFamily: "Kanit-Light", fontSize: fontSize(16) },
-  price: { fontFamily: "Kanit-Light", fontSize: fontSize(14) },
-  duration: { fontFamily: "Kanit-Light", fontSize: fontSize(12) },
+  name: { fontSize: fontSize(16) },
+  price: { fontSize: fontSize(14) },
+  duration: { fontSize: fontSize(12) },
   mark: { width: "16%", alignItems: "center" },
 });

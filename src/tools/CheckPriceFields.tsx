@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { animationFadeInUp, animationSpeed, useAnimation } from "@/core/helpers/animation";
 import { fontSize, isIpad, isLandscape } from "@/core/helpers/sizes";
@@ -9,6 +9,7 @@ import { useSetting } from "@/core/store/hooks";
 import { EntryView } from "@/platform/entryAnimation";
 import { firstFailure, type PriceForm } from "./checkPriceForm";
 import { PriceField } from "./PriceField";
+import { AppText } from "@/core/components/AppText";
 
 type FieldKey = "postcodeFrom" | "postcodeTo" | "weight";
 
@@ -39,14 +40,9 @@ export function CheckPriceFields({ form, onChange, onSearch }: Props) {
     />
   );
   const section = (key: TxKey) => (
-    <Text
-      allowFontScaling={false}
-      numberOfLines={1}
-      accessibilityRole="header"
-      style={[styles.section, { color: setting.textColor }]}
-    >
+    <AppText numberOfLines={1} accessibilityRole="header" style={styles.section}>
       {t(key)}
-    </Text>
+    </AppText>
   );
 
   return (
@@ -113,7 +109,7 @@ export function CheckPriceFields({ form, onChange, onSearch }: Props) {
 
 const styles = StyleSheet.create({
   fields: { flexGrow: 0 },
-  section: { fontFamily: "Kanit-Light", fontSize: fontSize(23), marginTop: 10 },
+  section: { fontSize: fontSize(23), marginTop: 10 },
   weightRow: { flexDirection: "row", alignItems: "flex-start" },
   searchCell: { alignItems: "center", justifyContent: "center", paddingTop: 6 },
   searchButton: {

@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { FlatList, StyleSheet, Text, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 import { Button, ProgressBar } from "react-native-paper";
 import { BottomSheet, type BottomSheetHandle } from "@/core/components/BottomSheet";
 import { SpinnerOverlay } from "@/core/components/SpinnerOverlay";
@@ -14,8 +14,10 @@ import { CheckPriceFields } from "./CheckPriceFields";
 import { sizeTitle } from "./checkPriceForm";
 import { SizeParcel } from "./SizeParcel";
 import { useCheckPrice } from "./useCheckPrice";
+import { AppText } from "@/core/components/AppText";
+import { fixedColors } from "@/core/helpers/palette";
 
-const SELECTED = "#3F8AFE";
+const SELECTED = fixedColors.priceSelected;
 
 const columns = (): number => (isIpad() ? (isLandscape() ? 4 : 3) : 2);
 
@@ -33,12 +35,10 @@ export function CheckPriceSearchView({ navigation }: { navigation: Navigator }) 
     return (
       <View style={styles.screen} testID="check-price-form">
         {price.phase === "loading" ? (
-          <ProgressBar indeterminate color="#32ADFC" testID="check-price-loading" />
+          <ProgressBar indeterminate color={fixedColors.progressBlue} testID="check-price-loading" />
         ) : (
           <View style={styles.failed}>
-            <Text allowFontScaling={false} style={[styles.failedText, { color: setting.textColor }]}>
-              {t("message.somethingWentWrong")}
-            </Text>
+            <AppText style={styles.failedText}>{t("message.somethingWentWrong")}</AppText>
             <Button
               mode="outlined"
               textColor={setting.textColor}
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   grid: { flex: 1 },
   failed: { flex: 1, alignItems: "center", justifyContent: "center", gap: 16 },
-  failedText: { fontFamily: "Kanit-Light", fontSize: 18, textAlign: "center" },
+  failedText: { fontSize: 18, textAlign: "center" },
 });

@@ -4,20 +4,20 @@ import { StyleSheet, View } from "react-native";
 import { IOSHeader } from "@/core/components/IOSHeader";
 import { storesByCourier } from "@/core/api/endpoints";
 import { isIpad } from "@/core/helpers/sizes";
-import { t } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import type { PositionFailure } from "@/platform/location";
 import { goBack, useNavigator } from "@/core/navigation/navigation";
 import type { HomeStackParamList } from "@/core/navigation/types";
 import { StoreList } from "./StoreList";
 import type { StoreRequest } from "./useStoreList";
 import { log } from "@/core/helpers/log";
+import { useT } from "@/core/locales/useT";
 
 const logLocationFailure = (reason: PositionFailure) => log("error -> ", reason);
 
 /** The drop-off points of one courier of the price results, near the device. */
 export default function CheckPriceStoreView() {
-  useLocale();
+  const t = useT();
   const navigation = useNavigator();
   const { params } = useRoute<RouteProp<HomeStackParamList, "CheckPriceStore">>();
   const { appColor } = useSetting("appColor");

@@ -6,13 +6,14 @@ import { t } from "@/core/locales/Translator";
 import type { Navigator } from "@/core/navigation/navigation";
 import { SearchMenu } from "./SearchMenu";
 import { ChosenTool, TOOLS, type ToolName, type ToolView } from "./tools";
+import { fixedColors } from "@/core/helpers/palette";
 
 type TabName = Extract<ToolName, "tracking" | "checkPrice" | "zipcode">;
 
 const TABS: readonly { name: TabName; color: string }[] = [
-  { name: "tracking", color: "#FB1744" },
-  { name: "checkPrice", color: "#FE873F" },
-  { name: "zipcode", color: "#07D856" },
+  { name: "tracking", color: fixedColors.trackingToolRed },
+  { name: "checkPrice", color: fixedColors.checkPriceToolOrange },
+  { name: "zipcode", color: fixedColors.zipcodeToolGreen },
 ];
 
 const CHIP_HEIGHT = 50;

@@ -3,8 +3,10 @@ import { type MD2Theme, TextInput } from "react-native-paper";
 import { FieldError, useFieldError } from "@/core/components/FieldError";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
+import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
-const ERROR = "#FF3260";
+const ERROR = fixedColors.errorRed;
 
 interface Props {
   label: string;
@@ -51,5 +53,5 @@ export function PriceField({ label, value, onChangeText, maxLength, error, testI
 
 // The kit's error line, in the app's font.
 const styles = StyleSheet.create({
-  error: { color: ERROR, fontFamily: "Kanit-Light", fontSize: 12, paddingHorizontal: 12, paddingVertical: 4 },
+  error: { color: ERROR, fontFamily: APP_FONT, fontSize: 12, paddingHorizontal: 12, paddingVertical: 4 },
 });

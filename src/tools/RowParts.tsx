@@ -6,6 +6,7 @@ import { styles as shared } from "@/core/components/styles";
 import { touchTarget } from "@/core/components/touchTarget";
 import { pictureSource } from "@/core/helpers/formatters";
 import { isLandscape } from "@/core/helpers/sizes";
+import { APP_FONT } from "@/core/components/font";
 
 /** The picture at the left of a drop-off point or call-centre card. */
 export function RowPicture({ uri }: { uri: string | undefined }) {
@@ -59,6 +60,6 @@ export const rowStyles = StyleSheet.create({
     alignItems: "center",
   },
   texts: { flex: 1, marginHorizontal: 8 },
-  text: { fontFamily: "Kanit-Light" },
+  text: { fontFamily: APP_FONT },
   button: { borderRadius: 20 },
 });

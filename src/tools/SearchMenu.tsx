@@ -1,9 +1,11 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
 import type { MaterialIconName } from "@/core/components/icons";
 import { labelColorOn } from "@/core/helpers/colors";
 import { useSetting } from "@/core/store/hooks";
 import { EntryView } from "@/platform/entryAnimation";
+import { AppText } from "@/core/components/AppText";
+import { fixedColors } from "@/core/helpers/palette";
 
 interface Props {
   index: number;
@@ -20,7 +22,9 @@ interface Props {
  */
 export function SearchMenu({ index, selected, title, iconName, color, onPress }: Props) {
   const { animation, isDarkMode } = useSetting("animation", "isDarkMode");
-  const outline = isDarkMode ? { text: "#FFF", border: "#D3D3D3" } : { text: "#000", border: "#B0B0B0" };
+  const outline = isDarkMode
+    ? { text: fixedColors.white, border: fixedColors.outlineDark }
+    : { text: fixedColors.black, border: fixedColors.outlineLight };
   const ink = selected ? labelColorOn(color) : outline.text;
   return (
     <EntryView animation={animation === "close" ? undefined : "fadeInRight"} delay={index * 40}>
@@ -40,9 +44,9 @@ export function SearchMenu({ index, selected, title, iconName, color, onPress }:
           ]}
         >
           <MaterialIcons aria-hidden name={iconName} size={18} color={ink} />
-          <Text allowFontScaling={false} numberOfLines={1} style={[styles.label, { color: ink }]}>
+          <AppText numberOfLines={1} style={[styles.label, { color: ink }]}>
             {title}
-          </Text>
+          </AppText>
         </View>
       </TouchableOpacity>
     </EntryView>
@@ -60,5 +64,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
   },
-  label: { fontFamily: "Kanit-Light", fontSize: 14 },
+  label: { fontSize: 14 },
 });

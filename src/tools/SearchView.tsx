@@ -1,32 +1,32 @@
 import { useState } from "react";
-import { ScrollView, StatusBar, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { avatarURL, Header } from "@/core/components/Header";
 import { hex2rgba } from "@/core/helpers/formatters";
-import { t } from "@/core/locales/Translator";
-import { useData, useLocale, useSetting } from "@/core/store/hooks";
+import { useData } from "@/core/store/hooks";
 import { useNavigator } from "@/core/navigation/navigation";
 import { SearchMenu } from "./SearchMenu";
 import { ChosenTool, TOOLS, type ToolName, type ToolView } from "./tools";
+import { useT } from "@/core/locales/useT";
+import { Screen } from "@/core/components/Screen";
+import { fixedColors } from "@/core/helpers/palette";
 
 // Fixed: nothing adds, hides or reorders the tools.
 const MENU: readonly ToolName[] = ["tracking", "checkPrice", "store", "callCenter", "zipcode"];
 
-const MENU_COLOR = hex2rgba("#13D3B6", 1);
+const MENU_COLOR = hex2rgba(fixedColors.toolMenu, 1);
 
 /**
  * The tools tab: a menu of five tools over the chosen one. Only the chosen tool exists, so
  * choosing another discards what was typed into it, and choosing it again starts it afresh.
  */
 export default function SearchView({ TrackingTool }: { TrackingTool: ToolView }) {
-  useLocale();
+  const t = useT();
   const navigation = useNavigator();
-  const { isDarkMode, appColor } = useSetting("isDarkMode", "appColor");
   const { user } = useData("user");
   const [chosen, setChosen] = useState<ToolName>("tracking");
 
   return (
-    <View style={[styles.screen, { backgroundColor: appColor }]}>
-      <StatusBar barStyle={isDarkMode ? "light-content" : "dark-content"} backgroundColor={appColor} />
+    <Screen style={styles.screen}>
       <Header navigation={navigation} title={t(TOOLS[chosen].title)} imageURL={avatarURL(user)} />
       <View style={styles.body}>
         <View style={styles.menu}>
@@ -53,7 +53,7 @@ export default function SearchView({ TrackingTool }: { TrackingTool: ToolView })
           <ChosenTool name={chosen} navigation={navigation} TrackingTool={TrackingTool} />
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 

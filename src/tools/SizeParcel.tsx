@@ -1,9 +1,10 @@
 import { memo } from "react";
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { fontSize, height, isIpad, isLandscape, width, tabBarInset } from "@/core/helpers/sizes";
 import { useData, useSetting } from "@/core/store/hooks";
 import { EntryView } from "@/platform/entryAnimation";
+import { AppText } from "@/core/components/AppText";
 
 interface Props {
   index: number;
@@ -66,13 +67,12 @@ export const SizeParcel = memo(function SizeParcel({
         accessibilityLabel={title}
         testID="size-parcel"
       >
-        <Text
-          allowFontScaling={false}
+        <AppText
           numberOfLines={2}
           style={[styles.title, { color: textColor, fontSize: fontSize(isIpad() ? 12 : 11) }]}
         >
           {title.replace(" (", "\n(")}
-        </Text>
+        </AppText>
       </Ripple>
     </EntryView>
   );
@@ -80,5 +80,5 @@ export const SizeParcel = memo(function SizeParcel({
 
 const styles = StyleSheet.create({
   tile: { borderRadius: 15, justifyContent: "center", paddingHorizontal: 12 },
-  title: { fontFamily: "Kanit-Light", textAlign: "left" },
+  title: { textAlign: "left" },
 });

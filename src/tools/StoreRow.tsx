@@ -1,19 +1,20 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { styles as shared } from "@/core/components/styles";
 import type { StoreRecord } from "@/core/api/types";
 import { animationFadeInUp } from "@/core/helpers/animation";
 import { legibleOn } from "@/core/helpers/colors";
 import { isIpad } from "@/core/helpers/sizes";
 import { isPresent } from "@/core/helpers/validators";
-import { t } from "@/core/locales/Translator";
 import type { Animation } from "@/core/store/types";
 import { distanceText } from "./formats";
 import { rowDelay } from "./lists";
 import { EntryView } from "@/platform/entryAnimation";
 import { RowButton, RowPicture, rowStyles } from "./RowParts";
-import { useLocale } from "@/core/store/hooks";
+import { AppText } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
+import { fixedColors } from "@/core/helpers/palette";
 
 interface Props {
   store: StoreRecord;
@@ -26,8 +27,8 @@ interface Props {
   onDirections: (store: StoreRecord) => void;
 }
 
-const CALL = "#28DCA5";
-const NO_CALL = "#666666";
+const CALL = fixedColors.callGreen;
+const NO_CALL = fixedColors.secondaryText;
 
 /** One drop-off point: picture, name, address, type and distance, hours, call and directions. */
 export const StoreRow = memo(function StoreRow({
@@ -40,7 +41,7 @@ export const StoreRow = memo(function StoreRow({
   onCall,
   onDirections,
 }: Props) {
-  useLocale();
+  const t = useT();
   const tablet = isIpad();
   const small = { fontSize: tablet ? 12 : 10, color: textColor };
   const hasPhone = isPresent(store.phoneNumber);
@@ -53,34 +54,26 @@ export const StoreRow = memo(function StoreRow({
     >
       {showPicture ? <RowPicture uri={store.imageURL} /> : null}
       <View style={styles.texts}>
-        <Text
-          allowFontScaling={false}
-          numberOfLines={1}
-          style={[styles.text, { fontSize: tablet ? 18 : 14, color: textColor }]}
-        >
+        <AppText numberOfLines={1} style={[styles.text, { fontSize: tablet ? 18 : 14, color: textColor }]}>
           {store.name}
-        </Text>
-        <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, small]}>
+        </AppText>
+        <AppText numberOfLines={1} style={[styles.text, small]}>
           {store.address}
-        </Text>
+        </AppText>
         <View style={styles.line}>
           {isPresent(store.type) ? (
-            <Text
-              allowFontScaling={false}
-              numberOfLines={1}
-              style={[styles.text, styles.badge, { fontSize: small.fontSize }]}
-            >
+            <AppText numberOfLines={1} style={[styles.text, styles.badge, { fontSize: small.fontSize }]}>
               {store.type}
-            </Text>
+            </AppText>
           ) : null}
-          <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, small]}>
+          <AppText numberOfLines={1} style={[styles.text, small]}>
             {distanceText(store.distance)}
-          </Text>
+          </AppText>
         </View>
         {isPresent(store.openHour) ? (
-          <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, small]}>
+          <AppText numberOfLines={1} style={[styles.text, small]}>
             {`${t("placeholder.open")} ${store.openHour}`}
-          </Text>
+          </AppText>
         ) : null}
       </View>
       <RowButton
@@ -117,8 +110,8 @@ const styles = StyleSheet.create({
   ...rowStyles,
   line: { flexDirection: "row", alignItems: "center", gap: 6 },
   badge: {
-    backgroundColor: "#006ECF",
-    color: "#FFF",
+    backgroundColor: fixedColors.storeTypeBlue,
+    color: fixedColors.white,
     borderRadius: 5,
     paddingHorizontal: 5,
     overflow: "hidden",

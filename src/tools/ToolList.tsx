@@ -1,10 +1,12 @@
-import { FlatList, type ListRenderItem, StatusBar, StyleSheet, Text, View } from "react-native";
+import { FlatList, type ListRenderItem, StyleSheet, View } from "react-native";
 import { SearchBar } from "@/core/components/SearchBar";
 import { useEndOfList } from "@/core/components/useEndOfList";
 import { isIpad } from "@/core/helpers/sizes";
-import { t } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+
 import { LoaderZipcode } from "./LoaderZipcode";
+import { AppText } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
+import { Screen } from "@/core/components/Screen";
 
 interface Props<T> {
   searchText: string;
@@ -32,8 +34,7 @@ export function ToolList<T>({
   keyboardAware = true,
   testID,
 }: Props<T>) {
-  useLocale();
-  const setting = useSetting("appColor", "isDarkMode", "textColor");
+  const t = useT();
   const endOfList = useEndOfList(onLoadMore);
 
   let body;
@@ -41,9 +42,7 @@ export function ToolList<T>({
   else if (rows.length === 0) {
     body = (
       <View style={styles.empty}>
-        <Text allowFontScaling={false} style={[styles.emptyText, { color: setting.textColor }]}>
-          {t("message.noData")}
-        </Text>
+        <AppText style={styles.emptyText}>{t("message.noData")}</AppText>
       </View>
     );
   } else {
@@ -63,14 +62,10 @@ export function ToolList<T>({
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: setting.appColor }]} testID={testID}>
-      <StatusBar
-        barStyle={setting.isDarkMode ? "light-content" : "dark-content"}
-        backgroundColor={setting.appColor}
-      />
+    <Screen style={styles.screen} testID={testID}>
       <SearchBar value={searchText} onChangeText={onSearch} style={styles.search} testID="tool-search" />
       {body}
-    </View>
+    </Screen>
   );
 }
 
@@ -80,5 +75,5 @@ const styles = StyleSheet.create({
   // Room under the last row for the tab bar laid over the list.
   rows: { paddingBottom: 100 },
   empty: { flex: 1, alignItems: "center", justifyContent: "center" },
-  emptyText: { fontFamily: "Kanit-Light", fontSize: isIpad() ? 22 : 18 },
+  emptyText: { fontSize: isIpad() ? 22 : 18 },
 });

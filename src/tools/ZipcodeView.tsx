@@ -1,6 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
-import { type ListRenderItem, StyleSheet, Text, View } from "react-native";
+import { type ListRenderItem, StyleSheet, View } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
 import { isSuccess } from "@/core/api/client";
@@ -20,6 +20,7 @@ import { addressLine, addressText, addressTitle } from "./formats";
 import { rowDelay } from "./lists";
 import { ToolList } from "./ToolList";
 import { EntryView } from "@/platform/entryAnimation";
+import { AppText } from "@/core/components/AppText";
 
 const LIMIT = 20;
 
@@ -53,20 +54,12 @@ const AddressRow = memo(function AddressRow({
         testID="zipcode-row"
       >
         <View style={styles.texts}>
-          <Text
-            allowFontScaling={false}
-            numberOfLines={1}
-            style={[styles.text, { fontSize: tablet ? 18 : 14, color: textColor }]}
-          >
+          <AppText numberOfLines={1} style={{ fontSize: tablet ? 18 : 14, color: textColor }}>
             {addressTitle(address, isLanguageTH)}
-          </Text>
-          <Text
-            allowFontScaling={false}
-            numberOfLines={1}
-            style={[styles.text, { fontSize: tablet ? 12 : 10, color: textColor }]}
-          >
+          </AppText>
+          <AppText numberOfLines={1} style={{ fontSize: tablet ? 12 : 10, color: textColor }}>
             {addressLine(address, isLanguageTH)}
-          </Text>
+          </AppText>
         </View>
         <MaterialIcons
           aria-hidden
@@ -163,5 +156,4 @@ const styles = StyleSheet.create({
     alignItems: "center",
   },
   texts: { flex: 1, marginRight: 10 },
-  text: { fontFamily: "Kanit-Light" },
 });

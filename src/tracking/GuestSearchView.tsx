@@ -1,13 +1,12 @@
 import { type ReactNode, useEffect, useEffectEvent, useMemo } from "react";
-import { StatusBar, StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 import { useStore } from "react-redux";
 import { saveDeviceFirebaseToken } from "@/core/api/endpoints";
 import { Header } from "@/core/components/Header";
 import { setAppBadgeCountIos } from "@/core/helpers/badge";
 import { openLink } from "@/core/helpers/openLink";
-import { t } from "@/core/locales/Translator";
 import { setInitialURL } from "@/core/store/actions";
-import { useAppDispatch, useLocale, useSetting } from "@/core/store/hooks";
+import { useAppDispatch } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
 import * as linking from "@/platform/linking";
 import { navigate, type Navigator, useNavigator } from "@/core/navigation/navigation";
@@ -17,6 +16,8 @@ import { followLink } from "./home/homeActions";
 import type { HomePush } from "./home/homePush";
 import { usePushHandlers } from "./home/usePushHandlers";
 import { log } from "@/core/helpers/log";
+import { useT } from "@/core/locales/useT";
+import { Screen } from "@/core/components/Screen";
 
 const EXIT_WINDOW_MS = 1500;
 const INITIAL_LINK_DELAY_MS = 1750;
@@ -32,11 +33,10 @@ interface Props {
  * zipcode lookup as tabs, with what a home does for a device without an account.
  */
 export default function GuestSearchView({ push, renderTools }: Props) {
-  useLocale();
+  const t = useT();
   const navigation = useNavigator();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const { isDarkMode, appColor } = useSetting("isDarkMode", "appColor");
   const home = useMemo(() => ({ navigation, store, push }), [navigation, store, push]);
 
   const handleOpenURL = useEffectEvent((link: string) =>
@@ -91,8 +91,7 @@ export default function GuestSearchView({ push, renderTools }: Props) {
   }, [dispatch, store]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: appColor }]} testID="GuestSearchView">
-      <StatusBar barStyle={isDarkMode ? "light-content" : "dark-content"} backgroundColor={appColor} />
+    <Screen style={styles.screen} testID="GuestSearchView">
       <Header
         navigation={navigation}
         title={t("placeholder.appName")}
@@ -101,7 +100,7 @@ export default function GuestSearchView({ push, renderTools }: Props) {
         iconName="log-in-outline"
       />
       {renderTools(navigation)}
-    </View>
+    </Screen>
   );
 }
 

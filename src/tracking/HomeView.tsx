@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useCallback, useMemo, useState } from "react";
-import { type NativeScrollEvent, type NativeSyntheticEvent, StatusBar, StyleSheet, View } from "react-native";
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from "react-native";
 import { FAB } from "react-native-paper";
 import { useStore } from "react-redux";
 import { avatarURL, Header } from "@/core/components/Header";
@@ -9,9 +9,8 @@ import { Ripple } from "@/core/components/Ripple";
 import { SearchBar } from "@/core/components/SearchBar";
 import { styles as shared } from "@/core/components/styles";
 import { isCloseToBottom } from "@/core/helpers/sizes";
-import { t } from "@/core/locales/Translator";
 import { navigate, navigateToTab, useNavigator } from "@/core/navigation/navigation";
-import { useData, useLocale, useSetting } from "@/core/store/hooks";
+import { useData, useSetting } from "@/core/store/hooks";
 import type { RootState } from "@/core/store/types";
 import { AUTO_DETECT_COURIER } from "./courierGrid";
 import { HistoryChips } from "./home/HistoryChips";
@@ -22,6 +21,9 @@ import { MaintenanceCard } from "./home/MaintenanceCard";
 import { useHistoryFilters } from "./home/useHistoryFilters";
 import { useHomeOpening } from "./home/useHomeOpening";
 import { useRowActions } from "./home/useRowActions";
+import { useT } from "@/core/locales/useT";
+import { Screen } from "@/core/components/Screen";
+import { fixedColors } from "@/core/helpers/palette";
 
 // A new icon function each render would make the button cross-fade its icon every time.
 const searchIcon = ({ size, color }: { size: number; color: string }) => (
@@ -33,7 +35,7 @@ export default function HomeView({ push }: { push: HomePush }) {
   const navigation = useNavigator();
   const store = useStore<RootState>();
   const setting = useSetting("appColor", "isDarkMode", "isHideTrackingButton", "menu", "textColor");
-  useLocale();
+  const t = useT();
   const data = useData("keywordTrackingHistories", "lastStatus", "searchHistories", "status", "user");
   const [isLabelShown, setLabelShown] = useState(true);
 
@@ -77,15 +79,11 @@ export default function HomeView({ push }: { push: HomePush }) {
     data.keywordTrackingHistories === "";
 
   return (
-    <View style={[styles.screen, { backgroundColor: setting.appColor }]} testID="HomeView">
-      <StatusBar
-        barStyle={setting.isDarkMode ? "light-content" : "dark-content"}
-        backgroundColor={setting.appColor}
-      />
+    <Screen style={styles.screen} testID="HomeView">
       <Header
         navigation={navigation}
         title="Corvants"
-        titleColor={setting.isDarkMode ? "#90CAF9" : "#1976D2"}
+        titleColor={setting.isDarkMode ? fixedColors.titleBlueDark : fixedColors.titleBlueLight}
         imageURL={avatarURL(data.user)}
       />
       <View>
@@ -144,7 +142,7 @@ export default function HomeView({ push }: { push: HomePush }) {
           />
         )}
       </View>
-    </View>
+    </Screen>
   );
 }
 

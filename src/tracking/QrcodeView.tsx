@@ -17,6 +17,8 @@ import type { HomeStackParamList } from "@/core/navigation/types";
 import { opensOutside } from "@/core/helpers/formatters";
 import { kitButtonHitSlop } from "@/core/components/touchTarget";
 import { log } from "@/core/helpers/log";
+import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
 const somethingWentWrong = () => errorMessage("Corvants", t("message.somethingWentWrong"));
 
@@ -146,8 +148,8 @@ export default function QrcodeView() {
       <Button
         mode="contained"
         icon="image"
-        buttonColor="#03DAC6"
-        textColor="#FFF"
+        buttonColor={fixedColors.accent}
+        textColor={fixedColors.white}
         disabled={isPicking}
         onPress={() => void openImagePicker()}
         style={styles.pictureButton}
@@ -166,17 +168,17 @@ export default function QrcodeView() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Shrinks below its height where the window leaves no room for the picture button.
-  camera: { backgroundColor: "#474747", overflow: "hidden", flexShrink: 1 },
+  camera: { backgroundColor: fixedColors.cameraBackground, overflow: "hidden", flexShrink: 1 },
   markerArea: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   marker: {
     width: "65%",
     aspectRatio: 1,
     borderWidth: 2,
     borderStyle: "dashed",
-    borderColor: "#fff",
+    borderColor: fixedColors.white,
     borderRadius: 15,
     marginBottom: 80,
   },
   pictureButton: { margin: 16, borderRadius: 12 },
-  pictureLabel: { fontFamily: "Kanit-Light", fontSize: fontSize(14) },
+  pictureLabel: { fontFamily: APP_FONT, fontSize: fontSize(14) },
 });

@@ -1,11 +1,10 @@
 import { type RouteProp, useRoute } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
-import { StatusBar, StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 import { Snackbar } from "react-native-paper";
 import type { UserRecord } from "@/core/api/types";
 import type { BottomSheetHandle } from "@/core/components/BottomSheet";
-import { t } from "@/core/locales/Translator";
-import { useData, useLocale, useSetting } from "@/core/store/hooks";
+import { useData } from "@/core/store/hooks";
 import { goBack, navigate, useNavigator } from "@/core/navigation/navigation";
 import type { TrackDetailParams } from "@/core/navigation/types";
 import { sayLiveText } from "@/platform/liveRegion";
@@ -19,15 +18,16 @@ import { useKeepTrack } from "./detail/useKeepTrack";
 import { useParcelActions } from "./detail/useParcelActions";
 import { useParcelLookup } from "./detail/useParcelLookup";
 import { useSavedItem } from "./detail/useSavedItem";
+import { useT } from "@/core/locales/useT";
+import { Screen } from "@/core/components/Screen";
 
 type DetailRoute = RouteProp<{ TrackDetail: TrackDetailParams }, "TrackDetail">;
 
 /** One parcel, looked up by courier and number: its status, pictures, facts and timeline. */
 export default function TrackDetailView() {
-  useLocale();
+  const t = useT();
   const navigation = useNavigator();
   const { params } = useRoute<DetailRoute>();
-  const setting = useSetting("appColor", "isDarkMode");
   const data = useData("couriers", "user");
 
   const infoSheet = useRef<BottomSheetHandle>(null);
@@ -103,11 +103,7 @@ export default function TrackDetailView() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: setting.appColor }]} testID="track-detail">
-      <StatusBar
-        barStyle={setting.isDarkMode ? "light-content" : "dark-content"}
-        backgroundColor={setting.appColor}
-      />
+    <Screen style={styles.screen} testID="track-detail">
       <DetailHeader
         phase={phase}
         result={result}
@@ -168,7 +164,7 @@ export default function TrackDetailView() {
         onSubmit={keep}
         onClose={onKeepSheetClose}
       />
-    </View>
+    </Screen>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { StatusBar, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { MD2Colors, ProgressBar } from "react-native-paper";
 import { useStore } from "react-redux";
 import { AUTO_DETECT } from "@/core/api/constants";
@@ -17,6 +17,8 @@ import { AUTO_DETECT_COURIER, keyOf } from "./courierGrid";
 import { NumberRow } from "./search/NumberRow";
 import { useCourierGrid } from "./search/useCourierGrid";
 import { useSearchStart } from "./search/useSearchStart";
+import { AppText } from "@/core/components/AppText";
+import { Screen } from "@/core/components/Screen";
 
 /**
  * The way into a parcel lookup: a courier from the grid (or the default one) and a number,
@@ -76,24 +78,15 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: setting.appColor }]}>
-      <StatusBar
-        barStyle={setting.isDarkMode ? "light-content" : "dark-content"}
-        backgroundColor={setting.appColor}
-      />
+    <Screen style={styles.screen}>
       {loading ? (
         <ProgressBar indeterminate color={MD2Colors.blue300} testID="tracking-search-progress" />
       ) : null}
       <View style={styles.body}>
         <EntryView {...blockEntry(setting.animation, 0)}>
-          <Text
-            allowFontScaling={false}
-            numberOfLines={1}
-            accessibilityRole="header"
-            style={[styles.heading, { color: setting.textColor }]}
-          >
+          <AppText numberOfLines={1} accessibilityRole="header" style={styles.heading}>
             {t("placeholder.trackingNumber")}
-          </Text>
+          </AppText>
         </EntryView>
 
         <NumberRow
@@ -122,13 +115,13 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
           </EntryView>
         ) : null}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 10, paddingTop: 10 },
-  heading: { fontFamily: "Kanit-Light", fontSize: fontSize(22) },
+  heading: { fontSize: fontSize(22) },
   couriers: { flex: 1, marginTop: 10 },
 });

@@ -22,6 +22,7 @@ import type { HomeStackParamList } from "@/core/navigation/types";
 import { SettingHeading, SettingRow, SettingSwitchRow } from "@/core/components/SettingRow";
 import { NumberQRCode } from "./components/NumberQRCode";
 import { deleteSavedParcel, updatedItem } from "./detail/savedItem";
+import { fixedColors } from "@/core/helpers/palette";
 
 type NotifyFlag = keyof Pick<
   TrackHistoryRecord,
@@ -166,7 +167,9 @@ export default function TrackingSettingView() {
         <SettingRow
           ripple
           title={t("button.shareOnFacebook")}
-          right={<Ionicons aria-hidden name="logo-facebook" size={iconSize} color="#298EFF" />}
+          right={
+            <Ionicons aria-hidden name="logo-facebook" size={iconSize} color={fixedColors.facebookBlue} />
+          }
           onPress={onShareFacebook}
           testID="tracking-setting-share-facebook"
         />
@@ -174,7 +177,9 @@ export default function TrackingSettingView() {
           <SettingRow
             ripple
             title={t("button.delete")}
-            right={<Ionicons aria-hidden name="trash-outline" size={iconSize} color="#FF0055" />}
+            right={
+              <Ionicons aria-hidden name="trash-outline" size={iconSize} color={fixedColors.dangerRed} />
+            }
             onPress={() => dialogDeleteTracking(id)}
             testID="tracking-setting-delete"
           />

@@ -3,13 +3,14 @@ import type { CourierRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
 import { hex2rgba } from "@/core/helpers/formatters";
 import { isIpad, isLandscape } from "@/core/helpers/sizes";
+import { fixedColors } from "@/core/helpers/palette";
 
 /** The courier that asks the back end to detect the courier; what the scanner gets without a choice. */
 export const AUTO_DETECT_COURIER: CourierRecord = {
   key: AUTO_DETECT,
   nameTH: "ตรวจจับขนส่ง",
   nameEN: "Auto detection",
-  color: "#27A7F5",
+  color: fixedColors.autoDetectBlue,
   imageURL: `${config.HOST_BACKUP}/ic-web.png`,
   selected: true,
   callCenterPhoneNumber: "",
@@ -41,7 +42,7 @@ export function matchCouriers(couriers: readonly CourierRecord[], text: string):
 /** Two columns of tiles on a phone, three on a tablet held upright and four on its side. */
 export const courierColumns = (): number => (isIpad() ? (isLandscape() ? 4 : 3) : 2);
 
-const NO_COLOR = "#5A4DF2";
+const NO_COLOR = fixedColors.courierDefault;
 
 /** A tile's fill when selected, and when not (used while coloured tiles are on). */
 export function tileColors(courier: Pick<CourierRecord, "color">, isDarkMode: boolean) {

@@ -1,10 +1,12 @@
 import type { ReactNode } from "react";
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from "react-native";
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from "react-native";
 import { EntryBlock } from "@/core/components/EntryBlock";
 import { styles as shared } from "@/core/components/styles";
 import { isIos } from "@/core/helpers/sizes";
-import { t, type TxKey } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import type { TxKey } from "@/core/locales/Translator";
+import { useSetting } from "@/core/store/hooks";
+import { AppText } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
 
 /**
  * The scrolling column of an account form, centred vertically; on iOS it makes room for
@@ -26,14 +28,12 @@ export function FormColumn({ children }: { children: ReactNode }) {
 
 /** The line that says what the form is for, in the palette's subtitle colour. */
 export function FormSubtitle({ text, fastDelay }: { text: TxKey; fastDelay: number }) {
-  useLocale();
+  const t = useT();
   const { textSubtitle } = useSetting("textSubtitle");
   return (
     <EntryBlock fastDelay={fastDelay}>
       {/* Before the first theme change the palette has no subtitle colour: the shared grey stands. */}
-      <Text allowFontScaling={false} style={[shared.textSub, textSubtitle ? { color: textSubtitle } : null]}>
-        {t(text)}
-      </Text>
+      <AppText style={[shared.textSub, textSubtitle ? { color: textSubtitle } : null]}>{t(text)}</AppText>
     </EntryBlock>
   );
 }

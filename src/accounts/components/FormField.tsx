@@ -3,10 +3,13 @@ import { TextInput, type TextInputProps } from "react-native-paper";
 import { EntryBlock } from "@/core/components/EntryBlock";
 import { FieldError, useFieldError } from "@/core/components/FieldError";
 import { validateEmail } from "@/core/helpers/validators";
-import { t, type TxKey } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { type TxKey } from "@/core/locales/Translator";
+import { useSetting } from "@/core/store/hooks";
+import { fixedColors } from "@/core/helpers/palette";
+import { useT } from "@/core/locales/useT";
+import { APP_FONT } from "@/core/components/font";
 
-const ERROR_RED = "#FF3260";
+const ERROR_RED = fixedColors.errorRed;
 
 interface Props {
   label: TxKey;
@@ -37,7 +40,7 @@ export function FormField({
   keyboardType,
   testID,
 }: Props) {
-  useLocale();
+  const t = useT();
   const setting = useSetting("inputColor", "isDarkMode", "notSelectColor", "textColor");
   const message = error ? t(error) : undefined;
   const tie = useFieldError(message);
@@ -83,8 +86,8 @@ export function FormField({
 }
 
 const styles = StyleSheet.create({
-  input: { fontFamily: "Kanit-Light", marginTop: 8 },
-  error: { color: ERROR_RED, fontFamily: "Kanit-Light", marginTop: 4, marginLeft: 4 },
+  input: { fontFamily: APP_FONT, marginTop: 8 },
+  error: { color: ERROR_RED, fontFamily: APP_FONT, marginTop: 4, marginLeft: 4 },
 });
 
 /** The e-mail field of the account forms; its error shows while typed text is no address. */

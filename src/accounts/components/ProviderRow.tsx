@@ -1,14 +1,16 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import type { ComponentProps } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { EntryBlock } from "@/core/components/EntryBlock";
 import { Ripple } from "@/core/components/Ripple";
 import { fontSize } from "@/core/helpers/sizes";
-import { t } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import type { ProviderScreen } from "../providers/requests";
 import { useProviderSignIn } from "../providers/useProviderSignIn";
 import { useSignInProviders, type ProviderKey } from "../providers/useSignInProviders";
+import { AppText } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
+import { fixedColors } from "@/core/helpers/palette";
 
 type Brand = ComponentProps<typeof FontAwesome>["name"];
 
@@ -37,7 +39,7 @@ const noOverlay = () => {};
  * "or" before nothing.
  */
 export function ProviderRow({ fastDelay, screen, onBusy = noOverlay }: Props) {
-  useLocale();
+  const t = useT();
   const setting = useSetting("bgLogoColor", "textColor");
   const offered = useSignInProviders();
   const signIn = useProviderSignIn(screen, onBusy);
@@ -48,20 +50,18 @@ export function ProviderRow({ fastDelay, screen, onBusy = noOverlay }: Props) {
   const buttons: Record<ProviderKey, Button> = {
     appleIos: apple,
     appleAndroid: apple,
-    facebook: { name: "Facebook", icon: "facebook", color: "#298EFF" },
-    google: { name: "Google", icon: "google", color: "#FC2045" },
+    facebook: { name: "Facebook", icon: "facebook", color: fixedColors.facebookBlue },
+    google: { name: "Google", icon: "google", color: fixedColors.deleteRed },
   };
 
   return (
     <EntryBlock fastDelay={fastDelay}>
-      <Text allowFontScaling={false} style={[styles.or, { color: setting.textColor }]}>
-        {t("button.or")}
-      </Text>
+      <AppText style={styles.or}>{t("button.or")}</AppText>
       <View style={styles.row}>
         {offered.map((key) => {
           const { name, icon, color, fill } = buttons[key];
           return (
-            <View key={key} style={[styles.raised, { backgroundColor: fill ?? "#FFF" }]}>
+            <View key={key} style={[styles.raised, { backgroundColor: fill ?? fixedColors.white }]}>
               <Ripple
                 onPress={signIn[key]}
                 rippleCentered
@@ -81,7 +81,7 @@ export function ProviderRow({ fastDelay, screen, onBusy = noOverlay }: Props) {
 }
 
 const styles = StyleSheet.create({
-  or: { fontFamily: "Kanit-Light", fontSize: fontSize(12), textAlign: "center", marginTop: 15 },
+  or: { fontSize: fontSize(12), textAlign: "center", marginTop: 15 },
   row: { flexDirection: "row", justifyContent: "center", marginTop: 10 },
   raised: {
     width: SIZE,
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     borderRadius: SIZE / 2,
     marginHorizontal: 8,
     elevation: 3,
-    shadowColor: "#000",
+    shadowColor: fixedColors.black,
     shadowOpacity: 0.25,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

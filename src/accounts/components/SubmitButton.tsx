@@ -3,6 +3,8 @@ import { type StyleProp, type ViewStyle } from "react-native";
 import { EntryBlock } from "@/core/components/EntryBlock";
 import { fontSize, isIpad, width } from "@/core/helpers/sizes";
 import { Component, type LoadingButtonHandle } from "./Component";
+import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
 interface Props {
   title: string;
@@ -33,8 +35,8 @@ export function SubmitButton({
         width={width() / (isIpad() ? 1.25 : 1.1)}
         height={50}
         title={title}
-        titleColor="#FFF"
-        titleFontFamily="Kanit-Light"
+        titleColor={fixedColors.white}
+        titleFontFamily={APP_FONT}
         titleFontSize={fontSize(14)}
         backgroundColor={backgroundColor}
         borderRadius={borderRadius}

@@ -1,7 +1,9 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle } from "react-native";
+import { type StyleProp, StyleSheet, type TextStyle } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
-import { t, type TxKey } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import type { TxKey } from "@/core/locales/Translator";
+import { useSetting } from "@/core/store/hooks";
+import { AppText } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
 
 /** A pressable line of text in the palette's text colour, with the app's ripple. */
 export function TextLink({
@@ -15,13 +17,11 @@ export function TextLink({
   textStyle: StyleProp<TextStyle>;
   testID: string;
 }) {
-  useLocale();
+  const t = useT();
   const { textColor } = useSetting("textColor");
   return (
     <Ripple onPress={onPress} rippleContainerBorderRadius={8} style={styles.link} testID={testID}>
-      <Text allowFontScaling={false} style={[styles.text, { color: textColor }, textStyle]}>
-        {t(title)}
-      </Text>
+      <AppText style={[{ color: textColor }, textStyle]}>{t(title)}</AppText>
     </Ripple>
   );
 }
@@ -30,5 +30,4 @@ const styles = StyleSheet.create({
   // 5 around the text as drawn; above and below, the press area reaches a touch target
   // (a line of text is at least 16 high) without moving anything.
   link: { paddingHorizontal: 5, paddingVertical: 14, marginVertical: -9 },
-  text: { fontFamily: "Kanit-Light" },
 });

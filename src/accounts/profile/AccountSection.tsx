@@ -1,13 +1,14 @@
 import type { UserRecord } from "@/core/api/types";
 import { SettingHeading, SettingRow } from "@/core/components/SettingRow";
-import { t } from "@/core/locales/Translator";
 import { useAnimation } from "@/core/helpers/animation";
 import { legibleOn } from "@/core/helpers/colors";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import type { ProviderKey } from "../providers/useSignInProviders";
 import { ProviderSwitches } from "./ProviderSwitches";
 import { outline, quickRipple } from "./rowIcons";
 import { ShareAppRows } from "./ShareAppRows";
+import { fixedColors } from "@/core/helpers/palette";
+import { useT } from "@/core/locales/useT";
 
 interface Props {
   account: UserRecord;
@@ -18,7 +19,7 @@ interface Props {
   onSignOut: () => void;
 }
 
-const EDIT = "#F5C70D";
+const EDIT = fixedColors.editYellow;
 
 // The e-mail row answers a press with its ripple alone.
 const answerPress = () => {};
@@ -32,7 +33,7 @@ export function AccountSection({
   onChangeProvider,
   onSignOut,
 }: Props) {
-  useLocale();
+  const t = useT();
   const { textColor, cardColor } = useSetting("textColor", "cardColor");
   const animation = useAnimation();
   // The brand yellow fades into a light card: darkened only as far as an icon needs.
@@ -83,7 +84,7 @@ export function AccountSection({
         ripple
         rippleDuration={quick}
         title={t("button.signOut")}
-        right={outline("log-out", "#FF0055")}
+        right={outline("log-out", fixedColors.dangerRed)}
         onPress={onSignOut}
         testID="profile-sign-out"
       />

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SheetHead, SheetTextField } from "@/core/components/SheetFields";
-import { t } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import { checkPhoneNumberEntry } from "./phoneNumberCheck";
+import { useT } from "@/core/locales/useT";
 
 export interface ActionSheetPhoneNumberViewProps {
   title: string;
@@ -32,7 +32,7 @@ export function ActionSheetPhoneNumberView({
   inputLabel,
   onSubmit,
 }: ActionSheetPhoneNumberViewProps) {
-  useLocale();
+  const t = useT();
   const setting = useSetting("cardColor");
   const [entry, setEntry] = useState(phoneNumber);
   const check = checkPhoneNumberEntry(entry, phoneNumber, isRequired);

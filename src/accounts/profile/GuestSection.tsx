@@ -1,16 +1,15 @@
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 import { SettingHeading, SettingRow } from "@/core/components/SettingRow";
 import { useAnimation } from "@/core/helpers/animation";
 import { fontSize, hp } from "@/core/helpers/sizes";
-import { t } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
 import { quickRipple } from "./rowIcons";
 import { ShareAppRows } from "./ShareAppRows";
+import { AppText } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
 
 /** What a guest can do here besides the settings: sign in, or pass the app on. */
 export function GuestSection({ onSignIn }: { onSignIn: () => void }) {
-  useLocale();
-  const { textColor } = useSetting("textColor");
+  const t = useT();
   const animation = useAnimation();
   return (
     <>
@@ -23,13 +22,11 @@ export function GuestSection({ onSignIn }: { onSignIn: () => void }) {
         testID="profile-sign-in"
       />
       <ShareAppRows />
-      <Text allowFontScaling={false} style={[styles.note, { color: textColor }]}>
-        {t("text.signIn")}
-      </Text>
+      <AppText style={styles.note}>{t("text.signIn")}</AppText>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  note: { fontFamily: "Kanit-Light", fontSize: fontSize(12), margin: hp(1) },
+  note: { fontSize: fontSize(12), margin: hp(1) },
 });

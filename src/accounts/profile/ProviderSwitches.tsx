@@ -5,9 +5,10 @@ import type { UserRecord } from "@/core/api/types";
 import { SettingSwitchRow } from "@/core/components/SettingRow";
 import { styles as shared } from "@/core/components/styles";
 import { isPresent } from "@/core/helpers/validators";
-import { t } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import { useSignInProviders, type ProviderKey } from "../providers/useSignInProviders";
+import { fixedColors } from "@/core/helpers/palette";
+import { useT } from "@/core/locales/useT";
 
 type BrandIcon = ComponentProps<typeof FontAwesome>["name"];
 
@@ -22,8 +23,8 @@ interface Provider {
 const PROVIDERS: Record<ProviderKey, Provider> = {
   appleIos: { name: "Apple", icon: "apple", uid: "appleUID" },
   appleAndroid: { name: "Apple", icon: "apple", uid: "appleUID" },
-  facebook: { name: "Facebook", icon: "facebook", uid: "facebookUID", linkedColor: "#298EFF" },
-  google: { name: "Google", icon: "google", uid: "googleUID", linkedColor: "#FC2045" },
+  facebook: { name: "Facebook", icon: "facebook", uid: "facebookUID", linkedColor: fixedColors.facebookBlue },
+  google: { name: "Google", icon: "google", uid: "googleUID", linkedColor: fixedColors.deleteRed },
 };
 
 const SIZE = shared.cardMatIcon.fontSize;
@@ -40,7 +41,7 @@ interface Props {
  * ends, so it stands where the back end's answer leaves it.
  */
 export function ProviderSwitches({ account, onChange }: Props) {
-  useLocale();
+  const t = useT();
   const { textColor } = useSetting("textColor");
   return useSignInProviders().map((key) => {
     const provider = PROVIDERS[key];

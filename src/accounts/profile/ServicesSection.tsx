@@ -4,10 +4,10 @@ import { styles as shared } from "@/core/components/styles";
 import { links } from "@/core/helpers/links";
 import { openLink } from "@/core/helpers/openLink";
 import { isIos } from "@/core/helpers/sizes";
-import { t, type TxKey } from "@/core/locales/Translator";
+import { type TxKey } from "@/core/locales/Translator";
 import { contactDeveloper } from "./profileActions";
 import { launch, TEAL } from "./rowIcons";
-import { useLocale } from "@/core/store/hooks";
+import { useT } from "@/core/locales/useT";
 
 type LinkKey = Exclude<
   keyof typeof links,
@@ -32,7 +32,7 @@ const STORE_ICON = shared.openLinkIcon.fontSize;
 
 /** The product's pages outside the app, the contact mail and the store page. */
 export function ServicesSection() {
-  useLocale();
+  const t = useT();
   const ios = isIos();
   return (
     <>

@@ -1,14 +1,13 @@
 import { SettingHeading, SettingRow } from "@/core/components/SettingRow";
 import { useAnimation } from "@/core/helpers/animation";
-import { t } from "@/core/locales/Translator";
 import { navigate, useNavigator } from "@/core/navigation/navigation";
-import { useLocale } from "@/core/store/hooks";
 import { goToTermsAndConditionsDetail } from "./profileActions";
 import { quickRipple } from "./rowIcons";
+import { useT } from "@/core/locales/useT";
 
 /** The settings, with the two that need an account only for a signed-in user. */
 export function SettingsSection({ signedIn }: { signedIn: boolean }) {
-  useLocale();
+  const t = useT();
   const navigation = useNavigator();
   const animation = useAnimation();
   return (

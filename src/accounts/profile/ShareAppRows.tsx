@@ -1,12 +1,12 @@
 import { SettingRow } from "@/core/components/SettingRow";
-import { t } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import { copyAppLink, shareApp } from "./profileActions";
 import { material } from "./rowIcons";
+import { useT } from "@/core/locales/useT";
 
 /** Copy and share of the app's download link, for guests and signed-in users alike. */
 export function ShareAppRows() {
-  useLocale();
+  const t = useT();
   const { textColor } = useSetting("textColor");
   return (
     <>

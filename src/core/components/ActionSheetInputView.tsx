@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { t } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import { SheetHead, SheetTextField } from "./SheetFields";
+import { useT } from "@/core/locales/useT";
 
 export interface ActionSheetInputViewProps {
   title: string;
@@ -33,7 +33,7 @@ export function ActionSheetInputView({
   isLoading = false,
   onSubmit,
 }: ActionSheetInputViewProps) {
-  useLocale();
+  const t = useT();
   const setting = useSetting("cardColor");
   // An absent first value is an empty field, so a required one cannot submit nothing.
   const [value, setValue] = useState(text ?? "");

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { fontSize } from "@/core/helpers/sizes";
-import { t } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
 import { EntryView } from "@/platform/entryAnimation";
 import { Ripple } from "./Ripple";
 import { touchTarget } from "./touchTarget";
+import { fixedColors } from "@/core/helpers/palette";
+import { AppText } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
 
 interface Props {
   title: string;
@@ -18,22 +19,17 @@ interface Props {
 
 /** What a list shows when it has nothing: its title and, where it leads there, the way to tracking. */
 export function EmptyView({ title, onPressTracking, delays, testID }: Props) {
-  useLocale();
-  const { textColor } = useSetting("textColor");
+  const t = useT();
   const entry = (at: 0 | 1 | 2) => (delays ? { animation: "slideInUp" as const, delay: delays[at] } : {});
   return (
     <View style={styles.empty} testID={testID}>
       <EntryView {...entry(0)}>
-        <Text allowFontScaling={false} style={[styles.title, { color: textColor }]}>
-          {title}
-        </Text>
+        <AppText style={styles.title}>{title}</AppText>
       </EntryView>
       {onPressTracking ? (
         <>
           <EntryView {...entry(1)}>
-            <Text allowFontScaling={false} style={[styles.text, { color: textColor }]}>
-              {t("message.pleasePressTheSearchButtonToTrackTheParcel")}
-            </Text>
+            <AppText style={styles.text}>{t("message.pleasePressTheSearchButtonToTrackTheParcel")}</AppText>
           </EntryView>
           <EntryView {...entry(2)}>
             <Ripple
@@ -43,9 +39,7 @@ export function EmptyView({ title, onPressTracking, delays, testID }: Props) {
               testID={`${testID}-tracking`}
             >
               <View style={styles.button}>
-                <Text allowFontScaling={false} style={styles.buttonText}>
-                  {t("button.tracking")}
-                </Text>
+                <AppText style={styles.buttonText}>{t("button.tracking")}</AppText>
               </View>
             </Ripple>
           </EntryView>
@@ -60,14 +54,14 @@ const BUTTON = { width: 200, height: 40 };
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: "center", justifyContent: "center", marginBottom: 90, paddingHorizontal: 20 },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(17), textAlign: "center" },
-  text: { fontFamily: "Kanit-Light", fontSize: fontSize(13), textAlign: "center", marginTop: 8 },
+  title: { fontSize: fontSize(17), textAlign: "center" },
+  text: { fontSize: fontSize(13), textAlign: "center", marginTop: 8 },
   button: {
     ...BUTTON,
     borderRadius: 20,
-    backgroundColor: "#FF0055",
+    backgroundColor: fixedColors.dangerRed,
     alignItems: "center",
     justifyContent: "center",
   },
-  buttonText: { fontFamily: "Kanit-Light", fontSize: fontSize(11), color: "#FFF" },
+  buttonText: { fontSize: fontSize(11), color: fixedColors.white },
 });

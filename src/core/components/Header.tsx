@@ -6,13 +6,16 @@ import { SafeAreaView } from "@/platform/safeArea";
 import type { UserRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
 import { fontSize } from "@/core/helpers/sizes";
-import { t } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import { navigate, type Navigator } from "@/core/navigation/navigation";
 import { useTitleFocus } from "@/core/navigation/titleFocus";
 import { Ripple } from "./Ripple";
 import { touchTarget } from "./touchTarget";
 import { encodeURIValue, pictureSource } from "@/core/helpers/formatters";
+import { fixedColors } from "@/core/helpers/palette";
+import { AppText, type AppTextHandle } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
+import { APP_FONT } from "@/core/components/font";
 
 type IconName = ComponentProps<typeof Ionicons>["name"];
 
@@ -43,20 +46,21 @@ interface AppleHeaderProps {
 export const appleHeader = (props: AppleHeaderProps) => <AppleHeaderRow {...props} />;
 
 function AppleHeaderRow(props: AppleHeaderProps) {
-  useLocale();
+  const t = useT();
   const setting = useSetting("appColor", "textColor");
   const { onPress, dateTitle = "", largeTitle, largeTitleStyle, backgroundColor, borderColor } = props;
   const showIcon = props.isIcon || !props.imageSource?.uri;
-  const title = useTitleFocus<Text>();
+  const title = useTitleFocus<AppTextHandle>();
   return (
     <View style={[styles.row, { backgroundColor, borderBottomColor: borderColor }]}>
       <View style={styles.titles}>
+        {/* The system font of the large-title header, as the platform draws its date line. */}
         <Text allowFontScaling={false} style={styles.date}>
           {dateTitle}
         </Text>
-        <Text ref={title} allowFontScaling={false} style={largeTitleStyle} accessibilityRole="header">
+        <AppText ref={title} style={largeTitleStyle} accessibilityRole="header">
           {largeTitle}
-        </Text>
+        </AppText>
       </View>
       <Ripple
         onPress={onPress}
@@ -118,7 +122,7 @@ export const Header = memo(function Header({
         dateTitle: "",
         largeTitle: title,
         largeTitleStyle: {
-          fontFamily: "Kanit-Light",
+          fontFamily: APP_FONT,
           fontSize: fontSize(titleFontSize || 30),
           color: titleColor ?? setting.textColor,
         },
@@ -149,7 +153,7 @@ const styles = StyleSheet.create({
   date: {
     fontSize: 13,
     fontWeight: "600",
-    color: "#8E8E93",
+    color: fixedColors.headerSubtitle,
     lineHeight: 18,
     letterSpacing: Platform.OS === "ios" ? -0.08 : undefined,
   },

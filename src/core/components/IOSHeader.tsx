@@ -1,16 +1,18 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Image } from "@/platform/image";
-import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "@/platform/safeArea";
 import { isIpad, isLandscape } from "@/core/helpers/sizes";
 import { pictureSource } from "@/core/helpers/formatters";
-import { t } from "@/core/locales/Translator";
 import { useTitleFocus } from "@/core/navigation/titleFocus";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import { HeaderButton } from "./HeaderButton";
 import { Ripple } from "./Ripple";
 import { styles as shared } from "./styles";
+import { fixedColors } from "@/core/helpers/palette";
+import { AppText, type AppTextHandle } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
 
 export interface IOSHeaderProps {
   canGoBack?: boolean;
@@ -45,10 +47,11 @@ function slotWidths(): { spacer: `${number}%`; slot: `${number}%` } {
   return { spacer: "10%", slot: "30%" };
 }
 
-const FAVORITE_COLOR = "#F81E49";
+const FAVORITE_COLOR = fixedColors.favoriteRed;
 
 /** The right half of the header's top row: favourite, notification and share, or the torch. */
 function HeaderActions({ textColor, ...props }: IOSHeaderProps & { textColor: string }) {
+  const t = useT();
   const { spacer, slot } = slotWidths();
   const headerIcon = shared.headerIcon.fontSize;
   const matIcon = shared.headerMatIcon.fontSize;
@@ -146,10 +149,10 @@ function HeaderActions({ textColor, ...props }: IOSHeaderProps & { textColor: st
 
 /** The header of the stack screens: back and action buttons, a title, a subtitle, a picture. */
 export function IOSHeader(props: IOSHeaderProps) {
-  useLocale();
+  const t = useT();
   const setting = useSetting("appColor", "textColor");
   const headerIcon = shared.headerIcon.fontSize;
-  const title = useTitleFocus<Text>();
+  const title = useTitleFocus<AppTextHandle>();
   const titleText = props.title || "Corvants";
 
   return (
@@ -181,25 +184,23 @@ export function IOSHeader(props: IOSHeaderProps) {
       <View style={styles.content}>
         <View style={[styles.texts, { width: props.imageURL ? "80%" : "100%" }]} testID="header-texts">
           <View style={shared.contentContainer}>
-            <Text
+            <AppText
               ref={title}
-              allowFontScaling={false}
               numberOfLines={1}
               ellipsizeMode="tail"
               accessibilityRole="header"
               style={[shared.titleTextStyle, { color: props.titleColor ?? setting.textColor }]}
             >
               {titleText}
-            </Text>
+            </AppText>
             {props.subtitle ? (
-              <Text
-                allowFontScaling={false}
+              <AppText
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 style={[shared.subtitleTextStyle, { color: props.subtitleColor ?? setting.textColor }]}
               >
                 {props.subtitle}
-              </Text>
+              </AppText>
             ) : null}
           </View>
         </View>

@@ -11,6 +11,8 @@ import type { Animation } from "@/core/store/types";
 import { DrawingOnly } from "@/platform/drawingOnly";
 import { EntryView } from "@/platform/entryAnimation";
 import { touchTarget } from "./touchTarget";
+import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
 export interface MenuProps {
   index: number;
@@ -44,7 +46,7 @@ export function MenuChip({ index, selected, title, imageURL, iconName, color, on
   const setting = useSetting("animation", "isDarkMode");
   const entry = chipEntry(index, setting.animation);
   // Outlined chips follow the appearance; a selected one reads on its own fill.
-  const ink = selected ? labelColorOn(color) : setting.isDarkMode ? "#FFF" : "#000";
+  const ink = selected ? labelColorOn(color) : setting.isDarkMode ? fixedColors.white : fixedColors.black;
   const icon = ({ size }: { size: number }) =>
     imageURL ? (
       <Image
@@ -75,7 +77,11 @@ export function MenuChip({ index, selected, title, imageURL, iconName, color, on
             mode={selected ? "contained" : "outlined"}
             buttonColor={selected ? color : undefined}
             textColor={ink}
-            style={selected ? undefined : { borderColor: setting.isDarkMode ? "#D3D3D3" : "#B0B0B0" }}
+            style={
+              selected
+                ? undefined
+                : { borderColor: setting.isDarkMode ? fixedColors.outlineDark : fixedColors.outlineLight }
+            }
             labelStyle={styles.label}
             icon={imageURL || iconName ? icon : undefined}
             uppercase={false}
@@ -93,5 +99,5 @@ export function MenuChip({ index, selected, title, imageURL, iconName, color, on
 export const menu = (props: MenuProps) => <MenuChip {...props} />;
 
 const styles = StyleSheet.create({
-  label: { fontFamily: "Kanit-Light" },
+  label: { fontFamily: APP_FONT },
 });

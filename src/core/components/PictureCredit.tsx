@@ -1,9 +1,10 @@
-import { type StyleProp, StyleSheet, Text, type ViewStyle } from "react-native";
+import { type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 import { config } from "@/core/helpers/config";
 import { openLink } from "@/core/helpers/openLink";
 import { useSetting } from "@/core/store/hooks";
 import { Ripple } from "./Ripple";
 import { MIN_TARGET, touchTarget } from "./touchTarget";
+import { AppText } from "@/core/components/AppText";
 
 interface Props {
   /** The caption's size, already through `fontSize`. */
@@ -21,14 +22,14 @@ export function PictureCredit({ size, style }: Props) {
       role="link"
       testID="picture-credit"
     >
-      <Text allowFontScaling={false} style={[styles.text, { color: textColor, fontSize: size }]}>
+      <AppText style={[styles.text, { color: textColor, fontSize: size }]}>
         {config.PICTURE_CREDIT_TEXT}
-      </Text>
+      </AppText>
     </Ripple>
   );
 }
 
 const styles = StyleSheet.create({
   credit: { alignSelf: "center" },
-  text: { fontFamily: "Kanit-Light", textAlign: "center", opacity: 0.7 },
+  text: { textAlign: "center", opacity: 0.7 },
 });

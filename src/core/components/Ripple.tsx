@@ -13,6 +13,7 @@ import {
 import { useAnimation } from "@/core/helpers/animation";
 import { unlessSecondTap } from "@/core/navigation/pressGuard";
 import type { Animation } from "@/core/store/types";
+import { fixedColors } from "@/core/helpers/palette";
 
 /** What a screen reader and the keyboard get of a surface: its name, role, state and actions. */
 type RippleAccessibility = Pick<
@@ -102,7 +103,7 @@ export function Ripple({
   rippleDuration,
   rippleContainerBorderRadius = 0,
   rippleCentered = false,
-  rippleColor = "rgba(0, 0, 0, 0.25)",
+  rippleColor = fixedColors.pressShade,
   style,
   children,
   testID,

@@ -1,13 +1,15 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Component, type ErrorInfo, type ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "@/platform/safeArea";
 import { Ripple } from "@/core/components/Ripple";
 import { messageOf } from "@/core/helpers/errors";
 import { fontSize } from "@/core/helpers/sizes";
-import { t } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import { log } from "@/core/helpers/log";
+import { fixedColors } from "@/core/helpers/palette";
+import { AppText } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
 
 interface Props {
   /** The route name, for the log line. */
@@ -42,26 +44,21 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 }
 
 function ScreenFailed({ onHome }: { onHome: () => void }) {
-  useLocale();
-  const setting = useSetting("appColor", "isDarkMode", "textColor");
-  const textColor = { color: setting.textColor };
-  const accent = setting.isDarkMode ? "#90CAF9" : "#1976D2";
+  const t = useT();
+  const setting = useSetting("appColor", "isDarkMode");
+  const accent = setting.isDarkMode ? fixedColors.titleBlueDark : fixedColors.titleBlueLight;
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: setting.appColor }]} testID="screen-failed">
       <View style={styles.content}>
         <Ionicons aria-hidden name="alert-circle-outline" size={fontSize(40)} color={accent} />
-        <Text allowFontScaling={false} style={[styles.message, textColor]}>
-          {t("message.screenFailed")}
-        </Text>
+        <AppText style={styles.message}>{t("message.screenFailed")}</AppText>
         <Ripple
           onPress={onHome}
           rippleContainerBorderRadius={8}
           style={[styles.button, { backgroundColor: accent }]}
           testID="screen-failed-home"
         >
-          <Text allowFontScaling={false} style={[styles.label, { color: setting.appColor }]}>
-            {t("button.backToHome")}
-          </Text>
+          <AppText style={[styles.label, { color: setting.appColor }]}>{t("button.backToHome")}</AppText>
         </Ripple>
       </View>
     </SafeAreaView>
@@ -71,7 +68,7 @@ function ScreenFailed({ onHome }: { onHome: () => void }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 30, gap: 20 },
-  message: { fontFamily: "Kanit-Light", fontSize: fontSize(16), textAlign: "center" },
+  message: { fontSize: fontSize(16), textAlign: "center" },
   button: { minWidth: 200, height: 50, borderRadius: 8, alignItems: "center", justifyContent: "center" },
-  label: { fontFamily: "Kanit-Light", fontSize: fontSize(13), paddingHorizontal: 20 },
+  label: { fontSize: fontSize(13), paddingHorizontal: 20 },
 });

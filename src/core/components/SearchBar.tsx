@@ -2,19 +2,21 @@ import { memo, useRef } from "react";
 import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from "react-native";
 import { IconButton, Surface, ThemeProvider } from "react-native-paper";
 import { legibleOn } from "@/core/helpers/colors";
-import { t } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import { theme } from "./theme";
+import { fixedColors } from "@/core/helpers/palette";
+import { useT } from "@/core/locales/useT";
+import { APP_FONT } from "@/core/components/font";
 
 // The bar's icon buttons stand on the kit's surface colour, which the web draws white over
 // the card; they take the card's instead.
 const iconButtonTheme = { ...theme, colors: { ...theme.colors, surface: "transparent" } };
 
 // A grey placeholder, pushed as far as the card needs to read it in either appearance.
-const PLACEHOLDER = "#808080";
+const PLACEHOLDER = fixedColors.placeholder;
 
 // The kit's press colour for its search bar: its text colour at a third.
-const RIPPLE = "rgba(255, 255, 255, 0.32)";
+const RIPPLE = fixedColors.searchPress;
 
 interface Props {
   value: string;
@@ -31,7 +33,7 @@ interface Props {
  * the kit's own bar leaves it reachable, unseen.
  */
 export const SearchBar = memo(function SearchBar({ value, onChangeText, style, testID }: Props) {
-  useLocale();
+  const t = useT();
   const setting = useSetting("cardColor", "textColor");
   const field = useRef<TextInput>(null);
   const clearable = value.length > 0;
@@ -99,6 +101,6 @@ const styles = StyleSheet.create({
     minWidth: 0,
     paddingLeft: 8,
     fontSize: 18,
-    fontFamily: "Kanit-Light",
+    fontFamily: APP_FONT,
   },
 });

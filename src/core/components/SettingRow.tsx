@@ -1,10 +1,13 @@
 import type { ReactNode } from "react";
-import { type StyleProp, StyleSheet, Text, type TextStyle, View } from "react-native";
+import { type StyleProp, StyleSheet, type TextStyle, View } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import type { RowActionProps } from "@/core/components/SwipeRow";
 import { SwitchLook, ToggleRow } from "@/core/components/ToggleRow";
 import { fontSize, hp } from "@/core/helpers/sizes";
 import { useSetting } from "@/core/store/hooks";
+import { fixedColors } from "@/core/helpers/palette";
+import { AppText } from "@/core/components/AppText";
+import { APP_FONT } from "@/core/components/font";
 
 interface Props {
   title: string;
@@ -33,13 +36,13 @@ function RowContent({
   return (
     <View style={styles.row}>
       {left ? <View style={styles.left}>{left}</View> : null}
-      <Text allowFontScaling={false} style={[styles.title, { color: textColor }]} numberOfLines={2}>
+      <AppText style={styles.title} numberOfLines={2}>
         {title}
-      </Text>
+      </AppText>
       {typeof right === "string" ? (
-        <Text allowFontScaling={false} style={[styles.value, { color: textColor }]} numberOfLines={1}>
+        <AppText style={styles.value} numberOfLines={1}>
           {right}
-        </Text>
+        </AppText>
       ) : (
         right
       )}
@@ -92,14 +95,13 @@ interface HeadingProps {
 export function SettingHeading({ title, numberOfLines, style }: HeadingProps) {
   const { textColor } = useSetting("textColor");
   return (
-    <Text
-      allowFontScaling={false}
+    <AppText
       numberOfLines={numberOfLines}
       accessibilityRole="header"
       style={[styles.heading, { color: textColor }, style]}
     >
       {title}
-    </Text>
+    </AppText>
   );
 }
 
@@ -129,7 +131,12 @@ export function SettingSwitchRow({ title, left, value, onValueChange, testID }: 
       <RowContent
         title={title}
         left={left}
-        right={<SwitchLook value={value} trackColor={{ true: "#03DAC6", false: setting.notSelectColor }} />}
+        right={
+          <SwitchLook
+            value={value}
+            trackColor={{ true: fixedColors.accent, false: setting.notSelectColor }}
+          />
+        }
         textColor={setting.textColor}
       />
     </ToggleRow>
@@ -138,7 +145,6 @@ export function SettingSwitchRow({ title, left, value, onValueChange, testID }: 
 
 const styles = StyleSheet.create({
   heading: {
-    fontFamily: "Kanit-Light",
     fontSize: fontSize(22),
     marginTop: hp(0.5),
     marginLeft: hp(1),
@@ -153,9 +159,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   left: { marginRight: 14 },
-  title: { flex: 1, fontFamily: "Kanit-Light", fontSize: fontSize(13) },
+  title: { flex: 1, fontFamily: APP_FONT, fontSize: fontSize(13) },
   value: {
-    fontFamily: "Kanit-Light",
     fontSize: fontSize(12),
     marginLeft: 12,
     maxWidth: "45%",

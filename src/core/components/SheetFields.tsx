@@ -1,13 +1,16 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { StyleSheet, Text, type TextInputProps, View } from "react-native";
+import { StyleSheet, type TextInputProps, View } from "react-native";
 import { Button, TextInput } from "react-native-paper";
 import { fontSize, hp } from "@/core/helpers/sizes";
 import { isPresent } from "@/core/helpers/validators";
-import { t } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import { FieldError, useFieldError } from "./FieldError";
 import { renderSheetInput } from "./SheetTextInput";
 import { kitButtonHitSlop } from "./touchTarget";
+import { fixedColors } from "@/core/helpers/palette";
+import { AppText } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
+import { APP_FONT } from "@/core/components/font";
 
 interface SaveProps {
   isLoading: boolean;
@@ -18,13 +21,13 @@ interface SaveProps {
 
 /** An editor sheet's Save: busy while the host's request runs, and inert then. */
 export function SheetSaveButton({ isLoading, disabled = false, onPress, testID }: SaveProps) {
-  useLocale();
+  const t = useT();
   const inert = isLoading || disabled;
   return (
     <Button
       mode="contained"
-      buttonColor="#03DAC6"
-      textColor="#FFF"
+      buttonColor={fixedColors.accent}
+      textColor={fixedColors.white}
       style={styles.save}
       labelStyle={styles.font}
       uppercase={false}
@@ -52,18 +55,15 @@ export function SheetHead({ title, subTitle, save }: HeadProps) {
   return (
     <View style={styles.head}>
       <View style={styles.titles}>
-        <Text
-          allowFontScaling={false}
+        <AppText
           numberOfLines={2}
           accessibilityRole="header"
           style={[styles.title, styles.inset, { color: textColor }]}
         >
           {title}
-        </Text>
+        </AppText>
         {subTitle ? (
-          <Text allowFontScaling={false} style={[styles.subTitle, styles.inset, { color: textColor }]}>
-            {subTitle}
-          </Text>
+          <AppText style={[styles.subTitle, styles.inset, { color: textColor }]}>{subTitle}</AppText>
         ) : null}
       </View>
       <View style={styles.action}>
@@ -98,7 +98,7 @@ export function SheetTextField({
   clearTestID,
   ...keyboard
 }: FieldProps) {
-  useLocale();
+  const t = useT();
   const setting = useSetting("inputColor", "notSelectColor", "textColor");
   const tie = useFieldError(error ?? undefined);
   return (
@@ -145,10 +145,10 @@ const styles = StyleSheet.create({
   titles: { width: "70%" },
   action: { width: "30%", paddingTop: 7 },
   inset: { marginTop: hp(0.5), marginLeft: hp(1) },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(25) },
-  subTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(12) },
+  title: { fontSize: fontSize(25) },
+  subTitle: { fontSize: fontSize(12) },
   save: { borderRadius: 8 },
-  font: { fontFamily: "Kanit-Light" },
+  font: { fontFamily: APP_FONT },
   input: { margin: 10, marginTop: 5 },
-  error: { color: "#FF3260", marginHorizontal: 10 },
+  error: { color: fixedColors.errorRed, marginHorizontal: 10 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import ContentLoader from "react-content-loader/native";
 import { useSetting } from "@/core/store/hooks";
 import { useReduceMotion } from "@/platform/reduceMotion";
+import { fixedColors } from "@/core/helpers/palette";
 
 interface Props {
   height: number;
@@ -26,8 +27,8 @@ export function Skeleton({ height, interval, children }: Props) {
       height={height}
       width="100%"
       viewBox="0 0 380 70"
-      backgroundColor={isDarkMode ? "#E0E0E0" : "#C6C6C6"}
-      foregroundColor={isDarkMode ? "#5D5D5D" : "#686868"}
+      backgroundColor={isDarkMode ? fixedColors.skeletonBackDark : fixedColors.skeletonBackLight}
+      foregroundColor={isDarkMode ? fixedColors.skeletonFrontDark : fixedColors.skeletonFrontLight}
     >
       {children}
     </ContentLoader>

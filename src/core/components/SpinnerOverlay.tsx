@@ -1,13 +1,15 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from "react-native";
-import { t } from "@/core/locales/Translator";
-import { useLocale } from "@/core/store/hooks";
+import { ActivityIndicator, Modal, StyleSheet, View } from "react-native";
+import { fixedColors } from "@/core/helpers/palette";
+import { AppText } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
+import { APP_FONT } from "@/core/components/font";
 
 /**
  * Covers the whole screen while a request runs, so nothing else can be pressed. The reader
  * finds a dialog named by what it says, and nothing behind it while it shows.
  */
 export function SpinnerOverlay({ visible }: { visible: boolean }) {
-  useLocale();
+  const t = useT();
   return (
     <Modal
       transparent
@@ -18,16 +20,14 @@ export function SpinnerOverlay({ visible }: { visible: boolean }) {
     >
       {/* Focusable by the page alone: the browser's modal puts the focus on it, inside the dialog. */}
       <View style={styles.cover} accessibilityViewIsModal tabIndex={-1} testID="spinner-overlay">
-        <ActivityIndicator size="large" color="#FFF" />
-        <Text allowFontScaling={false} style={styles.text}>
-          {t("text.loading")}
-        </Text>
+        <ActivityIndicator size="large" color={fixedColors.white} />
+        <AppText style={styles.text}>{t("text.loading")}</AppText>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "rgba(0, 0, 0, 0.25)" },
-  text: { color: "#FFF", fontFamily: "Kanit-Light", fontSize: 18, marginTop: 12 },
+  cover: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: fixedColors.pressShade },
+  text: { color: fixedColors.white, fontFamily: APP_FONT, fontSize: 18, marginTop: 12 },
 });

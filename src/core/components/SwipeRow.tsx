@@ -10,6 +10,7 @@ import { Swipeable as SwipeMachinery, type SwipeableHandle } from "@/platform/sw
 import type { MaterialIconName } from "./icons";
 import { Ripple } from "./Ripple";
 import { styles as shared } from "./styles";
+import { fixedColors } from "@/core/helpers/palette";
 
 /** One button that the row shows when it is swiped open. */
 export interface SwipeoutButton {
@@ -100,7 +101,7 @@ const Swipeable = memo(function Swipeable({ buttons, touched, children }: Swipea
           tabIndex={open ? 0 : -1}
           testID={`swipeout-${button.key}`}
         >
-          <MaterialIcons aria-hidden name={button.icon} size={fontSize(16)} color="#FFF" />
+          <MaterialIcons aria-hidden name={button.icon} size={fontSize(16)} color={fixedColors.white} />
         </Ripple>
       ))}
     </View>
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: "row", alignItems: "center", paddingHorizontal: 6, gap: 8 },
   raised: {
     elevation: 4,
-    shadowColor: "#000",
+    shadowColor: fixedColors.black,
     shadowOpacity: 0.25,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },

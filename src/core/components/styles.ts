@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 import { fontSize, hasNotch, isIpad } from "@/core/helpers/sizes";
-
-const FONT = "Kanit-Light";
+import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
 const FAB_OFFSET = hasNotch() ? 55 : 75;
 
@@ -12,19 +12,29 @@ export const FAB_CLEARANCE = FAB_OFFSET + 12 + 56 + 8;
 // rotation changes none of these values. Colours come from the palette at each screen.
 export const styles = StyleSheet.create({
   // Texts
-  textHead: { fontFamily: FONT, fontSize: fontSize(29), marginBottom: 10 },
-  textSub: { fontFamily: FONT, fontSize: fontSize(18), color: "#666666", marginBottom: 20 },
-  textCaption: { fontFamily: FONT, fontSize: fontSize(10), color: "#666666", marginBottom: 20 },
-  textCardList: { fontFamily: FONT, fontSize: fontSize(19), marginLeft: 15 },
-  titleTextStyle: { fontFamily: FONT, fontSize: fontSize(22), fontWeight: "bold" },
-  subtitleTextStyle: { fontFamily: FONT, fontSize: fontSize(18), fontWeight: "400", marginTop: 5 },
-  notiTextStyle: { fontFamily: FONT, fontSize: fontSize(24), fontWeight: "bold", textAlign: "center" },
-  notiSubTextStyle: { fontFamily: FONT, fontSize: fontSize(13), fontWeight: "bold", textAlign: "center" },
-  title: { fontFamily: FONT, fontSize: fontSize(22), marginBottom: 10, textAlign: "center" },
-  text: { fontFamily: FONT, fontSize: fontSize(15), textAlign: "center" },
+  textHead: { fontFamily: APP_FONT, fontSize: fontSize(29), marginBottom: 10 },
+  textSub: {
+    fontFamily: APP_FONT,
+    fontSize: fontSize(18),
+    color: fixedColors.secondaryText,
+    marginBottom: 20,
+  },
+  textCaption: {
+    fontFamily: APP_FONT,
+    fontSize: fontSize(10),
+    color: fixedColors.secondaryText,
+    marginBottom: 20,
+  },
+  textCardList: { fontFamily: APP_FONT, fontSize: fontSize(19), marginLeft: 15 },
+  titleTextStyle: { fontFamily: APP_FONT, fontSize: fontSize(22), fontWeight: "bold" },
+  subtitleTextStyle: { fontFamily: APP_FONT, fontSize: fontSize(18), fontWeight: "400", marginTop: 5 },
+  notiTextStyle: { fontFamily: APP_FONT, fontSize: fontSize(24), fontWeight: "bold", textAlign: "center" },
+  notiSubTextStyle: { fontFamily: APP_FONT, fontSize: fontSize(13), fontWeight: "bold", textAlign: "center" },
+  title: { fontFamily: APP_FONT, fontSize: fontSize(22), marginBottom: 10, textAlign: "center" },
+  text: { fontFamily: APP_FONT, fontSize: fontSize(15), textAlign: "center" },
 
   // Layout
-  centerScreen: { fontFamily: FONT, flex: 1, justifyContent: "center", padding: 20 },
+  centerScreen: { fontFamily: APP_FONT, flex: 1, justifyContent: "center", padding: 20 },
   container: { marginLeft: 24, marginRight: 24 },
   topBarContainer: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
   floatLeft: { marginTop: 15, marginRight: "auto" },
@@ -33,7 +43,7 @@ export const styles = StyleSheet.create({
   contentContainer: { marginTop: 12 },
   footer: { flexDirection: "row", justifyContent: "center", alignItems: "center", paddingVertical: 20 },
   list: { paddingBottom: 100 },
-  listCard: { fontFamily: FONT, height: 40, borderLeftWidth: 3, borderLeftColor: "#03DAC6" },
+  listCard: { fontFamily: APP_FONT, height: 40, borderLeftWidth: 3, borderLeftColor: fixedColors.accent },
   webViewLoading: {
     position: "absolute",
     top: 0,
@@ -45,9 +55,9 @@ export const styles = StyleSheet.create({
   },
   slide: { flex: 1, alignItems: "center", justifyContent: "center", padding: 20 },
   buttonCircle: { width: 44, height: 44, borderRadius: 22, alignItems: "center", justifyContent: "center" },
-  buttonLoginWith: { fontFamily: FONT, alignSelf: "center", marginTop: 10, padding: 10, borderRadius: 5 },
+  buttonLoginWith: { fontFamily: APP_FONT, alignSelf: "center", marginTop: 10, padding: 10, borderRadius: 5 },
   fab: {
-    fontFamily: FONT,
+    fontFamily: APP_FONT,
     position: "absolute",
     right: 0,
     bottom: 0,
@@ -55,21 +65,21 @@ export const styles = StyleSheet.create({
     borderRadius: 15,
     marginBottom: FAB_OFFSET,
   },
-  fabNote: { fontFamily: FONT, position: "absolute", right: 0, bottom: 0, margin: 12, borderRadius: 15 },
+  fabNote: { fontFamily: APP_FONT, position: "absolute", right: 0, bottom: 0, margin: 12, borderRadius: 15 },
 
   // Icons (sizes for the icon components' `size`, read as style.fontSize)
   headerIcon: { fontSize: isIpad() ? fontSize(23) : fontSize(24), height: 30, zIndex: 1 },
   headerMatIcon: { fontSize: fontSize(22), height: 30, zIndex: 1 },
   cardMatIcon: { fontSize: fontSize(20) },
-  copyIcon: { fontSize: fontSize(18), color: "#FFDF2D" },
-  callIcon: { fontSize: fontSize(18), color: "#28DCA5" },
-  mapIcon: { fontSize: fontSize(18), color: "#F59C0A" },
-  detailIcon: { fontSize: fontSize(25), color: "#28DCA5" },
-  checkPriceStoreIcon: { fontSize: fontSize(25), color: "#13E27B" },
+  copyIcon: { fontSize: fontSize(18), color: fixedColors.copyYellow },
+  callIcon: { fontSize: fontSize(18), color: fixedColors.callGreen },
+  mapIcon: { fontSize: fontSize(18), color: fixedColors.mapOrange },
+  detailIcon: { fontSize: fontSize(25), color: fixedColors.callGreen },
+  checkPriceStoreIcon: { fontSize: fontSize(25), color: fixedColors.storeGreen },
   iconShare: { fontSize: fontSize(20) },
   infoIcon: { fontSize: fontSize(20) },
   openLinkIcon: { fontSize: fontSize(20), height: 26 },
-  signOutIcon: { fontSize: fontSize(22), color: "#F60645" },
+  signOutIcon: { fontSize: fontSize(22), color: fixedColors.alertRed },
 
   // Pictures
   imageError: {
@@ -98,7 +108,7 @@ export const styles = StyleSheet.create({
     height: 125,
     margin: 10,
     alignSelf: "center",
-    backgroundColor: "#FFF",
+    backgroundColor: fixedColors.white,
   },
   imageNotification: { width: 45, height: 45, alignSelf: "center" },
   profilePhoto: {
@@ -106,7 +116,7 @@ export const styles = StyleSheet.create({
     height: 150,
     borderRadius: 75,
     borderWidth: 3,
-    borderColor: "#07DC95",
+    borderColor: fixedColors.profileRing,
     alignSelf: "center",
   },
 });

@@ -1,6 +1,8 @@
 import { MD2LightTheme, type MD2Theme } from "react-native-paper";
+import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
-const KANIT = { fontFamily: "Kanit-Light", fontWeight: "normal" } as const;
+const KANIT = { fontFamily: APP_FONT, fontWeight: "normal" } as const;
 
 // Fixed at start; screens colour the kit's texts and inputs from the setting palette themselves.
 export const theme: MD2Theme = {
@@ -10,9 +12,9 @@ export const theme: MD2Theme = {
   colors: {
     ...MD2LightTheme.colors,
     placeholder: "gray",
-    text: "#FFF",
-    primary: "#03DAC6",
-    accent: "#00E2BB",
+    text: fixedColors.white,
+    primary: fixedColors.accent,
+    accent: fixedColors.kitAccent,
     underlineColor: "transparent",
   } as MD2Theme["colors"],
   // Every weight: the kit draws button and floating-button labels in its "medium" font.

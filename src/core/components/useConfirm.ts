@@ -6,6 +6,7 @@ import { t } from "@/core/locales/Translator";
 import { actionSheetFocus } from "@/platform/modality";
 import { useStore } from "react-redux";
 import type { RootState, SettingState } from "@/core/store/types";
+import { APP_FONT } from "@/core/components/font";
 
 type Palette = Pick<SettingState, "isDarkMode" | "cardColor" | "textColor">;
 
@@ -18,8 +19,8 @@ export const actionSheetLook = ({ isDarkMode, cardColor, textColor }: Palette) =
     ...actionSheetFocus(),
     userInterfaceStyle: isDarkMode ? "dark" : "light",
     containerStyle: { backgroundColor: cardColor },
-    titleTextStyle: { fontFamily: "Kanit-Light", color: textColor },
-    textStyle: { fontFamily: "Kanit-Light", color: textColor },
+    titleTextStyle: { fontFamily: APP_FONT, color: textColor },
+    textStyle: { fontFamily: APP_FONT, color: textColor },
   }) as const;
 
 export interface Confirmation {
@@ -70,7 +71,7 @@ export function useConfirm(): (confirmation: Confirmation) => void {
             cancelButtonIndex: 0,
             destructiveButtonIndex: 1,
             ...actionSheetLook(setting),
-            messageTextStyle: { fontFamily: "Kanit-Light", color: setting.textColor },
+            messageTextStyle: { fontFamily: APP_FONT, color: setting.textColor },
           },
           (index) => {
             if (index === 1) onConfirm();

@@ -5,6 +5,8 @@ import * as clipboard from "@/platform/clipboard";
 import { messageOf } from "./errors";
 import { fontSize } from "./sizes";
 import { log } from "./log";
+import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
 export interface Banner {
   backgroundColor: string;
@@ -25,21 +27,21 @@ export function showBanner({ backgroundColor, title, text, duration = 3000, onPr
     description: text,
     type: "default",
     backgroundColor,
-    color: "#FFF",
+    color: fixedColors.white,
     duration,
-    titleStyle: { fontFamily: "Kanit-Light", fontSize: fontSize(13) },
-    textStyle: { fontFamily: "Kanit-Light" },
+    titleStyle: { fontFamily: APP_FONT, fontSize: fontSize(13) },
+    textStyle: { fontFamily: APP_FONT },
     onPress,
     onHide,
   });
 }
 
 export const errorMessage = (title: string, text: string): void =>
-  showBanner({ backgroundColor: "#F60645", title, text });
+  showBanner({ backgroundColor: fixedColors.alertRed, title, text });
 export const successMessage = (title: string, text: string): void =>
-  showBanner({ backgroundColor: "#0BBB60", title, text });
+  showBanner({ backgroundColor: fixedColors.successGreen, title, text });
 export const infoMessage = (title: string, text: string): void =>
-  showBanner({ backgroundColor: "#006FF6", title, text });
+  showBanner({ backgroundColor: fixedColors.infoBlue, title, text });
 
 /**
  * Tells the user first, then copies. An empty key copies without a message. A refused

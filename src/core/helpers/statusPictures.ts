@@ -2,6 +2,7 @@ import { ON_DELIVERED, ON_KEEP, ON_PICKED_UP, ON_SHIPPING, ON_UNABLE_TO_SEND } f
 import { t, type TxKey } from "@/core/locales/Translator";
 import type { Palette, SettingState } from "@/core/store/types";
 import { config } from "./config";
+import { fixedColors } from "@/core/helpers/palette";
 
 type PaletteColor = "pickedUpColor" | "deliveredColor" | "unableSendParcelColor" | "inDeliveredColor";
 
@@ -12,18 +13,22 @@ interface StatusLook {
 }
 
 const LOOKS = new Map<string, StatusLook>([
-  [ON_KEEP, { picture: "/waiting-", color: "#368CF4", paletteColor: "pickedUpColor" }],
-  [ON_PICKED_UP, { picture: "/pick-up-", color: "#368CF4", paletteColor: "pickedUpColor" }],
-  [ON_DELIVERED, { picture: "/artboard-", color: "#08dcc1", paletteColor: "deliveredColor" }],
+  [ON_KEEP, { picture: "/waiting-", color: fixedColors.pickedUpBlue, paletteColor: "pickedUpColor" }],
+  [ON_PICKED_UP, { picture: "/pick-up-", color: fixedColors.pickedUpBlue, paletteColor: "pickedUpColor" }],
+  [ON_DELIVERED, { picture: "/artboard-", color: fixedColors.deliveredTeal, paletteColor: "deliveredColor" }],
   [
     ON_UNABLE_TO_SEND,
-    { picture: "/unable-send-parcel-", color: "#FF332D", paletteColor: "unableSendParcelColor" },
+    {
+      picture: "/unable-send-parcel-",
+      color: fixedColors.unableToSendRed,
+      paletteColor: "unableSendParcelColor",
+    },
   ],
 ]);
 // Shipping, other statuses and anything the back end may add.
 const IN_TRANSIT: StatusLook = {
   picture: "/logistics-truck-",
-  color: "#FFD839",
+  color: fixedColors.inTransitYellow,
   paletteColor: "inDeliveredColor",
 };
 

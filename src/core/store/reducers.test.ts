@@ -2,7 +2,8 @@ import { DARK_MODE } from "./actionTypes";
 import { darkMode, language, menu, searchHistories, user } from "./actions";
 import { createAppStore } from "./createAppStore";
 import { initialDataState } from "./dataReducer";
-import { darkPalette, initialSettingState, lightPalette, settingReducer } from "./settingReducer";
+import { darkPalette, lightPalette } from "@/core/helpers/palette";
+import { initialSettingState, settingReducer } from "./settingReducer";
 
 describe("setting slice", () => {
   it("DARK_MODE true then false gives exactly the light column", () => {

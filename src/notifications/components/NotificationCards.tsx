@@ -1,6 +1,6 @@
 import { Image } from "@/platform/image";
 import { memo, type ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import type { AppNotificationRecord, UserNotificationRecord } from "@/core/api/types";
 import { EntryView } from "@/platform/entryAnimation";
 import { Ripple } from "@/core/components/Ripple";
@@ -12,6 +12,8 @@ import { fontSize, hp, isIpad, wp } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import type { Animation } from "@/core/store/types";
+import { AppText } from "@/core/components/AppText";
+import { fixedColors } from "@/core/helpers/palette";
 
 // Only the first 26 rows of a list that has not been paged wait their turn.
 const LAST_DELAYED_ROW = 25;
@@ -36,22 +38,16 @@ const timeWords = (text: string): string[] =>
 const cardWidth = (): number => (isIpad() ? wp(46.5) : wp(90));
 
 function TimeColumn({ text, width }: { text: string; width: `${number}%` }) {
-  const { textColor } = useSetting("textColor");
   const [first, ...rest] = timeWords(text);
   return (
     <View style={[styles.time, { width }]}>
-      <Text allowFontScaling={false} numberOfLines={1} style={[shared.notiTextStyle, { color: textColor }]}>
+      <AppText numberOfLines={1} style={shared.notiTextStyle}>
         {first ?? ""}
-      </Text>
+      </AppText>
       {rest.map((word, index) => (
-        <Text
-          key={index}
-          allowFontScaling={false}
-          numberOfLines={1}
-          style={[shared.notiSubTextStyle, { color: textColor }]}
-        >
+        <AppText key={index} numberOfLines={1} style={shared.notiSubTextStyle}>
           {word}
-        </Text>
+        </AppText>
       ))}
     </View>
   );
@@ -139,15 +135,15 @@ export const NotificationCard = memo(function NotificationCard({
       >
         <TimeColumn text={time} width="20%" />
         <View style={styles.texts}>
-          <Text allowFontScaling={false} numberOfLines={1} style={[styles.number, text]}>
+          <AppText numberOfLines={1} style={[styles.number, text]}>
             {item.trackingNo}
-          </Text>
-          <Text allowFontScaling={false} numberOfLines={1} style={[styles.courier, text]}>
+          </AppText>
+          <AppText numberOfLines={1} style={[styles.courier, text]}>
             {courier}
-          </Text>
-          <Text allowFontScaling={false} numberOfLines={2} style={[styles.message, text]}>
+          </AppText>
+          <AppText numberOfLines={2} style={[styles.message, text]}>
             {item.message}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.picture}>
           <Image
@@ -194,12 +190,12 @@ export const AppNotificationCard = memo(function AppNotificationCard({
     >
       <TimeColumn text={time} width="20%" />
       <View style={styles.announcement}>
-        <Text allowFontScaling={false} numberOfLines={1} style={[styles.title, text]}>
+        <AppText numberOfLines={1} style={[styles.title, text]}>
           {item.title}
-        </Text>
-        <Text allowFontScaling={false} numberOfLines={2} style={[styles.body, text]}>
+        </AppText>
+        <AppText numberOfLines={2} style={[styles.body, text]}>
           {item.message}
-        </Text>
+        </AppText>
       </View>
     </Card>
   );
@@ -212,9 +208,9 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: "row", alignItems: "center" },
   time: { alignItems: "center", justifyContent: "center" },
   texts: { width: "62%", justifyContent: "center", paddingHorizontal: 10 },
-  number: { fontFamily: "Kanit-Light", fontSize: fontSize(18) },
-  courier: { fontFamily: "Kanit-Light", fontSize: fontSize(14) },
-  message: { fontFamily: "Kanit-Light", fontSize: fontSize(9) },
+  number: { fontSize: fontSize(18) },
+  courier: { fontSize: fontSize(14) },
+  message: { fontSize: fontSize(9) },
   picture: { width: "13%", justifyContent: "center" },
   unread: {
     position: "absolute",
@@ -223,9 +219,9 @@ const styles = StyleSheet.create({
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: "#12F08B",
+    backgroundColor: fixedColors.unreadGreen,
   },
   announcement: { width: "75%", justifyContent: "center", paddingHorizontal: 10 },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(18) },
-  body: { fontFamily: "Kanit-Light", fontSize: fontSize(15) },
+  title: { fontSize: fontSize(18) },
+  body: { fontSize: fontSize(15) },
 });

@@ -6,10 +6,10 @@ import { SearchBar } from "@/core/components/SearchBar";
 import type { SwipeoutButton } from "@/core/components/SwipeRow";
 import { useEndOfList } from "@/core/components/useEndOfList";
 import { isIpad, tabBarInset } from "@/core/helpers/sizes";
-import { t } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import { AppNotificationCard, NotificationCard } from "./NotificationCards";
 import { LoaderNotification } from "./LoaderNotification";
+import { useT } from "@/core/locales/useT";
 
 interface ListProps<T> {
   data: T[];
@@ -110,7 +110,7 @@ export function ParcelNotificationList({
   onLoadMore,
   onPressTracking,
 }: ParcelProps) {
-  useLocale();
+  const t = useT();
   const renderItem = useCallback(
     ({ item, index }: { item: UserNotificationRecord; index: number }) => (
       <NotificationCard
@@ -165,7 +165,7 @@ interface AnnouncementProps {
 
 /** The announcements, which come whole: no search, no refresh, no paging. */
 export function AppNotificationList({ rows, loading, isFirstPage, onOpen }: AnnouncementProps) {
-  useLocale();
+  const t = useT();
   const renderItem = useCallback(
     ({ item, index }: { item: AppNotificationRecord; index: number }) => (
       <AppNotificationCard item={item} index={index} isFirstPage={isFirstPage} onPress={onOpen} />

@@ -1,14 +1,16 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { useEffect, useRef, useState } from "react";
-import { Animated, type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { Animated, type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from "react-native";
 import { openedByTabPress } from "@/core/navigation/titleFocus";
 import { useSetting } from "@/core/store/hooks";
 import { useReduceMotion } from "@/platform/reduceMotion";
 import { tabStop, useTabListKeys } from "@/platform/tabKeys";
 import { TabBarIcon, type TabIconName } from "./TabBarIcon";
+import { AppText } from "@/core/components/AppText";
+import { fixedColors } from "@/core/helpers/palette";
 
-const HIGHLIGHT = "#BBDEFB"; // Material blue 100
-const FOCUSED = "#000";
+const HIGHLIGHT = fixedColors.tabHighlight; // Material blue 100
+const FOCUSED = fixedColors.black;
 const SIDE = 10;
 
 interface Props extends BottomTabBarProps {
@@ -83,9 +85,9 @@ export function AnimatedTabBar({ state, navigation, insets, icons }: Props) {
           >
             <TabBarIcon name={icons[index] ?? "home"} color={color} />
             {focused ? (
-              <Text allowFontScaling={false} numberOfLines={1} style={[styles.label, { color }]}>
+              <AppText numberOfLines={1} style={[styles.label, { color }]}>
                 {route.name}
-              </Text>
+              </AppText>
             ) : null}
           </Pressable>
         );
@@ -120,5 +122,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: 6,
   },
-  label: { fontFamily: "Kanit-Light", fontWeight: "bold", fontSize: 14 },
+  label: { fontWeight: "bold", fontSize: 14 },
 });

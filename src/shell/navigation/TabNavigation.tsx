@@ -1,12 +1,11 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import type { NavigationAction, Router, TabNavigationState } from "@react-navigation/native";
-import { t } from "@/core/locales/Translator";
-import { useLocale } from "@/core/store/hooks";
 import { AnimatedTabBar } from "./AnimatedTabBar";
 import type { TabIconName } from "./TabBarIcon";
 import { freezeHidden } from "./hiddenScreens";
 import { screenLayout } from "./screenLayout";
 import type { TabParamList } from "@/core/navigation/types";
+import { useT } from "@/core/locales/useT";
 
 const Tab = createBottomTabNavigator<TabParamList>();
 // Each tab's module runs when the tab is first shown.
@@ -42,7 +41,7 @@ export const renamedInPlace = <Action extends NavigationAction>(
 
 // Tabs are named by their labels in the current language: reading it here renames them.
 export function TabNavigation() {
-  useLocale();
+  const t = useT();
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false, ...freezeHidden }}

@@ -1,10 +1,10 @@
 import type { ImageSourcePropType, ImageStyle } from "react-native";
-import { t } from "@/core/locales/Translator";
 import { useNavigator } from "@/core/navigation/navigation";
 import { canExitApp, exitApp } from "@/platform/exitApp";
 import { type SystemButton, SystemScreen } from "./SystemScreen";
 import { contactDeveloper, type MailCase, openStorePage, relaunch } from "./systemActions";
-import { useLocale } from "@/core/store/hooks";
+import { fixedColors } from "@/core/helpers/palette";
+import { useT } from "@/core/locales/useT";
 
 interface Props {
   picture: ImageSourcePropType;
@@ -16,26 +16,26 @@ interface Props {
 
 /** The maintenance and server-error screens: the same four ways out, their own mail. */
 export function OutageScreen({ picture, pictureStyle, message, mail, testID }: Props) {
-  useLocale();
+  const t = useT();
   const navigation = useNavigator();
   const buttons: SystemButton[] = [
     {
       label: t("button.reConnect"),
-      color: "#1E5CDF",
+      color: fixedColors.actionBlue,
       onPress: () => relaunch(navigation),
       fastDelay: 300,
       testID: "system-reconnect",
     },
     {
       label: t("button.update"),
-      color: "#00DE94",
+      color: fixedColors.outageGreen,
       onPress: openStorePage,
       fastDelay: 350,
       testID: "system-update",
     },
     {
       label: t("text.contact"),
-      color: "#E59800",
+      color: fixedColors.outageOrange,
       onPress: () => contactDeveloper(mail),
       fastDelay: 350,
       testID: "system-contact",
@@ -44,7 +44,7 @@ export function OutageScreen({ picture, pictureStyle, message, mail, testID }: P
   if (canExitApp()) {
     buttons.push({
       label: t("button.closeApp"),
-      color: "#FF0055",
+      color: fixedColors.dangerRed,
       solid: true,
       onPress: exitApp,
       fastDelay: 300,

@@ -1,22 +1,16 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  type ImageStyle,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-} from "react-native";
-import { SafeAreaView } from "@/platform/safeArea";
+import { Image, type ImageSourcePropType, type ImageStyle, ScrollView, StyleSheet } from "react-native";
 import { PictureCredit } from "@/core/components/PictureCredit";
 import { useWindowSize } from "@/platform/appWindow";
 import { Ripple } from "@/core/components/Ripple";
 import { labelColorOn } from "@/core/helpers/colors";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
-import { t } from "@/core/locales/Translator";
 import { useTitleFocus } from "@/core/navigation/titleFocus";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import { EntryBlock } from "@/core/components/EntryBlock";
+import { AppText, type AppTextHandle } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
+import { Screen } from "@/core/components/Screen";
+import { fixedColors } from "@/core/helpers/palette";
 
 export interface SystemButton {
   label: string;
@@ -41,22 +35,14 @@ interface Props {
 
 /** The shared look of the system screens: a picture, the product name, a message, buttons. */
 export function SystemScreen({ picture, pictureStyle, message, buttons, testID }: Props) {
-  useLocale();
-  const setting = useSetting("appColor", "isDarkMode", "textColor");
+  const t = useT();
+  const setting = useSetting("isDarkMode");
   const { width } = useWindowSize();
   const buttonWidth = width / (isIpad() ? 3.2 : 1.2);
-  const textColor = { color: setting.textColor };
-  const title = useTitleFocus<Text>();
+  const title = useTitleFocus<AppTextHandle>();
 
   return (
-    <SafeAreaView
-      style={[styles.screen, { backgroundColor: setting.appColor }, isIpad() && styles.tablet]}
-      testID={testID}
-    >
-      <StatusBar
-        barStyle={setting.isDarkMode ? "light-content" : "dark-content"}
-        backgroundColor={setting.appColor}
-      />
+    <Screen safeArea style={[styles.screen, isIpad() && styles.tablet]} testID={testID}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <EntryBlock fastDelay={50} style={styles.picture}>
           <Image
@@ -69,20 +55,12 @@ export function SystemScreen({ picture, pictureStyle, message, buttons, testID }
           <PictureCredit size={fontSize(11)} />
         </EntryBlock>
         <EntryBlock fastDelay={100}>
-          <Text
-            ref={title}
-            allowFontScaling={false}
-            numberOfLines={1}
-            accessibilityRole="header"
-            style={[styles.title, textColor]}
-          >
+          <AppText ref={title} numberOfLines={1} accessibilityRole="header" style={styles.title}>
             {t("placeholder.appName")}
-          </Text>
+          </AppText>
         </EntryBlock>
         <EntryBlock fastDelay={250}>
-          <Text allowFontScaling={false} style={[styles.message, textColor]}>
-            {message}
-          </Text>
+          <AppText style={styles.message}>{message}</AppText>
         </EntryBlock>
         {buttons.map((button) => {
           const filled = button.solid === true || setting.isDarkMode;
@@ -108,18 +86,17 @@ export function SystemScreen({ picture, pictureStyle, message, buttons, testID }
                   },
                 ]}
               >
-                <Text
-                  allowFontScaling={false}
-                  style={[styles.label, { color: filled ? labelColorOn(button.color) : "#000" }]}
+                <AppText
+                  style={[styles.label, { color: filled ? labelColorOn(button.color) : fixedColors.black }]}
                 >
                   {button.label}
-                </Text>
+                </AppText>
               </Ripple>
             </EntryBlock>
           );
         })}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -128,9 +105,9 @@ const styles = StyleSheet.create({
   tablet: { padding: 80 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   picture: { marginTop: 60, marginBottom: 20 },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(25), textAlign: "center" },
-  message: { fontFamily: "Kanit-Light", fontSize: fontSize(16), textAlign: "center" },
+  title: { fontSize: fontSize(25), textAlign: "center" },
+  message: { fontSize: fontSize(16), textAlign: "center" },
   buttonBlock: { alignItems: "center" },
   button: { height: 50, borderRadius: 8, borderWidth: 2, alignItems: "center", justifyContent: "center" },
-  label: { fontFamily: "Kanit-Light", fontSize: fontSize(12), textAlign: "center" },
+  label: { fontSize: fontSize(12), textAlign: "center" },
 });

@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import { contrastRatio } from "@/core/helpers/colors";
-import { darkPalette } from "@/core/store/settingReducer";
+import { darkPalette } from "@/core/helpers/palette";
 import { decodePNG } from "../../../e2e/fake-backend/png";
 
 // A colour that stands out from the dark background by less than 3:1; the pictures are flat,

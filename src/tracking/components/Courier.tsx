@@ -1,6 +1,6 @@
 import { Image } from "@/platform/image";
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { animationSpeed } from "@/core/helpers/animation";
 import { pictureSource } from "@/core/helpers/formatters";
@@ -8,6 +8,7 @@ import { fontSize, hp, isIpad, tabBarInset } from "@/core/helpers/sizes";
 import { useData, useSetting } from "@/core/store/hooks";
 import { courierColumns } from "../courierGrid";
 import { EntryView } from "@/platform/entryAnimation";
+import { AppText } from "@/core/components/AppText";
 
 export interface CourierProps {
   title: string;
@@ -77,13 +78,9 @@ export const Courier = memo(function Courier({
         testID={testID}
       >
         <View style={styles.titleBox}>
-          <Text
-            allowFontScaling={false}
-            numberOfLines={2}
-            style={[styles.title, { color: textColor, fontSize: fontSize(titleSize) }]}
-          >
+          <AppText numberOfLines={2} style={{ color: textColor, fontSize: fontSize(titleSize) }}>
             {title}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.logoBox}>
           <Image
@@ -104,7 +101,6 @@ const styles = StyleSheet.create({
   tile: { paddingTop: hp(1), paddingHorizontal: hp(1) },
   surface: { flexDirection: "row", borderRadius: 15 },
   titleBox: { width: "70%", justifyContent: "center", padding: 15 },
-  title: { fontFamily: "Kanit-Light" },
   logoBox: { width: "30%", alignItems: "flex-end", justifyContent: "center" },
   logo: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
 });

@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { memo, useCallback, useState } from "react";
-import { FlatList, StyleSheet, Text, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 import { TextInput } from "react-native-paper";
 import type { CourierRecord } from "@/core/api/types";
 import { Ripple } from "@/core/components/Ripple";
@@ -18,6 +18,8 @@ import { toggleState } from "@/platform/toggleState";
 import { courierColumns, tileColors } from "../courierGrid";
 import { Courier } from "./Courier";
 import { blockEntry } from "./entry";
+import { AppText } from "@/core/components/AppText";
+import { APP_FONT } from "@/core/components/font";
 
 /**
  * Where the picker stands: "screen", the tracking search's grid of full tiles, which pages as
@@ -149,13 +151,9 @@ export const CourierPicker = memo(function CourierPicker({
   const grid =
     count === 0 ? (
       <EntryView {...entry}>
-        <Text
-          allowFontScaling={false}
-          numberOfLines={sheet ? 1 : undefined}
-          style={[styles.noData, { color: textColor }]}
-        >
+        <AppText numberOfLines={sheet ? 1 : undefined} style={styles.noData}>
           {t("message.noData")}
-        </Text>
+        </AppText>
       </EntryView>
     ) : (
       <List
@@ -179,14 +177,13 @@ export const CourierPicker = memo(function CourierPicker({
   return (
     <>
       <View style={sheet ? styles.sheetHead : styles.screenHead}>
-        <Text
-          allowFontScaling={false}
+        <AppText
           numberOfLines={1}
           accessibilityRole="header"
           style={[sheet ? styles.sheetTitle : styles.screenTitle, { color: textColor }]}
         >
           {t("placeholder.courier")}
-        </Text>
+        </AppText>
         <Ripple
           onPress={() => setSearchShown((open) => !open)}
           rippleCentered
@@ -241,11 +238,11 @@ export const CourierPicker = memo(function CourierPicker({
 });
 
 const styles = StyleSheet.create({
-  font: { fontFamily: "Kanit-Light" },
+  font: { fontFamily: APP_FONT },
   screenHead: { flexDirection: "row", alignItems: "flex-start" },
-  screenTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(22), width: "90%" },
+  screenTitle: { fontSize: fontSize(22), width: "90%" },
   sheetHead: { flexDirection: "row", alignItems: "center", marginTop: 5 },
-  sheetTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(18), width: "90%", marginLeft: 10 },
+  sheetTitle: { fontSize: fontSize(18), width: "90%", marginLeft: 10 },
   searchToggle: {
     width: "10%",
     height: SEARCH_TOGGLE_HEIGHT,
@@ -255,5 +252,5 @@ const styles = StyleSheet.create({
   screenSearch: { marginVertical: 6, borderRadius: 12 },
   sheetSearch: { marginHorizontal: 10, marginVertical: 6 },
   sheetGrid: { height: height() / 4 },
-  noData: { fontFamily: "Kanit-Light", fontSize: fontSize(20), textAlign: "center", marginTop: 20 },
+  noData: { fontSize: fontSize(20), textAlign: "center", marginTop: 20 },
 });

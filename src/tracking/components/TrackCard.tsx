@@ -1,7 +1,7 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Image } from "@/platform/image";
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import type { TrackHistoryRecord } from "@/core/api/types";
 import { Ripple } from "@/core/components/Ripple";
 import { rowActions, type SwipeoutButton } from "@/core/components/SwipeRow";
@@ -14,6 +14,8 @@ import { isPresent } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import type { SettingState } from "@/core/store/types";
+import { AppText } from "@/core/components/AppText";
+import { fixedColors } from "@/core/helpers/palette";
 
 const CARD_HEIGHT = 130;
 const CARD_MARGIN = hp(1);
@@ -63,7 +65,7 @@ const CardSide = memo(function CardSide({
           aria-hidden
           name="favorite"
           size={fontSize(14)}
-          color="#F81E49"
+          color={fixedColors.favoriteRed}
           testID="track-favorite"
         />
       ) : null}
@@ -126,15 +128,15 @@ export const TrackCard = memo(function TrackCard({
           />
         </View>
         <View style={styles.texts}>
-          <Text allowFontScaling={false} numberOfLines={1} style={[styles.number, text]}>
+          <AppText numberOfLines={1} style={[styles.number, text]}>
             {texts.number}
-          </Text>
-          <Text allowFontScaling={false} numberOfLines={1} style={[styles.courier, text]}>
+          </AppText>
+          <AppText numberOfLines={1} style={[styles.courier, text]}>
             {texts.courier}
-          </Text>
-          <Text allowFontScaling={false} numberOfLines={2} style={[styles.status, text]}>
+          </AppText>
+          <AppText numberOfLines={2} style={[styles.status, text]}>
             {texts.status}
-          </Text>
+          </AppText>
         </View>
         <CardSide isFavorite={item.isFavorite} logo={item.imageURL} />
       </View>
@@ -146,9 +148,9 @@ const styles = StyleSheet.create({
   card: { height: CARD_HEIGHT, margin: CARD_MARGIN, borderRadius: 15 },
   row: { flex: 1, flexDirection: "row" },
   texts: { flex: 1, justifyContent: "center", paddingHorizontal: 10 },
-  number: { fontFamily: "Kanit-Light", fontSize: fontSize(15) },
-  courier: { fontFamily: "Kanit-Light", fontSize: fontSize(13) },
-  status: { fontFamily: "Kanit-Light", fontSize: fontSize(10) },
+  number: { fontSize: fontSize(15) },
+  courier: { fontSize: fontSize(13) },
+  status: { fontSize: fontSize(10) },
   // Wide enough for the logo, which the card's own share of the width could not hold.
   side: { width: 50, alignItems: "center", justifyContent: "space-between", paddingVertical: 10 },
   logo: { marginTop: "auto" },

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import type { CourierRecord } from "@/core/api/types";
 import { SheetSaveButton, SheetTextField } from "@/core/components/SheetFields";
 import { fontSize, hp } from "@/core/helpers/sizes";
@@ -8,6 +8,7 @@ import { useSetting } from "@/core/store/hooks";
 import { CourierPicker } from "../components/CourierPicker";
 import { matchCouriers } from "../courierGrid";
 import { isAutoDetect } from "./parcel";
+import { AppText } from "@/core/components/AppText";
 
 export interface ActionSheetInputWithSelectCourierViewProps {
   title: string;
@@ -60,7 +61,7 @@ export function ActionSheetInputWithSelectCourierView({
   isLoading = false,
   onSubmit,
 }: ActionSheetInputWithSelectCourierViewProps) {
-  const setting = useSetting("cardColor", "textColor");
+  const setting = useSetting("cardColor");
   const [note, setNote] = useState(text ?? "");
   const [chosen, setChosen] = useState("");
   const [searchText, setSearchText] = useState("");
@@ -84,20 +85,14 @@ export function ActionSheetInputWithSelectCourierView({
   );
 
   const showCouriers = !(shown.length === 0 && searchText === "");
-  const { textColor } = setting;
 
   return (
     <View style={[styles.sheet, { backgroundColor: setting.cardColor }]} testID="keep-sheet">
       <View style={styles.head}>
         <View style={styles.titles}>
-          <Text
-            allowFontScaling={false}
-            numberOfLines={2}
-            accessibilityRole="header"
-            style={[styles.title, { color: textColor }]}
-          >
+          <AppText numberOfLines={2} accessibilityRole="header" style={styles.title}>
             {title}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.action}>
           <SheetSaveButton
@@ -108,11 +103,7 @@ export function ActionSheetInputWithSelectCourierView({
           />
         </View>
       </View>
-      {subTitle ? (
-        <Text allowFontScaling={false} style={[styles.subTitle, { color: textColor }]}>
-          {subTitle}
-        </Text>
-      ) : null}
+      {subTitle ? <AppText style={styles.subTitle}>{subTitle}</AppText> : null}
       <SheetTextField
         label={inputLabel}
         placeholder={inputPlaceholder}
@@ -145,7 +136,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: "row" },
   titles: { width: "70%" },
   action: { width: "30%", paddingTop: 7 },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(23), marginTop: hp(0.5), marginLeft: hp(1) },
-  subTitle: { fontFamily: "Kanit-Light", fontSize: fontSize(12), marginHorizontal: hp(1), marginTop: 4 },
+  title: { fontSize: fontSize(23), marginTop: hp(0.5), marginLeft: hp(1) },
+  subTitle: { fontSize: fontSize(12), marginHorizontal: hp(1), marginTop: 4 },
   end: { height: 10 },
 });

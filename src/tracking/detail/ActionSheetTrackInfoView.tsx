@@ -1,7 +1,7 @@
 import { SheetScrollView } from "@/core/components/sheetParts";
 import { Image } from "@/platform/image";
 import type { ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { MIN_TARGET, touchTarget } from "@/core/components/touchTarget";
 import { copyToClipboard } from "@/core/helpers/flash";
@@ -9,6 +9,7 @@ import { pictureSource } from "@/core/helpers/formatters";
 import { fontSize, height } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
+import { AppText } from "@/core/components/AppText";
 
 export interface ActionSheetTrackInfoViewProps {
   title: string;
@@ -43,14 +44,9 @@ export function ActionSheetTrackInfoView({
     >
       <View style={styles.head}>
         <View style={{ width: hasImage ? "80%" : "100%" }} testID="track-info-titles">
-          <Text
-            allowFontScaling={false}
-            numberOfLines={2}
-            accessibilityRole="header"
-            style={[styles.title, color]}
-          >
+          <AppText numberOfLines={2} accessibilityRole="header" style={[styles.title, color]}>
             {title}
-          </Text>
+          </AppText>
           {subTitle ? (
             <Ripple
               onPress={() => copyToClipboard(subTitle)}
@@ -58,9 +54,7 @@ export function ActionSheetTrackInfoView({
               accessibilityHint={t("label.copyTrackingNumber")}
               testID="track-info-subtitle"
             >
-              <Text allowFontScaling={false} style={[styles.subTitle, color]}>
-                {subTitle}
-              </Text>
+              <AppText style={[styles.subTitle, color]}>{subTitle}</AppText>
             </Ripple>
           ) : null}
         </View>
@@ -89,8 +83,8 @@ const styles = StyleSheet.create({
   scroll: { maxHeight: height() * 0.85 },
   content: { padding: 10 },
   head: { flexDirection: "row" },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(23) },
-  subTitle: { fontFamily: "Kanit-Light", fontSize: SUBTITLE_SIZE },
+  title: { fontSize: fontSize(23) },
+  subTitle: { fontSize: SUBTITLE_SIZE },
   // Kept off the sheet's rounded edge by as much again as the sheet's inset.
   picture: { width: "20%", alignItems: "flex-end", paddingRight: 10 },
   logo: { width: 63, height: 63 },

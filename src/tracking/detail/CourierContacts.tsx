@@ -9,8 +9,9 @@ import { fontSize } from "@/core/helpers/sizes";
 import { isPresent } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
 import type { HeldDetail } from "./parcel";
+import { fixedColors } from "@/core/helpers/palette";
 
-const DISABLED = "#CFCFCF";
+const DISABLED = fixedColors.disabledIcon;
 const CONTACT = 44;
 
 type ContactIcon = "call-outline" | "logo-facebook" | "link-outline" | "copy-outline";
@@ -27,7 +28,7 @@ interface Props {
 
 /** The courier's call centre, Facebook page and web site, and the number's copy. */
 export function CourierContacts({ detail, trackingNumber, courier, isDarkMode, onOpenURL }: Props) {
-  const contactsColor = isDarkMode ? "#1C1C1C" : "#F0F0F0";
+  const contactsColor = isDarkMode ? fixedColors.contactsDark : fixedColors.contactsLight;
   const open = (url: string | undefined) => () => {
     if (url) onOpenURL(url);
   };
@@ -44,7 +45,7 @@ export function CourierContacts({ detail, trackingNumber, courier, isDarkMode, o
   }[] = [
     {
       icon: "call-outline",
-      color: "#28DCA5",
+      color: fixedColors.callGreen,
       enabled: !!call,
       onPress: open(call),
       label: t("label.call", { name: courier }),
@@ -52,7 +53,7 @@ export function CourierContacts({ detail, trackingNumber, courier, isDarkMode, o
     },
     {
       icon: "logo-facebook",
-      color: "#298EFF",
+      color: fixedColors.facebookBlue,
       enabled: !!facebook,
       onPress: open(facebook),
       label: t("label.courierFacebook", { courier }),
@@ -60,7 +61,7 @@ export function CourierContacts({ detail, trackingNumber, courier, isDarkMode, o
     },
     {
       icon: "link-outline",
-      color: "#0FC8F1",
+      color: fixedColors.webBlue,
       enabled: !!website,
       onPress: open(website),
       label: t("label.courierWebsite", { courier }),
@@ -68,7 +69,7 @@ export function CourierContacts({ detail, trackingNumber, courier, isDarkMode, o
     },
     {
       icon: "copy-outline",
-      color: "#FFDF2D",
+      color: fixedColors.copyYellow,
       enabled: isPresent(trackingNumber),
       onPress: () => copyToClipboard(trackingNumber),
       label: t("label.copyTrackingNumber"),

@@ -10,6 +10,7 @@ import { NotFoundView } from "./NotFoundView";
 import type { HeldTimelineEntry, LookupFailure } from "./parcel";
 import { TimelineRow } from "./TimelineRow";
 import type { Phase, ShownResult } from "./useParcelLookup";
+import { fixedColors } from "@/core/helpers/palette";
 
 // A button's icon changes only with its colour: a new function each render would cross-fade it anew.
 const noteIcon = ({ color }: { color: string }) => (
@@ -68,8 +69,8 @@ export function DetailBody({ phase, failure, isKeep, onRefresh, result, head, no
           loading={phase === "loading"}
           disabled={phase === "loading" || !note.enabled}
           onPress={note.onPress}
-          color="#FFF"
-          style={[shared.fabNote, { backgroundColor: "#03DAC6" }]}
+          color={fixedColors.white}
+          style={[shared.fabNote, { backgroundColor: fixedColors.accent }]}
           testID="detail-note"
         />
       ) : null}

@@ -1,10 +1,11 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { fontSize } from "@/core/helpers/sizes";
-import { t, type TxKey } from "@/core/locales/Translator";
-import { useLocale } from "@/core/store/hooks";
+import type { TxKey } from "@/core/locales/Translator";
 import type { HeldDetail } from "./parcel";
+import { AppText } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
 
 interface PlaceProps {
   label: TxKey;
@@ -20,7 +21,7 @@ interface PlaceProps {
 }
 
 function Place({ label, value, lines, fullLines, below, color, compact, onPress, testID }: PlaceProps) {
-  useLocale();
+  const t = useT();
   return (
     <Ripple
       onPress={onPress}
@@ -28,16 +29,12 @@ function Place({ label, value, lines, fullLines, below, color, compact, onPress,
       aria-expanded={!compact}
       testID={testID}
     >
-      <Text allowFontScaling={false} numberOfLines={compact ? 1 : 8} style={[styles.placeLabel, { color }]}>
+      <AppText numberOfLines={compact ? 1 : 8} style={[styles.placeLabel, { color }]}>
         {t(label)}
-      </Text>
-      <Text
-        allowFontScaling={false}
-        numberOfLines={compact ? lines : fullLines}
-        style={[styles.place, { color }]}
-      >
+      </AppText>
+      <AppText numberOfLines={compact ? lines : fullLines} style={[styles.place, { color }]}>
         {value}
-      </Text>
+      </AppText>
     </Ripple>
   );
 }
@@ -114,6 +111,6 @@ const styles = StyleSheet.create({
   side: { width: "40%", alignItems: "center" },
   arrow: { width: "20%", alignItems: "center" },
   below: { marginTop: 10 },
-  placeLabel: { fontFamily: "Kanit-Light", fontSize: fontSize(12), textAlign: "center", opacity: 0.7 },
-  place: { fontFamily: "Kanit-Light", fontSize: fontSize(15), textAlign: "center" },
+  placeLabel: { fontSize: fontSize(12), textAlign: "center", opacity: 0.7 },
+  place: { fontSize: fontSize(15), textAlign: "center" },
 });

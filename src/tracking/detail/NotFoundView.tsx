@@ -1,14 +1,16 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Image } from "@/platform/image";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { PictureCredit } from "@/core/components/PictureCredit";
 import { Ripple } from "@/core/components/Ripple";
 import { styles as shared } from "@/core/components/styles";
 import { config } from "@/core/helpers/config";
 import { fontSize } from "@/core/helpers/sizes";
-import { t } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import type { LookupFailure } from "./parcel";
+import { AppText } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
+import { fixedColors } from "@/core/helpers/palette";
 
 interface Props {
   isKeep: boolean;
@@ -22,7 +24,7 @@ interface Props {
  * instead of calling the number unknown.
  */
 export function NotFoundView({ isKeep, failure, onRefresh }: Props) {
-  useLocale();
+  const t = useT();
   const setting = useSetting("cardColor", "textColor");
   const kept = isKeep && failure === "notFound";
   const message =
@@ -49,13 +51,11 @@ export function NotFoundView({ isKeep, failure, onRefresh }: Props) {
             accessibilityLabel={t("button.retry")}
             testID="track-refresh"
           >
-            <MaterialIcons aria-hidden name="refresh" size={30} color="#1E5CDF" />
+            <MaterialIcons aria-hidden name="refresh" size={30} color={fixedColors.actionBlue} />
           </Ripple>
         </View>
       </View>
-      <Text allowFontScaling={false} style={[styles.message, { color: setting.textColor }]}>
-        {t(message)}
-      </Text>
+      <AppText style={styles.message}>{t(message)}</AppText>
     </ScrollView>
   );
 }
@@ -67,10 +67,10 @@ const styles = StyleSheet.create({
   raised: {
     borderRadius: 30,
     elevation: 4,
-    shadowColor: "#000",
+    shadowColor: fixedColors.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  message: { fontFamily: "Kanit-Light", fontSize: fontSize(16), textAlign: "center" },
+  message: { fontSize: fontSize(16), textAlign: "center" },
 });

@@ -12,11 +12,11 @@ import {
 } from "react-native";
 import { styles as shared } from "@/core/components/styles";
 import { pictureSource } from "@/core/helpers/formatters";
-import { t } from "@/core/locales/Translator";
 import { unlessSecondTap } from "@/core/navigation/pressGuard";
-import { useLocale } from "@/core/store/hooks";
 import { pictureName } from "./pictureName";
 import type { ParcelPicture } from "./parcel";
+import { fixedColors } from "@/core/helpers/palette";
+import { useT } from "@/core/locales/useT";
 
 interface Props {
   pictures: ParcelPicture[];
@@ -26,8 +26,8 @@ interface Props {
 }
 
 const AUTOPLAY_MS = 3000;
-const CURRENT_DOT = "#03DAC6";
-const OTHER_DOT = "rgba(128, 128, 128, 0.92)";
+const CURRENT_DOT = fixedColors.accent;
+const OTHER_DOT = fixedColors.pictureDot;
 
 function Slide({
   picture,
@@ -42,6 +42,7 @@ function Slide({
   onPress: () => void;
   testID: string;
 }) {
+  const t = useT();
   const [loading, setLoading] = useState(true);
   return (
     <Pressable
@@ -67,7 +68,6 @@ function Slide({
 
 /** The parcel's pictures, one at a time, moving on by themselves; a press opens the viewer. */
 export function PictureSlider({ pictures, textColor, onOpen }: Props) {
-  useLocale();
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const scroll = useRef<ScrollView>(null);

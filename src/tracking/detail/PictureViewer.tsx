@@ -7,6 +7,7 @@ import { pictureSource } from "@/core/helpers/formatters";
 import { t } from "@/core/locales/Translator";
 import { pictureName } from "./pictureName";
 import type { ParcelPicture } from "./parcel";
+import { fixedColors } from "@/core/helpers/palette";
 
 interface Props {
   pictures: ParcelPicture[];
@@ -49,7 +50,7 @@ export function PictureViewer({ pictures, visible, index, onClose }: Props) {
             style={touchTarget(32)}
             testID="picture-viewer-close"
           >
-            <Ionicons aria-hidden name="close" size={32} color="#FFF" />
+            <Ionicons aria-hidden name="close" size={32} color={fixedColors.white} />
           </Pressable>
         </SafeAreaView>
       </View>
@@ -58,6 +59,6 @@ export function PictureViewer({ pictures, visible, index, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#000" },
+  screen: { flex: 1, backgroundColor: fixedColors.black },
   close: { position: "absolute", top: 0, right: 16, paddingTop: 12 },
 });

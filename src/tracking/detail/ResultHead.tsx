@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 import type { TrackHistoryRecord } from "@/core/api/types";
 import { Ripple } from "@/core/components/Ripple";
@@ -10,8 +10,11 @@ import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import { PictureSlider } from "./PictureSlider";
 import type { ShownResult } from "./useParcelLookup";
+import { AppText } from "@/core/components/AppText";
+import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
-const LOGIN_ICON = "#000";
+const LOGIN_ICON = fixedColors.black;
 
 interface Props {
   result: ShownResult | null;
@@ -46,7 +49,7 @@ export function ResultHead({
         <Button
           mode="contained"
           icon={({ size }) => <Ionicons aria-hidden name="log-in-outline" size={size} color={LOGIN_ICON} />}
-          buttonColor="#03DAC6"
+          buttonColor={fixedColors.accent}
           textColor={LOGIN_ICON}
           labelStyle={styles.font}
           uppercase={false}
@@ -66,9 +69,7 @@ export function ResultHead({
           style={[styles.switchRow, { backgroundColor: setting.appColor }]}
           testID="detail-notification-switch"
         >
-          <Text allowFontScaling={false} style={[styles.switchLabel, { color: setting.textColor }]}>
-            {t("placeholder.notificationStatus")}
-          </Text>
+          <AppText style={styles.switchLabel}>{t("placeholder.notificationStatus")}</AppText>
           <SwitchLook value={savedItem?.isNotify === true} />
         </ToggleRow>
       ) : null}
@@ -83,9 +84,7 @@ export function ResultHead({
           aria-expanded={isInfoOpen}
           testID="detail-info"
         >
-          <Text allowFontScaling={false} style={[styles.infoText, { color: setting.textColor }]}>
-            {t("text.trackDetail")}
-          </Text>
+          <AppText style={styles.infoText}>{t("text.trackDetail")}</AppText>
           <Ionicons
             aria-hidden
             name={isInfoOpen ? "chevron-up-outline" : "chevron-down-outline"}
@@ -100,7 +99,7 @@ export function ResultHead({
 }
 
 const styles = StyleSheet.create({
-  font: { fontFamily: "Kanit-Light" },
+  font: { fontFamily: APP_FONT },
   login: { margin: 10, borderRadius: 8 },
   switchRow: {
     flexDirection: "row",
@@ -109,7 +108,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 8,
   },
-  switchLabel: { fontFamily: "Kanit-Light", fontSize: fontSize(15), textAlign: "right", marginRight: 10 },
+  switchLabel: { fontSize: fontSize(15), textAlign: "right", marginRight: 10 },
   infoRow: {
     flexDirection: "row",
     alignItems: "center",
@@ -118,5 +117,5 @@ const styles = StyleSheet.create({
     padding: 15,
     borderRadius: 15,
   },
-  infoText: { fontFamily: "Kanit-Light", fontSize: fontSize(16) },
+  infoText: { fontSize: fontSize(16) },
 });

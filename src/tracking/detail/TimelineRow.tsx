@@ -1,9 +1,10 @@
 import { Image } from "@/platform/image";
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { fontSize } from "@/core/helpers/sizes";
 import { pictureSource } from "@/core/helpers/formatters";
 import type { HeldTimelineEntry } from "./parcel";
+import { AppText } from "@/core/components/AppText";
 
 interface Props {
   entry: HeldTimelineEntry;
@@ -39,12 +40,8 @@ export const TimelineRow = memo(function TimelineRow({
         {isLast ? null : <View style={[styles.line, { backgroundColor: entry.lineColor }]} />}
       </View>
       <View style={[styles.texts, { borderBottomColor: separatorColor }]}>
-        <Text allowFontScaling={false} style={[styles.title, { color: textColor }]}>
-          {entry.title}
-        </Text>
-        <Text allowFontScaling={false} style={[styles.description, { color: descriptionColor }]}>
-          {entry.description}
-        </Text>
+        <AppText style={[styles.title, { color: textColor }]}>{entry.title}</AppText>
+        <AppText style={[styles.description, { color: descriptionColor }]}>{entry.description}</AppText>
       </View>
     </View>
   );
@@ -57,6 +54,6 @@ const styles = StyleSheet.create({
   icon: { width: CIRCLE, height: CIRCLE, borderRadius: 5 },
   line: { flex: 1, width: 2 },
   texts: { flex: 1, paddingBottom: 14, marginBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(14) },
-  description: { fontFamily: "Kanit-Light", fontSize: fontSize(12), marginTop: 2 },
+  title: { fontSize: fontSize(14) },
+  description: { fontSize: fontSize(12), marginTop: 2 },
 });

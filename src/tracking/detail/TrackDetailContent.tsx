@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { fontSize, isIpad } from "@/core/helpers/sizes";
-import { t } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
 import { NumberQRCode } from "@/tracking/components/NumberQRCode";
 import { CourierContacts } from "./CourierContacts";
 import { detailRows, type RowPress } from "./detailRows";
 import { DetailPlaces } from "./DetailPlaces";
 import type { HeldDetail } from "./parcel";
+import { AppText } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
 
 export interface TrackDetailContentProps {
   detail: HeldDetail;
@@ -36,7 +37,7 @@ export function TrackDetailContent({
   onOpenURL,
   onOpenParcel,
 }: TrackDetailContentProps) {
-  useLocale();
+  const t = useT();
   const setting = useSetting("isDarkMode", "textColor");
   const color = setting.textColor;
   const tablet = isIpad();
@@ -75,9 +76,9 @@ export function TrackDetailContent({
           aria-expanded={row.press.kind === "toggle" ? !compact : undefined}
           testID={`detail-${row.label}`}
         >
-          <Text allowFontScaling={false} numberOfLines={compact ? 2 : 8} style={[styles.rowText, { color }]}>
+          <AppText numberOfLines={compact ? 2 : 8} style={[styles.rowText, { color }]}>
             {t(row.label)} : {row.value}
-          </Text>
+          </AppText>
         </Ripple>
       ))}
     </View>
@@ -87,5 +88,5 @@ export function TrackDetailContent({
 const styles = StyleSheet.create({
   qr: { alignItems: "center", marginVertical: 15 },
   row: { paddingVertical: 6 },
-  rowText: { fontFamily: "Kanit-Light", fontSize: fontSize(17) },
+  rowText: { fontSize: fontSize(17) },
 });

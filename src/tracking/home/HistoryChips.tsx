@@ -5,8 +5,9 @@ import type { MaterialIconName } from "@/core/components/icons";
 import { MenuChip } from "@/core/components/Menu";
 import { camelCase } from "@/core/helpers/formatters";
 import { getImageWithColor } from "@/core/helpers/statusPictures";
-import { tx } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import { useSetting } from "@/core/store/hooks";
+import { fixedColors } from "@/core/helpers/palette";
+import { useTx } from "@/core/locales/useT";
 
 const CHIP_ICONS: Partial<Record<TrackFilter, MaterialIconName>> = {
   ALL: "apps",
@@ -27,9 +28,9 @@ export const HistoryChips = memo(function HistoryChips({
   status: string;
   onPress: (filter: TrackFilter) => void;
 }) {
-  useLocale();
+  const tx = useTx();
   const setting = useSetting("isDarkMode");
-  const selectedColor = setting.isDarkMode ? "#009B7D" : "#04D5AC";
+  const selectedColor = setting.isDarkMode ? fixedColors.chipSelectedDark : fixedColors.chipSelected;
   return (
     <FlatList
       horizontal

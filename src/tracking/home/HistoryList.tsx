@@ -7,7 +7,6 @@ import {
   type NativeSyntheticEvent,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
 } from "react-native";
 import { Button } from "react-native-paper";
@@ -16,13 +15,17 @@ import { EmptyView as EmptyState } from "@/core/components/EmptyView";
 import { FAB_CLEARANCE, styles as shared } from "@/core/components/styles";
 import { useEndOfList } from "@/core/components/useEndOfList";
 import { isIpad, tabBarInset } from "@/core/helpers/sizes";
-import { t, type TxKey } from "@/core/locales/Translator";
-import { useLocale, useSetting } from "@/core/store/hooks";
+import type { TxKey } from "@/core/locales/Translator";
+import { useSetting } from "@/core/store/hooks";
 import type { ListMode } from "@/core/store/types";
 import { LoaderLastStatus, LoaderSearchHistories } from "@/tracking/components/Loaders";
 import type { SwipeoutButton } from "@/core/components/SwipeRow";
 import { Track, TRACK_ROW_LENGTH } from "@/tracking/components/Track";
 import { kitButtonHitSlop } from "@/core/components/touchTarget";
+import { AppText } from "@/core/components/AppText";
+import { useT } from "@/core/locales/useT";
+import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
 /** What a card can do; the functions stay the same from one drawing to the next. */
 export interface RowActions {
@@ -66,30 +69,25 @@ const LIST_WINDOW = {
 } as const;
 
 function BlockTitle({ title }: { title: TxKey }) {
-  useLocale();
-  const { textColor } = useSetting("textColor");
+  const t = useT();
   return (
     <View style={[shared.listCard, styles.blockTitle]}>
-      <Text
-        allowFontScaling={false}
-        accessibilityRole="header"
-        style={[shared.textCardList, { color: textColor }]}
-      >
+      <AppText accessibilityRole="header" style={shared.textCardList}>
         {t(title)}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 /** A block whose list came back empty: look the keyword up with courier detection. */
 function NotFound({ onPress, testID }: { onPress: () => void; testID: string }) {
-  useLocale();
+  const t = useT();
   return (
     <View style={styles.notFound}>
       <Button
         mode="contained"
-        buttonColor="#03DAC6"
-        textColor="#000"
+        buttonColor={fixedColors.accent}
+        textColor={fixedColors.black}
         style={styles.notFoundButton}
         labelStyle={styles.font}
         uppercase={false}
@@ -105,7 +103,7 @@ function NotFound({ onPress, testID }: { onPress: () => void; testID: string }) 
 
 /** No saved parcel at all: the way to the tracking tools. */
 export function EmptyView({ onPressTracking }: { onPressTracking: () => void }) {
-  useLocale();
+  const t = useT();
   const { animation } = useSetting("animation");
   const delays =
     animation === "close"
@@ -255,7 +253,7 @@ export function HistoryList({
 }
 
 const styles = StyleSheet.create({
-  font: { fontFamily: "Kanit-Light" },
+  font: { fontFamily: APP_FONT },
   blockTitle: { justifyContent: "center", marginVertical: 8 },
   notFound: { alignItems: "center", marginVertical: 20 },
   notFoundButton: { width: 200, borderRadius: 8 },

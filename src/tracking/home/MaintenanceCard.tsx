@@ -1,5 +1,5 @@
 import { Image } from "@/platform/image";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import type { SystemMaintenanceRecord } from "@/core/api/types";
 import { styles as shared } from "@/core/components/styles";
 import { fontSize } from "@/core/helpers/sizes";
@@ -7,15 +7,11 @@ import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import picture from "@/images/system-maintenance.png";
 import { EntryView } from "@/platform/entryAnimation";
+import { AppText } from "@/core/components/AppText";
 
 /** The back end's maintenance notice, in the interface language; nothing to press. */
 export function MaintenanceCard({ notice }: { notice: SystemMaintenanceRecord }) {
-  const { animation, cardColor, textColor, isLanguageTH } = useSetting(
-    "animation",
-    "cardColor",
-    "textColor",
-    "isLanguageTH",
-  );
+  const { animation, cardColor, isLanguageTH } = useSetting("animation", "cardColor", "isLanguageTH");
   const entry =
     animation === "close" ? {} : { animation: "fadeIn" as const, delay: animation === "normal" ? 10 : 20 };
   return (
@@ -29,12 +25,12 @@ export function MaintenanceCard({ notice }: { notice: SystemMaintenanceRecord })
         />
       </View>
       <View style={styles.texts}>
-        <Text allowFontScaling={false} numberOfLines={1} style={[styles.title, { color: textColor }]}>
+        <AppText numberOfLines={1} style={styles.title}>
           {t("placeholder.alertSystemMaintenance")}
-        </Text>
-        <Text allowFontScaling={false} numberOfLines={2} style={[styles.message, { color: textColor }]}>
+        </AppText>
+        <AppText numberOfLines={2} style={styles.message}>
           {(isLanguageTH ? notice.messageTH : notice.messageEN) ?? ""}
-        </Text>
+        </AppText>
       </View>
     </EntryView>
   );
@@ -44,6 +40,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: "row", borderRadius: 15, margin: 10, overflow: "hidden" },
   picture: { width: "30%" },
   texts: { width: "70%", justifyContent: "center", paddingHorizontal: 10 },
-  title: { fontFamily: "Kanit-Light", fontSize: fontSize(15) },
-  message: { fontFamily: "Kanit-Light", fontSize: fontSize(8) },
+  title: { fontSize: fontSize(15) },
+  message: { fontSize: fontSize(8) },
 });

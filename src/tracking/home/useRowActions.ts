@@ -11,6 +11,7 @@ import { currentToken } from "@/core/session";
 import type { RootState } from "@/core/store/types";
 import { deleteSavedParcel } from "../detail/savedItem";
 import type { RowActions } from "./HistoryList";
+import { fixedColors } from "@/core/helpers/palette";
 
 /**
  * What a history row offers: a press opens the parcel, a long press the action sheet (open,
@@ -98,28 +99,28 @@ export function useRowActions(
       {
         key: "open",
         icon: "launch",
-        color: "#2DE787",
+        color: fixedColors.markReadGreen,
         onPress: () => openParcel(item.courierKey, item.trackingNo),
         label: t("button.open"),
       },
       {
         key: "copy",
         icon: "content-copy",
-        color: "#047EF8",
+        color: fixedColors.shareBlue,
         onPress: () => copyToClipboard(item.trackingNo),
         label: t("button.copy"),
       },
       {
         key: "share",
         icon: "share",
-        color: "#8719FB",
+        color: fixedColors.notePurple,
         onPress: () => onShare(item),
         label: t("button.share"),
       },
       {
         key: "delete",
         icon: "delete",
-        color: "#FC2045",
+        color: fixedColors.deleteRed,
         onPress: () => dialogDeleteTracking(item.id),
         label: t("button.delete"),
       },

@@ -11,8 +11,10 @@ import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import { EntryView } from "@/platform/entryAnimation";
 import { blockEntry } from "../components/entry";
+import { fixedColors } from "@/core/helpers/palette";
+import { APP_FONT } from "@/core/components/font";
 
-const ERROR_RED = "#FF3260";
+const ERROR_RED = fixedColors.errorRed;
 
 interface Props {
   /** null: nothing was put in yet, or it was cleared (no error line); "": the user emptied it. */
@@ -101,7 +103,7 @@ export function NumberRow({ trackingNumber, onChangeNumber, onClear, onSearch, o
 }
 
 const styles = StyleSheet.create({
-  font: { fontFamily: "Kanit-Light" },
+  font: { fontFamily: APP_FONT },
   row: { flexDirection: "row", alignItems: "flex-start" },
   error: { color: ERROR_RED, marginTop: 2 },
   iconButton: { height: 60, alignItems: "center", justifyContent: "center" },
