@@ -1,5 +1,4 @@
-import { Translator } from "@/core/locales/Translator";
-import { language } from "@/core/store/actions";
+import { switchLocale } from "./locale";
 import { createAppStore } from "@/core/store/createAppStore";
 import { renderRoute, screen, type RoutePath } from "./test-utils";
 
@@ -8,9 +7,8 @@ import { renderRoute, screen, type RoutePath } from "./test-utils";
  * `route` names the screen on display and `top` the switch's routes.
  */
 export async function openAuthScreen(path: RoutePath, testID: string, locale: "th" | "en" = "en") {
-  Translator.locale = locale;
   const store = createAppStore();
-  store.dispatch(language(locale));
+  switchLocale(locale, store);
   const app = renderRoute(path, { store });
   await screen.findByTestId(testID);
   return {

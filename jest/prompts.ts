@@ -10,11 +10,17 @@ export type Flash = [kind: FlashKind, title: string, text: string];
  */
 export function useFlashes(): Flash[] {
   const flashes: Flash[] = [];
+  const spies: jest.SpyInstance[] = [];
   beforeEach(() => {
     flashes.length = 0;
     for (const kind of ["errorMessage", "infoMessage", "successMessage"] as const) {
-      jest.spyOn(flash, kind).mockImplementation((title, text) => void flashes.push([kind, title, text]));
+      spies.push(
+        jest.spyOn(flash, kind).mockImplementation((title, text) => void flashes.push([kind, title, text])),
+      );
     }
+  });
+  afterEach(() => {
+    for (const spy of spies.splice(0)) spy.mockRestore();
   });
   return flashes;
 }
@@ -35,7 +41,6 @@ export function useFlashSpies(): FlashSpies {
     spies.error = jest.mocked(flash.errorMessage);
     spies.success = jest.mocked(flash.successMessage);
   });
-  afterEach(() => jest.restoreAllMocks());
   return spies;
 }
 
@@ -54,15 +59,17 @@ export function useActionSheets(): {
     choice: undefined as string | undefined,
     picks: [] as string[],
   };
+  let spy: jest.SpyInstance | undefined;
   beforeEach(() => {
     state.sheets.length = 0;
     state.choice = undefined;
     state.picks = [];
-    jest.spyOn(ActionSheetIOS, "showActionSheetWithOptions").mockImplementation((options, callback) => {
+    spy = jest.spyOn(ActionSheetIOS, "showActionSheetWithOptions").mockImplementation((options, callback) => {
       const choice = state.picks.length > 0 ? state.picks.shift() : state.choice;
       state.sheets.push(options);
       callback(choice === undefined ? (options.cancelButtonIndex ?? 0) : options.options.indexOf(choice));
     });
   });
+  afterEach(() => spy?.mockRestore());
   return state;
 }

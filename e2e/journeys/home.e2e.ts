@@ -65,7 +65,7 @@ describe("the signed-in home", () => {
       "keyword=&limit=5&status=FAVORITES&isHideOnDelivered=false&menu=trackHistoryOnly",
     );
 
-    await page.getByTestId("home-search").fill("LE1");
+    await page.getByRole("searchbox", { name: th.button.search, exact: true }).fill("LE1");
     await page.getByTestId("track-TD500000001TH").waitFor({ state: "detached" });
     await page.getByTestId("track-LE100000001TH").waitFor();
     expect(historyQueries().at(-1)).toBe(

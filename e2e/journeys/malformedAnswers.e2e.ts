@@ -16,9 +16,9 @@ const chooseTool = (page: Page, title: string) => page.getByRole("tab", { name: 
 
 async function checkPrice(page: Page) {
   await chooseTool(page, th.placeholder.checkPrice);
-  await page.getByTestId("check-price-postcodeFrom").fill("10500");
-  await page.getByTestId("check-price-postcodeTo").fill("50000");
-  await page.getByTestId("check-price-search").click();
+  await page.getByLabel(th.text.origin, { exact: true }).fill("10500");
+  await page.getByLabel(th.text.destination, { exact: true }).fill("50000");
+  await page.getByRole("button", { name: th.button.checkPrice, exact: true }).click();
   await page.getByTestId("price-card").first().waitFor();
 }
 

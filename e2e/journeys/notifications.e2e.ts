@@ -27,12 +27,12 @@ describe("the notifications tab", () => {
       "Bearer token-somchai",
     );
 
-    await page.getByTestId("notifications-search").fill("GP");
+    await page.getByRole("searchbox", { name: th.button.search, exact: true }).fill("GP");
     await page.getByTestId("notification-LE100000001TH").waitFor({ state: "detached" });
     await page.getByTestId("notification-GP200000001TH").waitFor();
     expect(asked().at(-1)).toBe("limit=8&keyword=GP");
 
-    await page.getByTestId("notifications-search").fill("");
+    await page.getByRole("searchbox", { name: th.button.search, exact: true }).fill("");
     await page.getByTestId("notification-LE100000001TH").waitFor();
     const { id } = journey.backend.db.userNotifications.find(
       (n: { trackingNo: string }) => n.trackingNo === "GP200000001TH",
@@ -104,7 +104,10 @@ describe("the notifications tab", () => {
     await page.frameLocator("iframe").getByRole("heading", { name: "What's new" }).waitFor();
     await page.getByTestId("NotificationDetailView").getByRole("heading", { name: "What's new" }).waitFor();
 
-    await page.getByTestId("header-back").and(page.locator(":visible")).click();
+    await page
+      .getByRole("button", { name: th.button.back, exact: true })
+      .and(page.locator(":visible"))
+      .click();
     await rows.nth(1).waitFor();
     expect(journey.backend.requestsTo("/app-notifications")).toHaveLength(1);
     expect(journey.unexpectedErrors()).toEqual([]);
@@ -179,8 +182,8 @@ describe("the account's notification settings", () => {
   it("send exactly the changed field and move the switch with the answer", async () => {
     const page = await journey.open({ storage: signedInStorage(journey) });
     await page.getByTestId("HomeView").waitFor();
-    await page.getByTestId("header-avatar").click();
-    await page.getByTestId("profile-notification-setting").click();
+    await page.getByRole("button", { name: th.placeholder.profile, exact: true }).click();
+    await page.getByRole("button", { name: th.placeholder.notification, exact: true }).click();
     const promotion = page.getByRole("switch", { name: th.placeholder.notifyPromotion });
     expect(await promotion.isChecked()).toBe(false);
 

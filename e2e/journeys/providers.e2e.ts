@@ -136,7 +136,10 @@ describe("signing in through a provider", () => {
 describe("the profile's provider switches", () => {
   async function openProfile(userIndex: number): Promise<Page> {
     const page = await journey.open({ storage: signedInStorage(journey, {}, userIndex) });
-    await page.getByTestId("HomeView").getByTestId("header-avatar").click();
+    await page
+      .getByTestId("HomeView")
+      .getByRole("button", { name: th.placeholder.profile, exact: true })
+      .click();
     await page.getByTestId("ProfileView").waitFor();
     return page;
   }

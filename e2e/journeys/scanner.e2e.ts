@@ -17,7 +17,7 @@ type HookWindow = Window & { __corvants: Hooks };
 async function openScanner(): Promise<Page> {
   const page = await journey.open({ storage: signedInStorage(journey) });
   await page.getByRole("tab", { name: th.placeholder.menu }).click();
-  await page.getByTestId("tracking-qrcode").click();
+  await page.getByRole("button", { name: th.text.scanQrcode, exact: true }).click();
   await page.getByTestId("camera-stand-in").waitFor();
   await page.getByText(th.text.scanToTracking).waitFor();
   return page;

@@ -13,7 +13,7 @@ describe("system screens", () => {
       const page = await journey.open({ storage: signedInStorage(journey) });
       await page.getByTestId("PleaseLoginView").waitFor();
       await page.getByText(th.message.pleaseReLogin).waitFor();
-      await page.getByTestId("system-track-only").click();
+      await page.getByRole("button", { name: th.button.trackingOnly, exact: true }).click();
       await page.getByTestId("GuestSearchView").waitFor();
       expect(await storageOf(page)).not.toHaveProperty("user");
       expect(journey.unexpectedErrors()).toEqual([]);
@@ -26,7 +26,7 @@ describe("system screens", () => {
     await page.getByTestId("ServerErrorView").waitFor();
     await page.getByText(th.message.serverError).waitFor();
     expect(await page.getByTestId("system-close").count()).toBe(0);
-    await page.getByTestId("system-reconnect").click();
+    await page.getByRole("button", { name: th.button.reConnect, exact: true }).click();
     await page.getByTestId("GuestSearchView").waitFor();
     expect(journey.unexpectedErrors()).toEqual([]);
   });

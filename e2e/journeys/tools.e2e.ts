@@ -24,10 +24,10 @@ describe("shipping tools", () => {
     await journey.hook("location", "fix", HERE);
 
     await chooseTool(page, th.placeholder.checkPrice);
-    await page.getByTestId("check-price-postcodeFrom").fill("10500");
-    await page.getByTestId("check-price-postcodeTo").fill("50000");
-    await page.getByTestId("check-price-weight").fill("2000");
-    await page.getByTestId("check-price-search").click();
+    await page.getByLabel(th.text.origin, { exact: true }).fill("10500");
+    await page.getByLabel(th.text.destination, { exact: true }).fill("50000");
+    await page.getByLabel(th.placeholder.gram, { exact: true }).fill("2000");
+    await page.getByRole("button", { name: th.button.checkPrice, exact: true }).click();
 
     await page.getByText("Lotus Express").waitFor();
     expect(journey.backend.requestsTo("/check-price", "POST").map((request) => request.body)).toEqual([
@@ -64,7 +64,7 @@ describe("shipping tools", () => {
     await journey.context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await chooseTool(page, th.placeholder.zipcode);
     await page.getByTestId("zipcode-row").first().waitFor();
-    await page.getByTestId("tool-search").fill("50200");
+    await page.getByRole("searchbox", { name: th.button.search, exact: true }).fill("50200");
     await page.getByText("50200 สุเทพ").waitFor();
     expect(await page.getByTestId("zipcode-row").count()).toBe(1);
     await page.getByText("ต.สุเทพ อ.เมืองเชียงใหม่ จ.เชียงใหม่").click();
@@ -80,7 +80,7 @@ describe("shipping tools", () => {
     await chooseTool(page, th.placeholder.callCenter);
     await page.getByTestId("call-center-row").first().waitFor();
     const before = journey.backend.requests.length;
-    await page.getByTestId("tool-search").fill("1545");
+    await page.getByRole("searchbox", { name: th.button.search, exact: true }).fill("1545");
     await page.getByTestId("call-center-row").getByText("ครุฑไปรษณีย์").waitFor();
     expect(await page.getByTestId("call-center-row").count()).toBe(1);
     expect(journey.backend.requests.length).toBe(before);

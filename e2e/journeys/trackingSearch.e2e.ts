@@ -28,8 +28,8 @@ describe("tracking search", () => {
     const page = await openTools();
     await showTools(page);
     await page.getByTestId("courier-garuda-post").click();
-    await page.getByTestId("tracking-number").fill("GP200000001TH");
-    await page.getByTestId("tracking-search").click();
+    await page.getByLabel(th.placeholder.trackingNumber, { exact: true }).fill("GP200000001TH");
+    await page.getByRole("button", { name: th.button.search, exact: true }).click();
 
     expect(await detailLookup(page)).toEqual({ courier: "garuda-post", trackingNo: "GP200000001TH" });
     expect(journey.errors).toEqual([]);
@@ -71,11 +71,11 @@ describe("tracking search", () => {
   it("narrows the grid with the filter, and says so when nothing matches", async () => {
     const page = await openTools();
     await showTools(page);
-    await page.getByTestId("courier-filter-toggle").click();
-    await page.getByTestId("courier-filter").fill("post");
+    await page.getByRole("button", { name: th.label.searchCouriers, exact: true }).click();
+    await page.getByRole("searchbox", { name: th.button.search, exact: true }).fill("post");
     await page.getByTestId("courier-lotus-express").waitFor({ state: "detached" });
     await page.getByTestId("courier-garuda-post").waitFor();
-    await page.getByTestId("courier-filter").fill("nothing like it");
+    await page.getByRole("searchbox", { name: th.button.search, exact: true }).fill("nothing like it");
     await page.getByText(th.message.noData).waitFor();
     expect(journey.errors).toEqual([]);
   });
@@ -85,8 +85,11 @@ describe("tracking search", () => {
     await journey.context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await page.evaluate(() => navigator.clipboard.writeText("  LE10 0000 001TH\n"));
     await showTools(page);
-    await page.getByTestId("tracking-number").and(page.locator('[value="LE100000001TH"]')).waitFor();
-    await page.getByTestId("tracking-search").click();
+    await page
+      .getByLabel(th.placeholder.trackingNumber, { exact: true })
+      .and(page.locator('[value="LE100000001TH"]'))
+      .waitFor();
+    await page.getByRole("button", { name: th.button.search, exact: true }).click();
 
     expect(await detailLookup(page)).toEqual({ courier: "auto-detect", trackingNo: "LE100000001TH" });
     expect(journey.errors).toEqual([]);

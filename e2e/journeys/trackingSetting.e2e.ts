@@ -22,8 +22,8 @@ async function openSettings(): Promise<Page> {
   const page = await journey.open({ storage: signedInStorage(journey) });
   await page.getByRole("tab", { name: th.placeholder.menu }).click();
   await page.getByTestId("courier-garuda-post").click();
-  await page.getByTestId("tracking-number").fill(NUMBER);
-  await page.getByTestId("tracking-search").click();
+  await page.getByLabel(th.placeholder.trackingNumber, { exact: true }).fill(NUMBER);
+  await page.getByRole("button", { name: th.button.search, exact: true }).click();
   await page.getByTestId("header-content").and(page.locator(":visible")).last().click();
   await page.getByTestId("tracking-setting-qrcode").waitFor();
   return page;
@@ -43,7 +43,10 @@ describe("the per-parcel settings", () => {
     expect(puts.map((r) => r.body)).toEqual([{ isNotifyOnDelivered: true }]);
 
     // The parcel screen took the changed parcel back: opened again, the switch is still on.
-    await page.getByTestId("header-back").and(page.locator(":visible")).click();
+    await page
+      .getByRole("button", { name: th.button.back, exact: true })
+      .and(page.locator(":visible"))
+      .click();
     await page.getByTestId("tracking-setting-qrcode").waitFor({ state: "detached" });
     await page.getByTestId("header-content").and(page.locator(":visible")).last().click();
     expect(await page.getByRole("switch", { name: th.placeholder.notifyOnDelivered }).isChecked()).toBe(true);

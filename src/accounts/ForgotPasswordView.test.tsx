@@ -11,8 +11,8 @@ const flashes = useFlashSpies();
 const open = () => openAuthScreen(["Auth", "ForgotPassword"], "ForgotPasswordView");
 
 const request = async (email: string) => {
-  fireEvent.changeText(screen.getByTestId("forgot-email"), email);
-  fireEvent.press(screen.getByTestId("forgot-submit"));
+  fireEvent.changeText(screen.getByLabelText("Email"), email);
+  fireEvent.press(screen.getByRole("button", { name: "Reset password" }));
   await act(async () => {});
 };
 const sent = () => backend.requestsTo("/users/reset-password", "POST").map((r) => JSON.stringify(r.body));
@@ -52,7 +52,7 @@ describe("password reset", () => {
     );
     expect(sent()).toEqual(['{"email":"Nobody@Example.com"}']);
     expect(app.route()).toBe("ForgotPassword");
-    expect(screen.getByTestId("forgot-email").props.value).toBe("Nobody@Example.com");
+    expect(screen.getByLabelText("Email").props.value).toBe("Nobody@Example.com");
   });
 
   it("shows only the client's message when no host answers", async () => {

@@ -1,3 +1,4 @@
+import { silenceLog } from "@test/log";
 import { announce, deviceInfo, secureStore } from "@test/fakes";
 import { openAuthScreen } from "@test/authScreens";
 import { useFakeBackend } from "@test/fakeBackend";
@@ -5,7 +6,6 @@ import { useFlashSpies } from "@test/prompts";
 import { act, fireEvent, screen, waitFor } from "@test/test-utils";
 import { en } from "@/core/locales/en";
 import { th } from "@/core/locales/th";
-import * as appLog from "@/core/helpers/log";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
@@ -22,7 +22,7 @@ const type = (email: string, password: string) => {
   fireEvent.changeText(screen.getByTestId("login-password"), password);
 };
 const submit = async () => {
-  fireEvent.press(screen.getByTestId("login-submit"));
+  fireEvent.press(screen.getByRole("button", { name: "Sign In" }));
   await act(async () => {});
 };
 const sent = () => backend.requestsTo("/sessions/sign-in", "POST").map((request) => request.body);
@@ -227,7 +227,7 @@ describe("e-mail sign-in", () => {
   });
 
   it("stays, with an error instead of the success, when the account cannot be stored", async () => {
-    jest.spyOn(appLog, "log").mockImplementation(() => {});
+    silenceLog();
     const app = await open();
     type("somchai@example.com", "password123");
     secureStore.state.failing = new Error("keychain locked");
@@ -242,17 +242,17 @@ describe("e-mail sign-in", () => {
   it("leads to the sign-up and the password reset and back with the fields kept, and to the guest area", async () => {
     const app = await open();
     type("somchai@example.com", "pass");
-    fireEvent.press(screen.getByTestId("login-sign-up"));
+    fireEvent.press(screen.getByRole("button", { name: "Sign Up" }));
     await screen.findByTestId("RegisterView");
-    fireEvent.press(screen.getByTestId("header-back"));
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
     await waitFor(() => expect(app.route()).toBe("Login"));
-    fireEvent.press(screen.getByTestId("login-forgot-password"));
+    fireEvent.press(screen.getByRole("button", { name: "Forgot your password ?" }));
     await screen.findByTestId("ForgotPasswordView");
-    fireEvent.press(screen.getByTestId("header-back"));
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
     await waitFor(() => expect(app.route()).toBe("Login"));
     expect(screen.getByTestId("login-email").props.value).toBe("somchai@example.com");
     expect(screen.getByTestId("login-password").props.value).toBe("pass");
-    fireEvent.press(screen.getByTestId("login-back"));
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
     await screen.findByTestId("probe-GuestHome");
     expect(app.top()).toEqual(["Guest"]);
   });

@@ -1,3 +1,5 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { exitApp, secureStore } from "@test/fakes";
 import { deviceValue, seedDevice } from "@test/device";
 import { useFakeBackend } from "@test/fakeBackend";
@@ -6,10 +8,9 @@ import { act, fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import { Alert, type AlertButton } from "react-native";
 import type { UserRecord } from "@/core/api/types";
 import * as sizes from "@/core/helpers/sizes";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { animation, language, trackingCount, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
@@ -18,12 +19,8 @@ jest.mock("@/shell/IntroView", () => require("@test/probe").probeModule("Intro")
 const backend = useFakeBackend();
 const flashes = useFlashes();
 const prompts = useActionSheets();
-
-beforeEach(() => {
-  Translator.locale = "en";
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
-});
+useLocale("en");
+useSilentLog();
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,22 +1,20 @@
+import { useSilentLog } from "@test/log";
+import { switchLocale, useLocale } from "@test/locale";
 import { deviceInfo } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { type Flash, useActionSheets, useFlashes } from "@test/prompts";
 import { fireEvent, renderRoute, screen, waitFor, within } from "@test/test-utils";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { animation, language, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 
 const backend = useFakeBackend();
 const flashes = useFlashes();
 const prompts = useActionSheets();
-
-beforeEach(() => {
-  Translator.locale = "en";
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
-});
+useLocale("en");
+useSilentLog();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -78,7 +76,6 @@ describe("the device list", () => {
   it("stops loading when this device's id cannot be read", async () => {
     registerThisDevice();
     deviceInfo.state.uniqueDeviceIdFails = true;
-    jest.spyOn(console, "log").mockImplementation(() => {});
     await openDevices();
     expect(screen.queryByText("Loading...")).toBeNull();
     expect(screen.queryByTestId("device-this")).toBeNull();
@@ -103,7 +100,7 @@ describe("the device list", () => {
   });
 
   it("dates the entries in Thai for the Thai interface", async () => {
-    Translator.locale = "th";
+    switchLocale("th");
     await openDevices("th");
     expect(within(otherRow()).getByText(`${t("text.addAt")} 12 มี.ค. 2569`)).toBeTruthy();
   });

@@ -1,3 +1,5 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { dragSheetsClosed } from "@test/bottomSheetMock";
 import {
   appleSignIn,
@@ -14,10 +16,9 @@ import { useActionSheets, useFlashes } from "@test/prompts";
 import { act, fireEvent, renderRoute, screen, waitFor, within } from "@test/test-utils";
 import type { UserRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
-import { Translator, t, type TxKey } from "@/core/locales/Translator";
+import { t, type TxKey } from "@/core/locales/Translator";
 import { animation, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
@@ -27,12 +28,8 @@ jest.mock("@/shell/TermsAndConditionsView", () => require("@test/probe").probeMo
 const backend = useFakeBackend();
 const flashes = useFlashes();
 const prompts = useActionSheets();
-
-beforeEach(() => {
-  Translator.locale = "en";
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
-});
+useLocale("en");
+useSilentLog();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -77,12 +74,12 @@ describe("a guest", () => {
     for (const id of ["profile-avatar", "profile-name", "profile-sign-out", "profile-notification-setting"]) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
-    expect(screen.queryByTestId("profile-manage-data")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Manage data" })).toBeNull();
   });
 
   it("signs in by leaving the profile for the sign-in screen", async () => {
     const app = await openProfile(null);
-    fireEvent.press(screen.getByTestId("profile-sign-in"));
+    fireEvent.press(screen.getByRole("button", { name: "Sign In" }));
     await screen.findByTestId("probe-Login");
     expect(app.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(["Auth"]);
   });
@@ -124,7 +121,7 @@ describe("a signed-in user", () => {
     for (const id of ["profile-notification-setting", "profile-manage-data", "profile-devices"]) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
-    expect(screen.queryByTestId("profile-sign-in")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Sign In" })).toBeNull();
   });
 
   it("without a name or a number gets the header's default title and the no-number text", async () => {
@@ -159,7 +156,7 @@ describe("a signed-in user", () => {
   ])("opens the consents with %s", async (_case, stored, marketing, identity) => {
     for (const [key, value] of Object.entries(stored)) secureStore.values.set(key, value);
     await openProfile();
-    fireEvent.press(screen.getByTestId("profile-personal-information"));
+    fireEvent.press(screen.getByRole("button", { name: "Personal information" }));
     const probe = await screen.findByTestId("probe-Consents");
     expect(JSON.parse(String(probe.props.children))).toEqual({
       isAgree: true,
@@ -222,10 +219,16 @@ describe("the provider switches", () => {
   it("stand on while the account links the provider", async () => {
     flags.forEach((flag) => (config[flag] = true));
     await openProfile({ ...somchai().record, facebookUID: "fb-1", googleUID: "" });
-    await screen.findByTestId("profile-link-appleIos");
-    expect(screen.getByTestId("profile-link-facebook").props.accessibilityState.checked).toBe(true);
-    expect(screen.getByTestId("profile-link-google").props.accessibilityState.checked).toBe(false);
-    expect(screen.getByTestId("profile-link-appleIos").props.accessibilityState.checked).toBe(false);
+    await screen.findByRole("switch", { name: "Sign in with Apple" });
+    expect(
+      screen.getByRole("switch", { name: "Sign in with Facebook" }).props.accessibilityState.checked,
+    ).toBe(true);
+    expect(screen.getByRole("switch", { name: "Sign in with Google" }).props.accessibilityState.checked).toBe(
+      false,
+    );
+    expect(screen.getByRole("switch", { name: "Sign in with Apple" }).props.accessibilityState.checked).toBe(
+      false,
+    );
   });
 });
 
@@ -509,7 +512,7 @@ describe("the name sheet", () => {
     const app = await openProfile();
     fireEvent.press(screen.getByTestId("profile-name"));
     fireEvent.changeText(await screen.findByTestId("sheet-input-field"), name);
-    fireEvent.press(screen.getByTestId("sheet-input-save"));
+    fireEvent.press(screen.getByRole("button", { name: "Save" }));
     return app;
   }
 
@@ -535,7 +538,7 @@ describe("the name sheet", () => {
     const app = await rename("Somchai J.");
     await waitFor(() => expect(flashed("errorMessage", t("message.somethingWentWrong"))).toBe(true));
     expect(screen.getByTestId("sheet-input-field").props.value).toBe("Somchai J.");
-    expect(screen.getByTestId("sheet-input-save")).toBeEnabled();
+    expect(screen.getByRole("button", { name: "Save" })).toBeEnabled();
     expect(app.store.getState().data.user?.name).toBe("สมชาย ใจดี");
     expect(JSON.parse(secureStore.values.get("user") ?? "null")).toMatchObject({ name: "สมชาย ใจดี" });
   });
@@ -543,8 +546,8 @@ describe("the name sheet", () => {
   it("sends nothing for a cleared name", async () => {
     await openProfile();
     fireEvent.press(screen.getByTestId("profile-name"));
-    fireEvent.press(await screen.findByTestId("sheet-input-clear"));
-    fireEvent.press(screen.getByTestId("sheet-input-save"));
+    fireEvent.press(await screen.findByRole("button", { name: "Clear the text" }));
+    fireEvent.press(screen.getByRole("button", { name: "Save" }));
     expect(screen.getByText(t("message.cannotBeBlank"))).toBeTruthy();
     expect(backend.requestsTo("/users", "PUT")).toEqual([]);
   });
@@ -567,7 +570,7 @@ describe("the phone sheet", () => {
     const field = await screen.findByTestId("sheet-phone-field");
     expect(field.props.value).toBe("0812345678");
     fireEvent.changeText(field, number);
-    fireEvent.press(screen.getByTestId("sheet-phone-save"));
+    fireEvent.press(screen.getByRole("button", { name: "Save" }));
     return app;
   }
 
@@ -608,7 +611,7 @@ describe("the phone sheet", () => {
     await waitFor(() => expect(flashed("errorMessage", t("message.somethingWentWrong"))).toBe(true));
     expect(flashed("errorMessage", t("message.phoneNumberHasBeTaken"))).toBe(false);
     expect(backend.requestsTo("/users", "PUT")).toEqual([]);
-    expect(screen.getByTestId("sheet-phone-save")).toBeEnabled();
+    expect(screen.getByRole("button", { name: "Save" })).toBeEnabled();
   });
 
   it("stays open and stores nothing when the update is refused", async () => {

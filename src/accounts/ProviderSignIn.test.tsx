@@ -1,3 +1,4 @@
+import { useSilentLog } from "@test/log";
 import { appleSignIn, appleWebSignIn, facebookLogin, googleSignIn, secureStore } from "@test/fakes";
 import { openAuthScreen } from "@test/authScreens";
 import { useFakeBackend } from "@test/fakeBackend";
@@ -7,20 +8,18 @@ import { config } from "@/core/helpers/config";
 import { decodeJWT } from "@/core/helpers/jwt";
 import { en } from "@/core/locales/en";
 import { providerToken } from "../../e2e/fake-backend/providers";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
 
 const backend = useFakeBackend();
 const flashes = useFlashes();
+useSilentLog();
 
 const FLAGS = ["IS_LOGIN_WITH_APPLE_ID", "IS_LOGIN_WITH_FACEBOOK", "IS_LOGIN_WITH_GOOGLE"] as const;
 const saved = FLAGS.map((flag) => config[flag]);
 beforeEach(() => {
   FLAGS.forEach((flag) => (config[flag] = true));
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 afterEach(() => {
   FLAGS.forEach((flag, index) => (config[flag] = saved[index] ?? false));

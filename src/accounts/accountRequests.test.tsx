@@ -1,14 +1,15 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { dragSheetsClosed } from "@test/bottomSheetMock";
 import { secureStore } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { useActionSheets, useFlashes } from "@test/prompts";
 import { act, fireEvent, renderRoute, screen, settle, waitFor, type RoutePath } from "@test/test-utils";
 import { config } from "@/core/helpers/config";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { animation, language, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import { endSession } from "@/core/session";
-import * as appLog from "@/core/helpers/log";
 
 // Every way an account answer reaches the device, each answered only after its session
 // ended or its screen was left: the answer then stores nothing and shows nothing. And the
@@ -20,12 +21,11 @@ jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeT
 const backend = useFakeBackend();
 const flashes = useFlashes();
 const prompts = useActionSheets();
+useLocale("en");
+useSilentLog();
 
 beforeEach(() => {
-  Translator.locale = "en";
   config.IS_LOGIN_WITH_GOOGLE = true;
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -73,15 +73,15 @@ async function leaveForGuest(app: App) {
 // ---- how each answer is asked for ----
 
 async function saveName() {
-  fireEvent.press(await screen.findByTestId("profile-name"));
+  fireEvent.press(await screen.findByRole("button", { name: "Edit name, สมชาย ใจดี" }));
   fireEvent.changeText(await screen.findByTestId("sheet-input-field"), "Late name");
-  fireEvent.press(screen.getByTestId("sheet-input-save"));
+  fireEvent.press(screen.getByRole("button", { name: "Save" }));
 }
 
 async function savePhone() {
-  fireEvent.press(await screen.findByTestId("profile-phone"));
+  fireEvent.press(await screen.findByRole("button", { name: "Edit phone number, +66 81 234 5678" }));
   fireEvent.changeText(await screen.findByTestId("sheet-phone-field"), "0891234567");
-  fireEvent.press(screen.getByTestId("sheet-phone-save"));
+  fireEvent.press(screen.getByRole("button", { name: "Save" }));
 }
 
 const confirmRow = (row: string) => async () => {
@@ -90,9 +90,9 @@ const confirmRow = (row: string) => async () => {
 };
 
 async function signInByEmail() {
-  fireEvent.changeText(await screen.findByTestId("login-email"), "somchai@example.com");
-  fireEvent.changeText(screen.getByTestId("login-password"), "password123");
-  fireEvent.press(screen.getByTestId("login-submit"));
+  fireEvent.changeText(await screen.findByLabelText("Email"), "somchai@example.com");
+  fireEvent.changeText(screen.getByLabelText("Password"), "password123");
+  fireEvent.press(screen.getByRole("button", { name: "Sign In" }));
 }
 
 interface Case {
@@ -141,7 +141,8 @@ const cases: Case[] = [
   {
     name: "a provider link",
     path: ["Home", "Profile"],
-    ask: async () => fireEvent(await screen.findByTestId("profile-link-google"), "valueChange", true),
+    ask: async () =>
+      fireEvent(await screen.findByRole("switch", { name: "Sign in with Google" }), "valueChange", true),
     hold: { method: "POST", path: "/users/sign-in-with/link" },
     meanwhile: endedElsewhere,
   },
@@ -158,8 +159,7 @@ const cases: Case[] = [
   {
     name: "a notification switch",
     path: ["Home", "SettingNotification"],
-    ask: async () =>
-      fireEvent(await screen.findByTestId("setting-notification-isNotifyPromotion"), "valueChange", true),
+    ask: async () => fireEvent(await screen.findByRole("switch", { name: "Promotion" }), "valueChange", true),
     hold: { method: "PUT", path: "/users" },
     meanwhile: endedElsewhere,
   },
@@ -184,7 +184,7 @@ const cases: Case[] = [
     ask: signInByEmail,
     hold: { method: "POST", path: "/sessions/sign-in" },
     meanwhile: async () => {
-      fireEvent.press(screen.getByTestId("login-back"));
+      fireEvent.press(screen.getByRole("button", { name: "Back" }));
       await screen.findByTestId("probe-GuestHome");
     },
   },
@@ -192,7 +192,7 @@ const cases: Case[] = [
     name: "a provider sign-in",
     path: ["Auth"],
     signedIn: false,
-    ask: async () => fireEvent.press(await screen.findByTestId("provider-google")),
+    ask: async () => fireEvent.press(await screen.findByRole("button", { name: "Sign in with Google" })),
     hold: { method: "POST", path: "/sessions/sign-in-with" },
     meanwhile: leaveForGuest,
   },
@@ -200,7 +200,7 @@ const cases: Case[] = [
     name: "a provider sign-up",
     path: ["Auth", "Register"],
     signedIn: false,
-    ask: async () => fireEvent.press(await screen.findByTestId("provider-google")),
+    ask: async () => fireEvent.press(await screen.findByRole("button", { name: "Sign in with Google" })),
     hold: { method: "POST", path: "/sessions/sign-in-with" },
     meanwhile: leaveForGuest,
   },
@@ -251,7 +251,7 @@ describe("an account save or deletion pressed twice in one tick", () => {
       "the name",
       ["Home", "Profile"],
       async () => {
-        fireEvent.press(await screen.findByTestId("profile-name"));
+        fireEvent.press(await screen.findByRole("button", { name: "Edit name, สมชาย ใจดี" }));
         fireEvent.changeText(await screen.findByTestId("sheet-input-field"), "Twice");
         twice("sheet-input-save");
       },
@@ -261,7 +261,7 @@ describe("an account save or deletion pressed twice in one tick", () => {
       "the phone number",
       ["Home", "Profile"],
       async () => {
-        fireEvent.press(await screen.findByTestId("profile-phone"));
+        fireEvent.press(await screen.findByRole("button", { name: "Edit phone number, +66 81 234 5678" }));
         fireEvent.changeText(await screen.findByTestId("sheet-phone-field"), "0891234567");
         twice("sheet-phone-save");
       },

@@ -1,3 +1,4 @@
+import { silenceLog } from "@test/log";
 import { facebookLogin, googleSignIn, secureStore } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { profile } from "@/core/api/endpoints";
@@ -13,7 +14,6 @@ import {
 } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import { currentToken, endSession, sentWith, sessionNow, setUserToStorage, storeAccount } from "./session";
-import * as appLog from "@/core/helpers/log";
 
 const backend = useFakeBackend();
 const somchai = () => backend.db.users[0].record;
@@ -44,7 +44,7 @@ describe("storing an account", () => {
   });
 
   it("still signs the user in for this run when the write fails, but not a sign-in", async () => {
-    jest.spyOn(appLog, "log").mockImplementation(() => {});
+    silenceLog();
     secureStore.state.failing = new Error("keychain locked");
     const store = createAppStore();
     expect(await setUserToStorage(somchai(), sentWith(null), { inStore: false })).toBe("unwritten");

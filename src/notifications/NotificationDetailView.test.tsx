@@ -1,16 +1,14 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { linking } from "@test/fakes";
 import { fireEvent, renderRoute, screen, waitFor, within } from "@test/test-utils";
 import type { AppNotificationRecord } from "@/core/api/types";
-import { Translator } from "@/core/locales/Translator";
 import { createAppStore } from "@/core/store/createAppStore";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 
-beforeEach(() => {
-  Translator.locale = "en";
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-});
+useLocale("en");
+useSilentLog();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -43,7 +41,7 @@ describe("an announcement", () => {
     expect(screen.getAllByText(announcement().message)).toHaveLength(2);
     expect(screen.queryByTestId("notification-page")).toBeNull();
 
-    fireEvent.press(screen.getByTestId("header-back"));
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe("Home"));
   });
 

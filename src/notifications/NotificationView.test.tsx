@@ -1,13 +1,13 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { badge, biometrics, clipboard, deviceInfo } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { type Flash, useActionSheets, useFlashes } from "@test/prompts";
 import { flingToEnd, scrollList } from "@test/scroll";
 import { act, fireEvent, renderRoute, screen, settle, waitFor, within } from "@test/test-utils";
 import type { UserRecord } from "@/core/api/types";
-import { Translator } from "@/core/locales/Translator";
 import { animation, biometrics as biometricsSetting, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tools/SearchView", () => require("@test/probe").probeModule("ToolsTab"));
@@ -20,12 +20,8 @@ const backend = useFakeBackend();
 const flashes = useFlashes();
 // The labels the user picks in the next action sheets go in `prompts.picks`.
 const prompts = useActionSheets();
-
-beforeEach(() => {
-  Translator.locale = "en";
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
-});
+useLocale("en");
+useSilentLog();
 
 afterEach(() => {
   jest.useRealTimers();
@@ -99,7 +95,7 @@ describe("the parcel notifications", () => {
 
   it("lists again without the keyword on a pull, a chip press, a return to the tab and after a delete", async () => {
     const app = await openListed();
-    fireEvent.changeText(screen.getByTestId("notifications-search"), "GP");
+    fireEvent.changeText(screen.getByRole("searchbox", { name: "Search" }), "GP");
     await waitFor(() => expect(asked().at(-1)).toBe("limit=8&keyword=GP"));
     await waitFor(() => expect(screen.queryByTestId("notification-LE100000001TH")).toBeNull());
     const next = async (count: number) => {
@@ -150,8 +146,8 @@ describe("the parcel notifications", () => {
         "clearInterval",
       ],
     });
-    fireEvent.changeText(screen.getByTestId("notifications-search"), "G");
-    fireEvent.changeText(screen.getByTestId("notifications-search"), "GP");
+    fireEvent.changeText(screen.getByRole("searchbox", { name: "Search" }), "G");
+    fireEvent.changeText(screen.getByRole("searchbox", { name: "Search" }), "GP");
     expect(screen.getByTestId("loader-notification")).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(399));
     expect(asked()).toHaveLength(1);
@@ -169,9 +165,9 @@ describe("the parcel notifications", () => {
   it("never shows the answer to an earlier text that arrives last", async () => {
     await openListed();
     backend.fault({ path: "/user-notifications", delayMs: 900, times: 1 });
-    fireEvent.changeText(screen.getByTestId("notifications-search"), "LE1");
+    fireEvent.changeText(screen.getByRole("searchbox", { name: "Search" }), "LE1");
     await waitFor(() => expect(asked().at(-1)).toBe("limit=8&keyword=LE1"));
-    fireEvent.changeText(screen.getByTestId("notifications-search"), "GP2");
+    fireEvent.changeText(screen.getByRole("searchbox", { name: "Search" }), "GP2");
     await screen.findByTestId("notification-GP200000001TH");
     await settle(900);
     expect(screen.queryByTestId("notification-LE100000001TH")).toBeNull();
@@ -181,7 +177,7 @@ describe("the parcel notifications", () => {
   it("sets the badge from a load that a keystroke overtook", async () => {
     backend.fault({ path: "/user-notifications", delayMs: 800, times: 1 });
     await openTab();
-    fireEvent.changeText(screen.getByTestId("notifications-search"), "GP");
+    fireEvent.changeText(screen.getByRole("searchbox", { name: "Search" }), "GP");
     await waitFor(() => expect(asked()).toEqual(["limit=8&keyword=", "limit=8&keyword=GP"]));
     expect(badge.state.count).toBeNull();
     await waitFor(() => expect(badge.state.count).toBe(2));
@@ -189,7 +185,7 @@ describe("the parcel notifications", () => {
 
   it("shows a search's answer that comes after a reload's", async () => {
     await openListed();
-    fireEvent.changeText(screen.getByTestId("notifications-search"), "GP");
+    fireEvent.changeText(screen.getByRole("searchbox", { name: "Search" }), "GP");
     backend.fault({ path: "/user-notifications", delayMs: 800, times: 1 });
     await waitFor(() => expect(asked().at(-1)).toBe("limit=8&keyword=GP"));
     await pull();
@@ -203,8 +199,8 @@ describe("the parcel notifications", () => {
     const app = await openTab(1);
     expect(await screen.findByText("You don't have any notification.")).toBeTruthy();
     expect(screen.getByText("Please press the search button. To track the parcel")).toBeTruthy();
-    expect(screen.getByTestId("notifications-search")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("notifications-empty-tracking"));
+    expect(screen.getByRole("searchbox", { name: "Search" })).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Tracking" }));
     await waitFor(() => expect(route(app)?.name).toBe("Menu"));
   });
 });
@@ -397,7 +393,7 @@ describe("the announcements", () => {
     expect(rows).toHaveLength(2);
     expect(within(rows[1]!).getByText("What's new")).toBeTruthy();
     expect(within(rows[1]!).getByText("Price comparison now covers seven couriers.")).toBeTruthy();
-    expect(screen.queryByTestId("notifications-search")).toBeNull();
+    expect(screen.queryByRole("searchbox", { name: "Search" })).toBeNull();
 
     fireEvent.press(rows[1]!);
     await waitFor(() => expect(route(app)?.name).toBe("NotificationDetail"));

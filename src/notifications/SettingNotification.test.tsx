@@ -1,22 +1,19 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { secureStore } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { type Flash, useFlashes } from "@test/prompts";
 import { act, fireEvent, renderRoute, screen, settle, waitFor } from "@test/test-utils";
 import type { UserRecord } from "@/core/api/types";
-import { Translator } from "@/core/locales/Translator";
 import { user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 
 const backend = useFakeBackend();
 const flashes = useFlashes();
-
-beforeEach(() => {
-  Translator.locale = "en";
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
-});
+useLocale("en");
+useSilentLog();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -148,7 +145,7 @@ describe("the account's notification settings", () => {
     arrange();
     const app = openSettings();
     const account = stored();
-    fireEvent.press(await screen.findByTestId("setting-notification-isNotifyWebAndApp"));
+    fireEvent.press(await screen.findByRole("switch", { name: "Application" }));
     fireEvent.press(switchOf("isNotifyPromotion"));
     await waitFor(() => expect(puts()).toHaveLength(2));
     await settle();
@@ -163,7 +160,7 @@ describe("the account's notification settings", () => {
   it("do not sign the account in again with an answer that arrives after it signed out", async () => {
     backend.fault({ path: "/users", method: "PUT", delayMs: 300 });
     const app = openSettings();
-    fireEvent.press(await screen.findByTestId("setting-notification-isNotifyPromotion"));
+    fireEvent.press(await screen.findByRole("switch", { name: "Promotion" }));
     await waitFor(() => expect(puts()).toHaveLength(1));
     act(() => {
       app.store.dispatch(user(null));

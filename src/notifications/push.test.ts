@@ -1,8 +1,9 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { biometrics, linking, push } from "@test/fakes";
 import { CommonActions } from "@react-navigation/native";
 import * as flash from "@/core/helpers/flash";
 import { links } from "@/core/helpers/links";
-import { Translator } from "@/core/locales/Translator";
 import type { Navigator } from "@/core/navigation/navigation";
 import {
   getFirebaseToken,
@@ -11,7 +12,9 @@ import {
   requestFirebasePermission,
   unsubscribeNotification,
 } from "./push";
-import * as appLog from "@/core/helpers/log";
+
+useLocale("en");
+useSilentLog();
 
 // A tab screen's navigator inside a stack that owns "TrackDetail": navigate() dispatches
 // there, and the test reads what was asked for.
@@ -53,12 +56,10 @@ let banners: flash.Banner[];
 let errors: [string, string][];
 
 beforeEach(() => {
-  Translator.locale = "en";
   banners = [];
   errors = [];
   jest.spyOn(flash, "showBanner").mockImplementation((banner) => void banners.push(banner));
   jest.spyOn(flash, "errorMessage").mockImplementation((title, text) => void errors.push([title, text]));
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
   jest.useFakeTimers();
 });
 

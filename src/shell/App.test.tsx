@@ -1,27 +1,23 @@
+import { switchLocale } from "@test/locale";
+import { useSilentLog } from "@test/log";
 import { seedDevice } from "@test/device";
 import { useFakeBackend } from "@test/fakeBackend";
-import * as appLog from "@/core/helpers/log";
 // The root component brings its own providers and navigation.
 import { render, screen, waitFor } from "@testing-library/react-native";
 import { en } from "@/core/locales/en";
 import { th } from "@/core/locales/th";
 import * as translator from "@/core/locales/Translator";
-import { Translator } from "@/core/locales/Translator";
 import { App } from "./App";
 
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
 
 const backend = useFakeBackend();
+useSilentLog();
 
 // The screens after the launch load while it runs; loaded here first, so that the wait below
 // is the launch's and not the first transform of their modules on a cold cache.
 beforeAll(async () => {
   await import("@/shell/navigation/stacks");
-});
-
-beforeEach(() => {
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -31,7 +27,7 @@ afterEach(() => {
 describe("the root component", () => {
   // The preparation runs once a process, so one case: English stored on a Thai device.
   it("draws the launch screen in the stored language from its first frame", async () => {
-    Translator.locale = "th-TH";
+    switchLocale("th-TH");
     seedDevice({
       hasLaunched: "true",
       isAgreeTermsAndConditions: "true",

@@ -1,17 +1,16 @@
+import { t } from "@/core/locales/Translator";
+import { silenceLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { secureStore } from "@test/fakes";
 import { fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import { en } from "@/core/locales/en";
-import { Translator } from "@/core/locales/Translator";
-import * as appLog from "@/core/helpers/log";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
 
 // The translator started with the device's language, English here; the launch then set Thai.
-beforeEach(() => {
-  Translator.locale = "th";
-});
+useLocale("th");
 
 function openIntro() {
   const app = renderRoute(["Intro"]);
@@ -20,9 +19,9 @@ function openIntro() {
 }
 
 async function finish() {
-  fireEvent.press(await screen.findByTestId("intro-next"));
-  fireEvent.press(screen.getByTestId("intro-next"));
-  fireEvent.press(screen.getByTestId("intro-done"));
+  fireEvent.press(await screen.findByRole("button", { name: t("label.nextSlide") }));
+  fireEvent.press(screen.getByRole("button", { name: t("label.nextSlide") }));
+  fireEvent.press(screen.getByRole("button", { name: t("button.done") }));
 }
 
 describe("intro", () => {
@@ -35,11 +34,11 @@ describe("intro", () => {
 
   it("offers done only on the last slide", async () => {
     openIntro();
-    fireEvent.press(await screen.findByTestId("intro-next"));
-    expect(screen.queryByTestId("intro-done")).toBeNull();
-    fireEvent.press(screen.getByTestId("intro-next"));
-    expect(screen.getByTestId("intro-done")).toBeTruthy();
-    expect(screen.queryByTestId("intro-next")).toBeNull();
+    fireEvent.press(await screen.findByRole("button", { name: t("label.nextSlide") }));
+    expect(screen.queryByRole("button", { name: t("button.done") })).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: t("label.nextSlide") }));
+    expect(screen.getByRole("button", { name: t("button.done") })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: t("label.nextSlide") })).toBeNull();
   });
 
   it.each<[string, string, Record<string, string>]>([
@@ -63,7 +62,7 @@ describe("intro", () => {
 
   it("opens the terms when the agreement cannot be read", async () => {
     secureStore.state.failing = new Error("keychain locked");
-    jest.spyOn(appLog, "log").mockImplementation(() => {});
+    silenceLog();
     const app = openIntro();
     await finish();
     await waitFor(() => expect(app.route()?.name).toBe("TermsAndConditions"));

@@ -1,3 +1,5 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { appearance, appStorage, deviceInfo, network, secureStore, storeUpdate } from "@test/fakes";
 import { deviceValue, seedDevice } from "@test/device";
 import { useFakeBackend, watchRequests } from "@test/fakeBackend";
@@ -6,13 +8,14 @@ import * as flash from "@/core/helpers/flash";
 import { Translator, t } from "@/core/locales/Translator";
 import { sentWith, setUserToStorage } from "@/core/session";
 import { Platform } from "react-native";
-import * as appLog from "@/core/helpers/log";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
 
 const backend = useFakeBackend();
+useLocale("en-US");
+useSilentLog();
 let flashError: jest.SpyInstance;
 
 const somchai = () => backend.db.users[0].record;
@@ -37,10 +40,7 @@ async function reaches(app: ReturnType<typeof launch>, top: string, screenName?:
 }
 
 beforeEach(() => {
-  Translator.locale = "en-US";
   flashError = jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
 });
 
 afterEach(() => {

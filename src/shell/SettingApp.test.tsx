@@ -1,3 +1,5 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { ActionSheetIOS, type ActionSheetIOSOptions } from "react-native";
 import { appearance, deviceInfo, linking, localization, secureStore } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
@@ -7,24 +9,24 @@ import * as flash from "@/core/helpers/flash";
 import { links } from "@/core/helpers/links";
 import { en } from "@/core/locales/en";
 import { th } from "@/core/locales/th";
-import { Translator } from "@/core/locales/Translator";
+import { Translator, t } from "@/core/locales/Translator";
 import { animation, darkMode, menu, user } from "@/core/store/actions";
 import { type AppStore, createAppStore } from "@/core/store/createAppStore";
 import type { SettingState } from "@/core/store/types";
-import * as appLog from "@/core/helpers/log";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
 
 const backend = useFakeBackend();
+useLocale("th");
+const logs = useSilentLog();
 
 // The sheets answer with the option whose label is `pick`, or Cancel.
 let sheets: ActionSheetIOSOptions[];
 let pick: string | undefined;
 
 beforeEach(() => {
-  Translator.locale = "th";
   sheets = [];
   pick = undefined;
   jest.spyOn(ActionSheetIOS, "showActionSheetWithOptions").mockImplementation((options, callback) => {
@@ -32,7 +34,6 @@ beforeEach(() => {
     callback(pick === undefined ? (options.cancelButtonIndex ?? 3) : options.options.indexOf(pick));
   });
   jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -266,9 +267,9 @@ describe("switches", () => {
   it("still changes the setting for this run when the write fails", async () => {
     secureStore.state.failing = new Error("keychain locked");
     const app = openSettings();
-    fireEvent.press(await screen.findByTestId("setting-isBiometrics"));
+    fireEvent.press(await screen.findByRole("switch", { name: t("text.biometrics") }));
     await waitFor(() => expect(app.setting().isBiometrics).toBe(true));
-    expect(appLog.log).toHaveBeenCalledWith(
+    expect(logs.log).toHaveBeenCalledWith(
       expect.stringContaining("Encrypted Storage SetItem Error => isBiometrics"),
     );
   });

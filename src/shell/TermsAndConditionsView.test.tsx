@@ -1,26 +1,25 @@
+import { t } from "@/core/locales/Translator";
+import { useLocale } from "@test/locale";
 import { Text } from "react-native";
 import { secureStore } from "@test/fakes";
 import { fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import { th } from "@/core/locales/th";
-import { Translator } from "@/core/locales/Translator";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
 
+useLocale("th");
+
 const MARKETING = "isConsentToMarketingActivities";
 const IDENTITY = "isConsentToVerifyYourIdentity";
-
-beforeEach(() => {
-  Translator.locale = "th";
-});
 
 function seed(values: Record<string, string>) {
   for (const [key, value] of Object.entries(values)) secureStore.values.set(key, value);
 }
 
 const stored = (key: string) => secureStore.values.get(key);
-const submit = () => screen.getByTestId("consent-submit");
+const submit = () => screen.getByRole("button", { name: t("button.save") });
 const choose = (key: string, answer: "agree" | "notAgree") =>
   fireEvent.press(screen.getByTestId(`${key}-${answer}`));
 
@@ -53,7 +52,7 @@ describe("consent step", () => {
     openStep();
     expect(await screen.findByText("Corvants")).toBeTruthy();
     expect(screen.getByText(th.text.termsAndConditions)).toBeTruthy();
-    expect(screen.queryByTestId("header-back")).toBeNull();
+    expect(screen.queryByRole("button", { name: t("button.back") })).toBeNull();
     expect(screen.getByTestId(`${MARKETING}-notAgree`)).toBeChecked();
     expect(screen.getByTestId(`${IDENTITY}-notAgree`)).toBeChecked();
     expect(submit()).toBeDisabled();
@@ -105,7 +104,7 @@ describe("review from the profile", () => {
     expect(submit()).toBeDisabled();
     await waitFor(() => expect(stored(IDENTITY)).toBe("false"));
 
-    fireEvent.press(screen.getByTestId("header-back"));
+    fireEvent.press(screen.getByRole("button", { name: t("button.back") }));
     await waitFor(() => expect(app.route()).toBe("Guest"));
     expect(stored("isAgreeTermsAndConditions")).toBe("true");
     expect(stored(MARKETING)).toBe("true");
@@ -114,7 +113,7 @@ describe("review from the profile", () => {
   it.each(["Home", "Guest"] as const)("Submit in the %s stack starts over at its home", async (stack) => {
     if (stack === "Home") seed({ user: '{"authenticationJWT":"token-a","name":"a"}' });
     const app = openDetail(stack, { isMarketingActivities: false, isVerifyYourIdentity: true });
-    fireEvent.press(await screen.findByTestId("consent-submit"));
+    fireEvent.press(await screen.findByRole("button", { name: t("button.save") }));
     await waitFor(() => expect(app.route()).toBe(stack === "Home" ? "หน้าหลัก" : "Guest"));
     const root = app.navigation.getRootState()!;
     expect(root.routes.map((route) => route.name)).toEqual([stack]);

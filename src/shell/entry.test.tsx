@@ -1,12 +1,12 @@
+import { silenceLog } from "@test/log";
 import { push } from "@test/fakes";
 import { AppRegistry } from "react-native";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("expo", () => ({ registerRootComponent: jest.fn() }));
 
 describe("entry point", () => {
   it("registers the root component and a background handler that only logs", async () => {
-    const log = jest.spyOn(appLog, "log").mockImplementation(() => {});
+    const { log } = silenceLog();
     const registerComponent = jest.spyOn(AppRegistry, "registerComponent");
     require("./entry");
     expect(require("expo").registerRootComponent).toHaveBeenCalledTimes(1);
@@ -17,6 +17,5 @@ describe("entry point", () => {
     expect(log).toHaveBeenCalledWith("Message handled in the background!", {
       data: { notiType: "tracking" },
     });
-    log.mockRestore();
   });
 });

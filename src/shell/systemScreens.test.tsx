@@ -1,3 +1,6 @@
+import { t } from "@/core/locales/Translator";
+import { useSilentLog } from "@test/log";
+import { switchLocale, useLocale } from "@test/locale";
 import { Platform } from "react-native";
 import { exitApp, linking, secureStore } from "@test/fakes";
 import { seedDevice } from "@test/device";
@@ -6,11 +9,9 @@ import { fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import type { UserRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
 import { links } from "@/core/helpers/links";
-import { Translator } from "@/core/locales/Translator";
 import { user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import users from "../../e2e/fake-backend/fixtures/users.json";
-import * as appLog from "@/core/helpers/log";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
@@ -18,6 +19,8 @@ jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule
 
 const somchai = users[0]!.record as unknown as UserRecord;
 const backend = useFakeBackend();
+useLocale("th");
+const logs = useSilentLog();
 
 // A returning user who gave both consents: the launch's gates let the app through.
 const RETURNING = {
@@ -26,12 +29,6 @@ const RETURNING = {
   isConsentToVerifyYourIdentity: "true",
 };
 const seed = seedDevice;
-
-beforeEach(() => {
-  Translator.locale = "th";
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
-});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -62,7 +59,7 @@ describe.each([
   ])("reconnects with %s through the launch to the matching home", async (_, stored, home, lists) => {
     seed({ ...RETURNING, ...stored });
     const app = open(screenName);
-    fireEvent.press(await screen.findByTestId("system-reconnect"));
+    fireEvent.press(await screen.findByRole("button", { name: t("button.reConnect") }));
     await waitFor(() => expect(app.route()).toBe(home));
     expect(backend.requests.map((r) => r.path).sort()).toEqual(
       ["/app/api/v1/app-version", "/app/api/v1/couriers", ...lists].sort(),
@@ -71,7 +68,7 @@ describe.each([
 
   it("mails the developer with the version, the platform and the case", async () => {
     open(screenName);
-    fireEvent.press(await screen.findByTestId("system-contact"));
+    fireEvent.press(await screen.findByRole("button", { name: t("text.contact") }));
     await waitFor(() =>
       expect(sentMail()).toEqual({
         to: config.DEVELOPER_EMAIL,
@@ -89,7 +86,7 @@ describe("ways out of the outage and update screens", () => {
   ])("Update on %s opens the app's store page and stays", async (os, page) => {
     jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
     const app = open("UpdatedApp", { oldVersion: "1.0.0", newVersion: "1.1.0" });
-    fireEvent.press(await screen.findByTestId("system-update"));
+    fireEvent.press(await screen.findByRole("button", { name: t("button.update") }));
     await waitFor(() => expect(linking.opened).toEqual([page]));
     expect(app.route()).toBe("UpdatedApp");
   });
@@ -107,8 +104,8 @@ describe("ways out of the outage and update screens", () => {
   it("a store page that cannot open leaves the screen as it is", async () => {
     linking.state.failing = new Error("no store app");
     const app = open("SystemMaintenance");
-    fireEvent.press(await screen.findByTestId("system-update"));
-    await waitFor(() => expect(appLog.log).toHaveBeenCalled());
+    fireEvent.press(await screen.findByRole("button", { name: t("button.update") }));
+    await waitFor(() => expect(logs.log).toHaveBeenCalled());
     expect(app.route()).toBe("SystemMaintenance");
   });
 
@@ -116,7 +113,7 @@ describe("ways out of the outage and update screens", () => {
     "%s closes the app where it can",
     async (name) => {
       open(name, { oldVersion: "1.0.0", newVersion: "1.1.0" });
-      fireEvent.press(await screen.findByTestId("system-close"));
+      fireEvent.press(await screen.findByRole("button", { name: t("button.closeApp") }));
       expect(exitApp.state.exits).toBe(1);
     },
   );
@@ -126,13 +123,13 @@ describe("ways out of the outage and update screens", () => {
     async (name) => {
       exitApp.state.canExit = false;
       open(name, { oldVersion: "1.0.0", newVersion: "1.1.0" });
-      expect(await screen.findByTestId("system-update")).toBeTruthy();
-      expect(screen.queryByTestId("system-close")).toBeNull();
+      expect(await screen.findByRole("button", { name: t("button.update") })).toBeTruthy();
+      expect(screen.queryByRole("button", { name: t("button.closeApp") })).toBeNull();
     },
   );
 
   it("tells the installed and the newest version", async () => {
-    Translator.locale = "en";
+    switchLocale("en");
     open("UpdatedApp", { oldVersion: "1.0.0", newVersion: "1.1.0" });
     expect(await screen.findByText(/from version 1.0.0 to 1.1.0 for continued use/)).toBeTruthy();
   });
@@ -186,7 +183,7 @@ describe("PleaseLogin", () => {
   it("still forgets the account and leaves when the store cannot remove it", async () => {
     const app = open("PleaseLogin", undefined, signedIn());
     jest.spyOn(secureStore, "removeItem").mockRejectedValueOnce(new Error("keychain locked"));
-    fireEvent.press(await screen.findByTestId("system-track-only"));
+    fireEvent.press(await screen.findByRole("button", { name: t("button.trackingOnly") }));
     await waitFor(() => expect(app.route()).toBe("Guest"));
     expect(app.store.getState().data.user).toBeNull();
   });

@@ -1,14 +1,15 @@
+import { t } from "@/core/locales/Translator";
+import { switchLocale } from "@test/locale";
+import { silenceLog } from "@test/log";
 import { linking } from "@test/fakes";
 import { scrollList } from "@test/scroll";
 import { act, fireEvent, render, screen, within } from "@test/test-utils";
 import type { CourierRecord } from "@/core/api/types";
-import { Translator } from "@/core/locales/Translator";
 import { th } from "@/core/locales/th";
-import { couriers as setCouriersAction, language } from "@/core/store/actions";
+import { couriers as setCouriersAction } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import type { Navigator } from "@/core/navigation/navigation";
 import { CallCenterView } from "./CallCenterView";
-import * as appLog from "@/core/helpers/log";
 
 const courier = (
   n: number,
@@ -32,8 +33,7 @@ const autoDetect = { ...courier(0, {}), key: "auto-detect" };
 function open(list: CourierRecord[], locale = "th") {
   const store = createAppStore();
   store.dispatch(setCouriersAction(list));
-  store.dispatch(language(locale));
-  Translator.locale = locale;
+  switchLocale(locale, store);
   render(<CallCenterView navigation={{} as Navigator} />, { store });
   return store;
 }
@@ -79,16 +79,16 @@ describe("call centres", () => {
       courier(7),
       courier(9, { lineOfficialURL: "https://chat-only.example/9" }),
     ]);
-    fireEvent.changeText(await screen.findByTestId("tool-search"), text);
+    fireEvent.changeText(await screen.findByRole("searchbox", { name: t("button.search") }), text);
     expect(rowNames()).toEqual(names);
     if (names.length === 0) expect(screen.getByText(th.message.noData)).toBeTruthy();
   });
 
   it("finds matches beyond the first page and shows at most a page of them", async () => {
     open(Array.from({ length: 45 }, (_, i) => courier(i + 1)));
-    fireEvent.changeText(await screen.findByTestId("tool-search"), "courier");
+    fireEvent.changeText(await screen.findByRole("searchbox", { name: t("button.search") }), "courier");
     expect(shownCouriers()).toHaveLength(20);
-    fireEvent.changeText(screen.getByTestId("tool-search"), "courier 44");
+    fireEvent.changeText(screen.getByRole("searchbox", { name: t("button.search") }), "courier 44");
     expect(rowNames()).toEqual(["ขนส่ง 44"]);
   });
 
@@ -128,12 +128,12 @@ describe("call centres", () => {
       courier(2, { callCenterPhoneNumber: "1777" }),
     ]);
     const [first, second] = await screen.findAllByTestId("call-center-row");
-    expect(within(second!).queryByTestId("call-center-web")).toBeNull();
-    expect(within(second!).queryByTestId("call-center-social")).toBeNull();
-    jest.spyOn(appLog, "log").mockImplementation(() => {});
-    fireEvent.press(within(first!).getByTestId("call-center-web"));
-    fireEvent.press(within(first!).getByTestId("call-center-phone"));
-    fireEvent.press(within(first!).getByTestId("call-center-social"));
+    expect(within(second!).queryByRole("button", { name: "เปิดเว็บไซต์ของ ขนส่ง 1" })).toBeNull();
+    expect(within(second!).queryByRole("button", { name: "เปิด Facebook ของ ขนส่ง 1" })).toBeNull();
+    silenceLog();
+    fireEvent.press(within(first!).getByRole("button", { name: "เปิดเว็บไซต์ของ ขนส่ง 1" }));
+    fireEvent.press(within(first!).getByRole("button", { name: "โทรหา ขนส่ง 1" }));
+    fireEvent.press(within(first!).getByRole("button", { name: "เปิด Facebook ของ ขนส่ง 1" }));
     await act(async () => {});
     expect(linking.opened).toEqual(["https://one.example", "tel:1545"]);
   });

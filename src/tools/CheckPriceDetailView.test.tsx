@@ -1,14 +1,16 @@
+import { useLocale } from "@test/locale";
 import { FlatList } from "react-native";
 import { deviceInfo } from "@test/fakes";
 import { fireEvent, renderRoute, screen, within } from "@test/test-utils";
 import type { CheckPriceResult } from "@/core/api/types";
-import { Translator } from "@/core/locales/Translator";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
 
 jest.mock("@/tools/CheckPriceStoreView", () => require("@test/probe").probeModule("CheckPriceStore"));
+
+useLocale("en");
 
 const quote = (key: string, price: number | string, isSupportStoreNearBy = true): CheckPriceResult => ({
   key,
@@ -21,10 +23,6 @@ const quote = (key: string, price: number | string, isSupportStoreNearBy = true)
 
 const open = (courierPrices: CheckPriceResult[], area: "Home" | "Guest" = "Home") =>
   renderRoute([area, "CheckPriceDetail"], { params: { courierPrices } });
-
-beforeEach(() => {
-  Translator.locale = "en";
-});
 
 describe("price results", () => {
   it.each([

@@ -1,27 +1,22 @@
+import { useLocale } from "@test/locale";
 import { dragSheetsClosed } from "@test/bottomSheetMock";
 import { useFakeBackend } from "@test/fakeBackend";
 import { act, fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import * as flash from "@/core/helpers/flash";
-import { t, Translator } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { language } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 
 // The guest home hosts the form as one of its tabs.
-jest.mock("@/tracking/GuestSearchView", () => {
-  const { createElement } = require("react");
-  const { useNavigator } = require("@/core/navigation/navigation");
-  const { CheckPriceSearchView } = require("@/tools/CheckPriceSearchView");
-  return {
-    __esModule: true,
-    default: () => createElement(CheckPriceSearchView, { navigation: useNavigator() }),
-  };
-});
+jest.mock("@/tracking/GuestSearchView", () =>
+  require("@test/probe").hostModule(require("@/tools/CheckPriceSearchView").CheckPriceSearchView),
+);
 jest.mock("@/tools/CheckPriceDetailView", () => require("@test/probe").probeModule("CheckPriceDetail"));
 
 const backend = useFakeBackend();
+useLocale("en");
 
 beforeEach(() => {
-  Translator.locale = "en";
   jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
 });
 
@@ -40,11 +35,11 @@ const fill = (from: string, to: string, weight?: string) => {
   if (weight !== undefined) fireEvent.changeText(input("weight"), weight);
 };
 const search = async () => {
-  fireEvent.press(screen.getByTestId("check-price-search"));
+  fireEvent.press(screen.getByRole("button", { name: "Check price" }));
   await act(async () => {});
 };
 const sentBodies = () => backend.requestsTo("/check-price").map((request) => JSON.stringify(request.body));
-const ready = () => screen.findByTestId("check-price-search");
+const ready = () => screen.findByRole("button", { name: "Check price" });
 
 describe("price-check form", () => {
   it("loads the sizes, then shows the form with its defaults and the postcode checks", async () => {
@@ -171,8 +166,8 @@ describe("price-check form", () => {
       fireEvent.changeText(field("width"), "10");
       fireEvent.changeText(field("length"), "20");
       fireEvent.changeText(field("height"), "30");
-      fireEvent.press(screen.getByTestId("custom-box-save"));
-      expect(screen.queryByTestId("custom-box-save")).toBeNull();
+      fireEvent.press(screen.getByRole("button", { name: "Save" }));
+      expect(screen.queryByRole("button", { name: "Save" })).toBeNull();
       expect(screen.getByLabelText("Custom \n(10x20x30 cm)").props.accessibilityState).toMatchObject({
         checked: true,
       });
@@ -189,7 +184,7 @@ describe("price-check form", () => {
       fireEvent.press(screen.getByLabelText("Box A"));
       fireEvent.press(sizesOf("Custom"));
       expect(field("width").props.value).toBe("14");
-      fireEvent.press(screen.getByTestId("custom-box-save"));
+      fireEvent.press(screen.getByRole("button", { name: "Save" }));
       fill("10200", "50000");
       await search();
       expect(JSON.parse(sentBodies()[0]!)).toMatchObject({
@@ -206,8 +201,8 @@ describe("price-check form", () => {
       fireEvent.press(sizesOf("Custom"));
       fireEvent.changeText(field("length"), "");
       expect(screen.getByText(t("message.cannotBeBlank"))).toBeTruthy();
-      fireEvent.press(screen.getByTestId("custom-box-save"));
-      expect(screen.getByTestId("custom-box-save")).toBeTruthy();
+      fireEvent.press(screen.getByRole("button", { name: "Save" }));
+      expect(screen.getByRole("button", { name: "Save" })).toBeTruthy();
       fireEvent.changeText(field("length"), "0");
       expect(screen.queryByTestId("custom-box-length-reset")).toBeNull();
       fireEvent.changeText(field("length"), "7");

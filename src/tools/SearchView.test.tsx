@@ -1,7 +1,7 @@
+import { switchLocale } from "@test/locale";
 import { useFakeBackend } from "@test/fakeBackend";
 import { fireEvent, render, screen } from "@test/test-utils";
-import { Translator } from "@/core/locales/Translator";
-import { language, user } from "@/core/store/actions";
+import { user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import SearchView from "@/shell/screens/ToolsTab";
 
@@ -9,8 +9,7 @@ const backend = useFakeBackend();
 
 function open() {
   const store = createAppStore();
-  store.dispatch(language("en"));
-  Translator.locale = "en";
+  switchLocale("en", store);
   store.dispatch(user(backend.db.users[0].record));
   return render(<SearchView />, { store });
 }
@@ -35,9 +34,9 @@ describe("tools tab", () => {
     open();
     choose("checkPrice");
     expect(screen.getByRole("header")).toHaveTextContent("Check price");
-    fireEvent.changeText(await screen.findByTestId("check-price-weight"), "250");
+    fireEvent.changeText(await screen.findByLabelText("Gram"), "250");
     choose("checkPrice");
-    expect(screen.getByTestId("check-price-weight").props.value).toBe("250");
+    expect(screen.getByLabelText("Gram").props.value).toBe("250");
     expect(backend.requestsTo("/check-price/sizes")).toHaveLength(1);
 
     choose("zipcode");
@@ -46,7 +45,7 @@ describe("tools tab", () => {
     expect(screen.getByTestId("tool-zipcode")).toBeTruthy();
 
     choose("checkPrice");
-    expect((await screen.findByTestId("check-price-weight")).props.value).toBe("100");
+    expect((await screen.findByLabelText("Gram")).props.value).toBe("100");
     expect(backend.requestsTo("/check-price/sizes")).toHaveLength(2);
   });
 });

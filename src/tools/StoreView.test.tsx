@@ -1,27 +1,28 @@
+import { t } from "@/core/locales/Translator";
+import { silenceLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { useFakeBackend } from "@test/fakeBackend";
 import { linking, location, secureStore } from "@test/fakes";
 import { scrollList } from "@test/scroll";
 import { act, fireEvent, render, renderRoute, screen, waitFor, within } from "@test/test-utils";
 import type { CheckPriceResult, StoreRecord } from "@/core/api/types";
 import * as flash from "@/core/helpers/flash";
-import { Translator } from "@/core/locales/Translator";
 import { th } from "@/core/locales/th";
 import { user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import { useNavigator } from "@/core/navigation/navigation";
 import { StoreView } from "./StoreView";
-import * as appLog from "@/core/helpers/log";
 
 // The homes load, register and listen on their own; here the route is what counts.
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
 
 const backend = useFakeBackend();
+useLocale("th");
 
 const HERE = "latitude=13.7246&longitude=100.5296";
 
 beforeEach(() => {
-  Translator.locale = "th";
   jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
 });
 
@@ -106,7 +107,7 @@ describe("drop-off points near the device", () => {
     ]);
     render(<Tool />, { store: signedIn() });
     await screen.findAllByTestId("store-row");
-    fireEvent.changeText(screen.getByTestId("tool-search"), text);
+    fireEvent.changeText(screen.getByRole("searchbox", { name: t("button.search") }), text);
     expect(shown().map((store) => store.name.replace("point", "Point"))).toEqual(names);
     expect(backend.requestsTo("/stores")).toHaveLength(1);
   });
@@ -115,7 +116,7 @@ describe("drop-off points near the device", () => {
     answer(Array.from({ length: 30 }, (_, i) => point(i + 1, { type: i < 15 ? "Kiosk" : "Branch" })));
     render(<Tool />, { store: signedIn() });
     await screen.findAllByTestId("store-row");
-    fireEvent.changeText(screen.getByTestId("tool-search"), "kiosk");
+    fireEvent.changeText(screen.getByRole("searchbox", { name: t("button.search") }), "kiosk");
     expect(shown().map((store) => store.name)).toEqual(
       Array.from({ length: 10 }, (_, i) => `Point ${i + 1}`),
     );
@@ -151,7 +152,7 @@ describe("drop-off points near the device", () => {
     render(<Tool />, { store: signedIn() });
     const row = await screen.findByTestId("store-row");
     location.state.result = { ok: true, position: { latitude: 14, longitude: 101 } };
-    fireEvent.press(within(row).getByTestId("store-directions"));
+    fireEvent.press(within(row).getByRole("button", { name: "เส้นทางไป Point 1" }));
     await act(async () => {});
     expect(linking.opened).toEqual([
       "https://www.google.com/maps/dir/?api=1&origin=13.7246%2C100.5296&destination=13.75%2C100.55" +
@@ -161,7 +162,7 @@ describe("drop-off points near the device", () => {
 
   it("catches a link that no app takes", async () => {
     answer([point(1)]);
-    const log = jest.spyOn(appLog, "log").mockImplementation(() => {});
+    const { log } = silenceLog();
     linking.state.failing = new Error("No app handles tel:021");
     render(<Tool />, { store: signedIn() });
     fireEvent.press(within(await screen.findByTestId("store-row")).getByTestId("store-call"));
@@ -227,7 +228,7 @@ describe("drop-off points of one courier", () => {
 
   it("logs why the position failed", async () => {
     location.state.result = { ok: false, reason: "denied" };
-    const log = jest.spyOn(appLog, "log").mockImplementation(() => {});
+    const { log } = silenceLog();
     open();
     expect(await screen.findByText(th.message.noData)).toBeTruthy();
     expect(log).toHaveBeenCalledWith("error -> ", "denied");

@@ -1,21 +1,19 @@
+import { switchLocale } from "@test/locale";
+import { silenceLog } from "@test/log";
 import { useFakeBackend } from "@test/fakeBackend";
 import { clipboard } from "@test/fakes";
 import { act, fireEvent, renderRoute, screen, waitFor, within } from "@test/test-utils";
 import FlashMessage from "react-native-flash-message";
 import * as flash from "@/core/helpers/flash";
-import { Translator } from "@/core/locales/Translator";
+import { Translator, t } from "@/core/locales/Translator";
 import { th } from "@/core/locales/th";
-import { language, user } from "@/core/store/actions";
+import { user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
-import * as appLog from "@/core/helpers/log";
 
 // The guest home hosts the lookup as one of its tabs.
-jest.mock("@/tracking/GuestSearchView", () => {
-  const { createElement } = require("react");
-  const { useNavigator } = require("@/core/navigation/navigation");
-  const { ZipcodeView } = require("@/tools/ZipcodeView");
-  return { __esModule: true, default: () => createElement(ZipcodeView, { navigation: useNavigator() }) };
-});
+jest.mock("@/tracking/GuestSearchView", () =>
+  require("@test/probe").hostModule(require("@/tools/ZipcodeView").ZipcodeView),
+);
 
 const backend = useFakeBackend();
 
@@ -27,8 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function open(locale: "th" | "en" = "th", signedIn = false) {
   const store = createAppStore();
-  store.dispatch(language(locale));
-  Translator.locale = locale;
+  switchLocale(locale, store);
   if (signedIn) store.dispatch(user(backend.db.users[0].record));
   return renderRoute(["Guest"], { store });
 }
@@ -39,7 +36,8 @@ const texts = (row: ReturnType<typeof screen.getByTestId>) =>
     .getAllByText(/./)
     .map((text) => text.props.children)
     .filter((children) => typeof children === "string");
-const type = (text: string) => fireEvent.changeText(screen.getByTestId("tool-search"), text);
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByRole("searchbox", { name: t("button.search") }), text);
 
 describe("zipcode lookup", () => {
   it("opens with the first 20 areas, asked without a token even when signed in", async () => {
@@ -156,7 +154,7 @@ describe("zipcode lookup", () => {
       "SystemMaintenance",
     ],
   ])("leaves for the system screen on %s", async (_case, arrange, route) => {
-    jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
+    silenceLog();
     arrange();
     const { navigation } = open();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));

@@ -1,11 +1,11 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { backButton, badge, biometrics, exitApp, linking, toast } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { act, fireEvent, renderRoute, screen, waitFor, settle } from "@test/test-utils";
 import * as flash from "@/core/helpers/flash";
-import { Translator } from "@/core/locales/Translator";
 import { animation, biometrics as biometricsSetting, couriers } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/TrackDetailView", () => require("@test/probe").probeModule("TrackDetail"));
 jest.mock("@/tracking/QrcodeView", () => require("@test/probe").probeModule("QRCode"));
@@ -13,15 +13,14 @@ jest.mock("@/accounts/ProfileView", () => require("@test/probe").probeModule("Pr
 jest.mock("@/accounts/LoginView", () => require("@test/probe").probeModule("Login"));
 
 const backend = useFakeBackend();
+useLocale("en");
+useSilentLog();
 const SITE = "https://corvants.example";
 const PARCEL_LINK = `${SITE}/tracking?courier=garuda-post&tracking-no=GP200000001TH`;
 
 beforeEach(() => {
-  Translator.locale = "en";
   jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
   jest.spyOn(flash, "infoMessage").mockImplementation(() => {});
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -60,7 +59,7 @@ describe("opening", () => {
 
   it("starts each tool afresh when it is chosen again", async () => {
     await openGuest();
-    fireEvent.changeText(screen.getByTestId("tracking-number"), "GP200000001TH");
+    fireEvent.changeText(screen.getByLabelText("Tracking number"), "GP200000001TH");
     fireEvent.press(screen.getByText("ZIP code"));
     await screen.findByTestId("guest-tool-zipcode");
     fireEvent.press(screen.getByText("Tracking"));
@@ -70,7 +69,7 @@ describe("opening", () => {
 
   it("opens the profile from the header's sign-in icon", async () => {
     const app = await openGuest();
-    fireEvent.press(screen.getByTestId("header-avatar"));
+    fireEvent.press(screen.getByRole("button", { name: "Profile" }));
     await waitFor(() => expect(route(app)?.name).toBe("Profile"));
   });
 });

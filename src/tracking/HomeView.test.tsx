@@ -1,3 +1,5 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import {
   appState,
   backButton,
@@ -18,7 +20,6 @@ import { CommonActions } from "@react-navigation/native";
 import { ActionSheetIOS, type ActionSheetIOSOptions } from "react-native";
 import type { UserRecord } from "@/core/api/types";
 import * as flash from "@/core/helpers/flash";
-import { Translator } from "@/core/locales/Translator";
 import {
   animation,
   biometrics as biometricsSetting,
@@ -31,7 +32,6 @@ import {
 import { createAppStore } from "@/core/store/createAppStore";
 import { endSession } from "@/core/session";
 import type { ListMode } from "@/core/store/types";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/TrackDetailView", () => require("@test/probe").probeModule("TrackDetail"));
 jest.mock("@/tracking/QrcodeView", () => require("@test/probe").probeModule("QRCode"));
@@ -41,6 +41,8 @@ jest.mock("@/tools/SearchView", () => require("@test/probe").probeModule("ToolsT
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
 
 const backend = useFakeBackend();
+useLocale("en");
+useSilentLog();
 const SITE = "https://corvants.example";
 let flashes: { kind: string; title: string; text: string }[];
 let sheets: ActionSheetIOSOptions[];
@@ -48,13 +50,10 @@ let sheets: ActionSheetIOSOptions[];
 let choices: string[];
 
 beforeEach(() => {
-  Translator.locale = "en";
   flashes = [];
   for (const kind of ["errorMessage", "infoMessage", "successMessage"] as const) {
     jest.spyOn(flash, kind).mockImplementation((title, text) => void flashes.push({ kind, title, text }));
   }
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
   sheets = [];
   choices = [];
   jest.spyOn(ActionSheetIOS, "showActionSheetWithOptions").mockImplementation((options, callback) => {
@@ -378,7 +377,7 @@ describe("reloads", () => {
     [
       "behind another tab",
       async () => {
-        fireEvent.press(screen.getByTestId("tab-menu"));
+        fireEvent.press(screen.getByRole("tab", { name: "Menu" }));
         await screen.findByTestId("probe-ToolsTab");
       },
     ],

@@ -1,17 +1,20 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { camera, imagePicker, linking } from "@test/fakes";
 import { act, fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import { AppState, type AppStateStatus } from "react-native";
 import type { CourierRecord } from "@/core/api/types";
 import * as flash from "@/core/helpers/flash";
-import { Translator } from "@/core/locales/Translator";
 import { animation, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import { AUTO_DETECT_COURIER } from "./courierGrid";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
 jest.mock("@/tracking/TrackDetailView", () => require("@test/probe").probeModule("TrackDetail"));
+
+useLocale("en");
+useSilentLog();
 
 const GARUDA: CourierRecord = {
   ...AUTO_DETECT_COURIER,
@@ -24,9 +27,7 @@ const GARUDA: CourierRecord = {
 let flashError: jest.SpyInstance;
 
 beforeEach(() => {
-  Translator.locale = "en";
   flashError = jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -145,7 +146,7 @@ describe("a code the camera reads", () => {
 describe("the torch", () => {
   it("follows the header's button, on and off again", async () => {
     await openScanner();
-    const torch = () => screen.getByTestId("header-flash");
+    const torch = () => screen.getByRole("button", { name: "Torch" });
     expect(torch().props.accessibilityState).toMatchObject({ checked: false });
 
     fireEvent.press(torch());

@@ -1,3 +1,5 @@
+import { useSilentLog } from "@test/log";
+import { switchLocale, useLocale } from "@test/locale";
 import { analytics, announce, badge, linking, secureStore, share, storeReview } from "@test/fakes";
 import { dragSheetsClosed } from "@test/bottomSheetMock";
 import { useFakeBackend } from "@test/fakeBackend";
@@ -8,11 +10,10 @@ import type { TrackHistoryRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
 import { en } from "@/core/locales/en";
 import { th } from "@/core/locales/th";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { animation, couriers, showSwitchNotification, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import type { TrackDetailParams, TrackingSettingParams } from "@/core/navigation/types";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
@@ -20,10 +21,11 @@ jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule
 jest.mock("@/tracking/TrackingSettingView", () => require("@test/probe").probeModule("TrackingSetting"));
 
 const backend = useFakeBackend();
+useLocale("en");
+useSilentLog();
 let flashes: { title: string; text: string; color: string }[];
 
 beforeEach(() => {
-  Translator.locale = "en";
   flashes = [];
   jest.spyOn(FlashMessage.prototype, "showMessage").mockImplementation((message) => {
     flashes.push({
@@ -32,8 +34,6 @@ beforeEach(() => {
       color: String(message.backgroundColor),
     });
   });
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -58,7 +58,7 @@ async function open(
   params: TrackDetailParams,
   { signedIn = false, switchRow = false, locale = "en" }: Options = {},
 ) {
-  Translator.locale = locale;
+  switchLocale(locale);
   const store = createAppStore();
   store.dispatch(animation("close"));
   store.dispatch({ type: "LANGUAGE", payload: locale });
@@ -119,7 +119,7 @@ describe("the lookup", () => {
       "Bearer token-somchai",
     );
     expect(isOn("header-favorite")).toBe(true);
-    expect(screen.queryByTestId("detail-login")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Login to receive notifications" })).toBeNull();
   });
 
   it("still looks the parcel up when the analytics event fails", async () => {
@@ -306,8 +306,8 @@ describe("the result", () => {
     parcel.detail.courierFacebookURL = "intent://social.example";
     await open({ courier: "auto-detect", trackingNumber: DELIVERED });
     await pressed("detail-info");
-    expect(screen.getByTestId("detail-website")).toBeDisabled();
-    expect(screen.getByTestId("detail-facebook")).toBeDisabled();
+    expect(screen.getByRole("button", { name: "Open the Lotus Express website" })).toBeDisabled();
+    expect(screen.getByRole("button", { name: "Open Lotus Express on Facebook" })).toBeDisabled();
     await pressed("detail-website");
     expect(linking.opened).toEqual([]);
   });
@@ -452,12 +452,14 @@ describe("the saved parcel's actions", () => {
   it("turning notifications on while the back end fails shows only the error, and stays off", async () => {
     await open({ courier: "auto-detect", trackingNumber: PICKED_UP }, { signedIn: true, switchRow: true });
     backend.fault({ path: /\/track-histories\/\d+$/, status: 503, raw: "" });
-    fireEvent.press(screen.getByTestId("detail-notification-switch"));
+    fireEvent.press(screen.getByRole("switch", { name: "Status notification" }));
     await waitFor(() =>
       expect(flashes).toContainEqual(expect.objectContaining({ text: t("message.somethingWentWrong") })),
     );
     expect(screen.queryByText(t("text.notificationOn"))).toBeNull();
-    expect(screen.getByTestId("detail-notification-switch").props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole("switch", { name: "Status notification" }).props.accessibilityState.checked).toBe(
+      false,
+    );
   });
 
   it("saves a note, records it, and shows it in the header; an emptied note sends the empty text", async () => {
@@ -476,7 +478,7 @@ describe("the saved parcel's actions", () => {
     });
 
     await pressed("detail-note");
-    fireEvent.press(screen.getByTestId("sheet-input-clear"));
+    fireEvent.press(screen.getByRole("button", { name: "Clear the text" }));
     await pressed("sheet-input-save");
     await waitFor(() => expect(within(headerTitle()).getByText(DELIVERED)).toBeTruthy());
     expect(backend.requestsTo(`/track-histories/${id}`, "PUT").map((r) => r.body)).toEqual([
@@ -489,7 +491,7 @@ describe("the saved parcel's actions", () => {
     await open({ courier: "auto-detect", trackingNumber: DELIVERED }, { signedIn: true });
     await pressed("detail-note");
     fireEvent.changeText(screen.getByTestId("sheet-input-field"), "Twice");
-    const save = screen.getByTestId("sheet-input-save");
+    const save = screen.getByRole("button", { name: "Save" });
     // Both presses before React draws again, as two quick taps land.
     act(() => {
       fireEvent.press(save);
@@ -515,7 +517,7 @@ describe("the saved parcel's actions", () => {
     expect(screen.queryByTestId("header-favorite-slot")).toBeNull();
     expect(screen.queryByTestId("header-notification-slot")).toBeNull();
     expect(screen.queryByTestId("detail-note")).toBeNull();
-    expect(screen.getByTestId("header-share")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Share" })).toBeTruthy();
   });
 });
 
@@ -537,7 +539,7 @@ describe("keeping a number", () => {
     );
     fireEvent.changeText(screen.getByTestId("keep-sheet-note"), "From the market");
     await pressed("keep-courier-garuda-post");
-    const save = screen.getByTestId("keep-sheet-save");
+    const save = screen.getByRole("button", { name: "Save" });
     // Both presses before React draws again, as two quick taps land.
     act(() => {
       fireEvent.press(save);

@@ -1,10 +1,12 @@
+import { useSilentLog } from "@test/log";
+import { switchLocale, useLocale } from "@test/locale";
 import { clipboard, deviceInfo } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { scrollList } from "@test/scroll";
 import { act, fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import type { CourierRecord } from "@/core/api/types";
 import * as flash from "@/core/helpers/flash";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import {
   animation,
   copiedText,
@@ -17,18 +19,16 @@ import {
 import { createAppStore } from "@/core/store/createAppStore";
 import type { Animation } from "@/core/store/types";
 import { tileColors } from "./courierGrid";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 
 const backend = useFakeBackend();
+useLocale("en");
+useSilentLog();
 let flashError: jest.SpyInstance;
 
 beforeEach(() => {
-  Translator.locale = "en";
   flashError = jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -72,8 +72,7 @@ async function openTools({
 }: Options = {}) {
   const store = createAppStore();
   store.dispatch(animation(speed));
-  Translator.locale = "en";
-  store.dispatch({ type: "LANGUAGE", payload: "en" });
+  switchLocale("en", store);
   store.dispatch(couriers(list));
   store.dispatch(copiedText(autoPaste));
   store.dispatch(showCouriers(showGrid));
@@ -96,7 +95,7 @@ async function openWhileLoading(delayMs: number) {
   return app;
 }
 
-const numberField = () => screen.getByTestId("tracking-number");
+const numberField = () => screen.getByLabelText("Tracking number");
 const tile = (key: string) => screen.getByTestId(`courier-${key}`);
 // The tiles (not the filter's parts), and the keys of those drawn as selected.
 const tiles = () => screen.queryAllByTestId(/^courier-(?!filter|grid|.*-frame$)/);
@@ -113,7 +112,7 @@ async function search(app: Awaited<ReturnType<typeof openTools>>) {
 }
 
 async function scan(app: Awaited<ReturnType<typeof openTools>>) {
-  fireEvent.press(screen.getByTestId("tracking-qrcode"));
+  fireEvent.press(screen.getByRole("button", { name: "Scan QR Code" }));
   await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe("QRCode"));
   return app.navigation.getCurrentRoute()?.params as { courier?: CourierRecord };
 }
@@ -152,24 +151,24 @@ describe("the courier choice", () => {
   it("keeps the choice through a filter that hides it, and still hands the scanner its record", async () => {
     const app = await openTools();
     fireEvent.press(tile("lotus-express"));
-    fireEvent.press(screen.getByTestId("courier-filter-toggle"));
-    fireEvent.changeText(screen.getByTestId("courier-filter"), "POST");
+    fireEvent.press(screen.getByRole("button", { name: "Search couriers" }));
+    fireEvent.changeText(screen.getByRole("searchbox", { name: "Search" }), "POST");
     expect(tileKeys()).toEqual(["garuda-post"]);
     expect(selectedTiles()).toEqual([]);
 
-    fireEvent.changeText(screen.getByTestId("courier-filter"), "no such courier");
+    fireEvent.changeText(screen.getByRole("searchbox", { name: "Search" }), "no such courier");
     expect(screen.getByText(t("message.noData"))).toBeTruthy();
     expect((await scan(app)).courier?.key).toBe("lotus-express");
     act(() => app.navigation.goBack());
 
-    fireEvent.changeText(await screen.findByTestId("tracking-number"), "LE100000001TH");
+    fireEvent.changeText(await screen.findByLabelText("Tracking number"), "LE100000001TH");
     expect(await search(app)).toMatchObject({ courier: "lotus-express" });
   });
 
   it("hands the scanner the detection courier when nothing is chosen from the list", async () => {
     const app = await openTools({ list: unmarked(fixtureCouriers()).slice(1) });
-    fireEvent.press(screen.getByTestId("courier-filter-toggle"));
-    fireEvent.changeText(screen.getByTestId("courier-filter"), "zzz");
+    fireEvent.press(screen.getByRole("button", { name: "Search couriers" }));
+    fireEvent.changeText(screen.getByRole("searchbox", { name: "Search" }), "zzz");
     expect((await scan(app)).courier).toMatchObject({ key: "auto-detect", nameEN: "Auto detection" });
   });
 
@@ -218,8 +217,8 @@ describe("the grid", () => {
 
   it("grows within an active filter", async () => {
     await openTools({ list: many(30) });
-    fireEvent.press(screen.getByTestId("courier-filter-toggle"));
-    fireEvent.changeText(screen.getByTestId("courier-filter"), "courier 1");
+    fireEvent.press(screen.getByRole("button", { name: "Search couriers" }));
+    fireEvent.changeText(screen.getByRole("searchbox", { name: "Search" }), "courier 1");
     expect(tileKeys()).toEqual(["c1", ...Array.from({ length: 10 }, (_, i) => `c${i + 10}`)]);
     await scrollToEnd();
     expect(tileKeys()).toHaveLength(11);
@@ -349,7 +348,7 @@ describe("the number", () => {
     fireEvent.changeText(numberField(), "");
     expect(screen.getByText(t("message.trackingCannotBeBlank"))).toBeTruthy();
     fireEvent.changeText(numberField(), "X");
-    fireEvent.press(screen.getByTestId("tracking-number-clear"));
+    fireEvent.press(screen.getByRole("button", { name: "Clear the text" }));
     expect(numberField().props.value).toBe("");
     expect(screen.queryByText(t("message.trackingCannotBeBlank"))).toBeNull();
   });
@@ -364,7 +363,7 @@ describe("the number", () => {
   it("what the user typed while the list loaded is not replaced by the start-up", async () => {
     clipboard.state.text = "FROM-CLIPBOARD";
     const app = await openWhileLoading(50);
-    fireEvent.changeText(await screen.findByTestId("tracking-number"), "TYPED");
+    fireEvent.changeText(await screen.findByLabelText("Tracking number"), "TYPED");
     await waitFor(() => expect(screen.queryByTestId("tracking-search-progress")).toBeNull());
     expect(numberField().props.value).toBe("TYPED");
     expect(await search(app)).toMatchObject({ trackingNumber: "TYPED" });

@@ -1,3 +1,5 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { clipboard, secureStore } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { act, fireEvent, renderRoute, screen, waitFor, within } from "@test/test-utils";
@@ -5,16 +7,17 @@ import { ActionSheetIOS, Alert, type ActionSheetIOSOptions, type AlertButton } f
 import type { TrackHistoryRecord } from "@/core/api/types";
 import * as flash from "@/core/helpers/flash";
 import * as sizes from "@/core/helpers/sizes";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { animation, couriers, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import type { TrackingSettingParams } from "@/core/navigation/types";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 jest.mock("@/tracking/TrackDetailView", () => require("@test/probe").probeModule("TrackDetail"));
 
 const backend = useFakeBackend();
+useLocale("en");
+useSilentLog();
 let flashError: jest.SpyInstance;
 let flashInfo: jest.SpyInstance;
 let sheets: ActionSheetIOSOptions[];
@@ -22,11 +25,8 @@ let sheets: ActionSheetIOSOptions[];
 let choice: string | undefined;
 
 beforeEach(() => {
-  Translator.locale = "en";
   flashError = jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
   flashInfo = jest.spyOn(flash, "infoMessage").mockImplementation(() => {});
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
   sheets = [];
   choice = undefined;
   jest.spyOn(ActionSheetIOS, "showActionSheetWithOptions").mockImplementation((options, callback) => {
@@ -126,13 +126,13 @@ describe("without a saved parcel", () => {
     expect(screen.getByTestId("tracking-setting-copy")).toBeTruthy();
     expect(screen.getByTestId("tracking-setting-share")).toBeTruthy();
     expect(screen.queryByTestId("tracking-setting-delete")).toBeNull();
-    expect(screen.queryByTestId("tracking-setting-isNotifyOnDelivered")).toBeNull();
+    expect(screen.queryByRole("switch", { name: "Delivered" })).toBeNull();
   });
 
   it("a guest with a saved parcel gets no switches", async () => {
     await openSettings({ signedIn: false });
     expect(screen.getByTestId("tracking-setting-delete")).toBeTruthy();
-    expect(screen.queryByTestId("tracking-setting-isNotifyOnPickedUp")).toBeNull();
+    expect(screen.queryByRole("switch", { name: "Picked up" })).toBeNull();
   });
 });
 
@@ -156,7 +156,7 @@ describe("a notification switch", () => {
   it("works for an account that is only in the device's store yet", async () => {
     secureStore.values.set("user", JSON.stringify(backend.db.users[0].record));
     await openSettings({ signedIn: false, signedInArea: true });
-    fireEvent.press(await screen.findByTestId("tracking-setting-isNotifyOnDelivered"));
+    fireEvent.press(await screen.findByRole("switch", { name: "Delivered" }));
 
     await waitFor(() => expect(switchOf("isNotifyOnDelivered").props.accessibilityState.checked).toBe(true));
     const [sent] = backend.requestsTo(`/track-histories/${savedParcel().id}`, "PUT");
@@ -208,7 +208,7 @@ describe("a notification switch", () => {
 
 describe("leaving", () => {
   it.each([
-    ["the header's back button", () => fireEvent.press(screen.getByTestId("header-back"))],
+    ["the header's back button", () => fireEvent.press(screen.getByRole("button", { name: "Back" }))],
     ["the system's back", (app: { navigation: { goBack(): void } }) => act(() => app.navigation.goBack())],
   ])("by %s hands the current copy back once", async (_, leave) => {
     const app = await openSettings();

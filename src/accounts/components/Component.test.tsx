@@ -29,7 +29,7 @@ function setup() {
   );
   const showLoading = (loading: boolean) => act(() => ref.current?.showLoading(loading));
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  const press = () => fireEvent.press(screen.getByTestId("submit"));
+  const press = () => fireEvent.press(screen.getByRole("button", { name: "Sign In" }));
   const busy = () => screen.queryByTestId("submit-spinner") !== null;
   // The widths the button was last told to animate to.
   const widths = () =>

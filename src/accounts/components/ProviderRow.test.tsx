@@ -1,15 +1,14 @@
+import { useLocale } from "@test/locale";
 import { Text } from "react-native";
 import { appleSignIn, appleWebSignIn, googleSignIn } from "@test/fakes";
 import { render, screen } from "@test/test-utils";
 import { config } from "@/core/helpers/config";
-import { Translator } from "@/core/locales/Translator";
 import { ProviderRow } from "./ProviderRow";
+
+useLocale("en");
 
 const FLAGS = ["IS_LOGIN_WITH_APPLE_ID", "IS_LOGIN_WITH_FACEBOOK", "IS_LOGIN_WITH_GOOGLE"] as const;
 const saved = FLAGS.map((flag) => config[flag]);
-beforeEach(() => {
-  Translator.locale = "en";
-});
 afterEach(() => FLAGS.forEach((flag, index) => (config[flag] = saved[index] ?? false)));
 
 const offered = () => screen.queryAllByTestId(/^provider-/).map((button) => button.props.testID);
@@ -29,7 +28,7 @@ describe("provider row", () => {
     FLAGS.forEach((flag, index) => (config[flag] = flags[index] ?? false));
     render(<ProviderRow fastDelay={0} screen="signIn" />);
     expect(await screen.findByText("Or")).toBeTruthy();
-    if (flags[0]) await screen.findByTestId("provider-apple");
+    if (flags[0]) await screen.findByRole("button", { name: "Sign in with Apple" });
     expect(offered()).toEqual(shown);
   });
 
@@ -41,14 +40,14 @@ describe("provider row", () => {
     appleSignIn.state.available = native;
     appleWebSignIn.state.supported = web;
     render(<ProviderRow fastDelay={0} screen="signIn" />);
-    await screen.findByTestId("provider-apple");
+    await screen.findByRole("button", { name: "Sign in with Apple" });
     expect(offered()).toEqual(["provider-apple", "provider-facebook", "provider-google"]);
   });
 
   it("sets Google up for a press with the build's clients", async () => {
     FLAGS.forEach((flag) => (config[flag] = true));
     render(<ProviderRow fastDelay={0} screen="signUp" />);
-    await screen.findByTestId("provider-google");
+    await screen.findByRole("button", { name: "Sign in with Google" });
     expect(googleSignIn.configured).toEqual([
       { webClientId: config.GOOGLE_SIGN_IN_KEY, iosClientId: config.GOOGLE_IOS_CLIENT_ID },
     ]);

@@ -1,10 +1,9 @@
+import { useLocale } from "@test/locale";
 import { fireEvent, render, screen } from "@test/test-utils";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { ActionSheetPhoneNumberView } from "./ActionSheetPhoneNumberView";
 
-beforeEach(() => {
-  Translator.locale = "en";
-});
+useLocale("en");
 
 function sheet(phoneNumber = "0812345678", isLoading = false) {
   const onSubmit = jest.fn();
@@ -18,7 +17,7 @@ function sheet(phoneNumber = "0812345678", isLoading = false) {
     />,
   );
   const type = (entry: string) => fireEvent.changeText(screen.getByTestId("sheet-phone-field"), entry);
-  const save = () => screen.getByTestId("sheet-phone-save");
+  const save = () => screen.getByRole("button", { name: "Save" });
   return { onSubmit, type, save };
 }
 
@@ -73,11 +72,11 @@ describe("the phone sheet", () => {
 
   it("clears the field with its icon, shown only while the entry reads as a number", () => {
     const { type } = sheet();
-    fireEvent.press(screen.getByTestId("sheet-phone-clear"));
+    fireEvent.press(screen.getByRole("button", { name: "Clear the text" }));
     expect(screen.getByTestId("sheet-phone-field").props.value).toBe("");
-    expect(screen.queryByTestId("sheet-phone-clear")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Clear the text" })).toBeNull();
     type("000");
-    expect(screen.queryByTestId("sheet-phone-clear")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Clear the text" })).toBeNull();
   });
 
   it("keeps Save busy and off while a save runs", () => {

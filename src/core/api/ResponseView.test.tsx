@@ -1,18 +1,18 @@
+import { useSilentLog } from "@test/log";
 import { useFakeBackend } from "@test/fakeBackend";
 import { probes } from "@test/probe";
 import { act, renderRoute, screen, waitFor } from "@test/test-utils";
 import * as flash from "@/core/helpers/flash";
 import { courier } from "./endpoints";
 import { leaveOnFailure } from "./ResponseView";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("Guest"));
 
 const backend = useFakeBackend();
+useSilentLog();
 
 beforeEach(() => {
   jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -1,8 +1,10 @@
+import { useSilentLog } from "@test/log";
+import { switchLocale, useLocale } from "@test/locale";
 import { deviceInfo } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import * as flash from "@/core/helpers/flash";
 import { config } from "@/core/helpers/config";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import {
   ApiFailure,
   callAPI,
@@ -18,17 +20,15 @@ import {
   type ApiResult,
 } from "./client";
 import { addresses, courier, deleteTracking, profile, storesByCourier, trackHistories } from "./endpoints";
-import * as appLog from "@/core/helpers/log";
 
 const backend = useFakeBackend();
+const logs = useSilentLog();
+useLocale("th");
 const fetchCalls = () => (global.fetch as jest.Mock).mock.calls as [string, RequestInit][];
 let flashError: jest.SpyInstance;
-let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  Translator.locale = "th";
   flashError = jest.spyOn(flash, "errorMessage").mockImplementation(() => {});
-  warn = jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -45,7 +45,7 @@ describe("callAPI outcomes", () => {
     expect(hosts()).toEqual(["primary", "backup"]);
     expect(isSuccess(result)).toBe(true);
     expect(flashError).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith("[Use API backup]");
+    expect(logs.warning).toHaveBeenCalledWith("[Use API backup]");
   });
 
   it("sends exactly two requests and shows one internetLost message when both hosts are down", async () => {
@@ -58,7 +58,7 @@ describe("callAPI outcomes", () => {
     expect(isFailure(result) && result.reason).toBe("noAnswer");
     expect(mustLeave(result)).toBe(true);
     expect(statusOf(result)).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith("[Call API Error] -> ", expect.any(TypeError));
+    expect(logs.warning).toHaveBeenCalledWith("[Call API Error] -> ", expect.any(TypeError));
   });
 
   // React Native, Chromium and Safari word a refused connection differently.
@@ -139,7 +139,7 @@ describe("callAPI outcomes", () => {
     expect(mustLeave(result)).toBe(true);
     expect(fetchCalls()).toHaveLength(1);
     expect(flashError).not.toHaveBeenCalled();
-    expect(warn).not.toHaveBeenCalled();
+    expect(logs.warning).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -187,8 +187,11 @@ describe("reading an answer", () => {
     const record = { ...backend.db.users[0].record, authenticationJWT: "secret\nline" };
     backend.fault({ path: "/users/profile", raw: envelope({ code: 200, message: "" }, record) });
     await profile("token-somchai");
-    expect(warn).toHaveBeenCalledWith("[Call API Error] -> ", expect.stringContaining("authenticationJWT"));
-    expect(JSON.stringify(warn.mock.calls)).not.toContain("secret");
+    expect(logs.warning).toHaveBeenCalledWith(
+      "[Call API Error] -> ",
+      expect.stringContaining("authenticationJWT"),
+    );
+    expect(JSON.stringify(logs.warning.mock.calls)).not.toContain("secret");
   });
 
   it.each([
@@ -236,7 +239,7 @@ describe("reading an answer", () => {
   it("logs a body that is no envelope by its status and length alone", async () => {
     backend.fault({ path: "/couriers", status: 200, raw: '{"token":"secret-token"}' });
     await courier();
-    const logged = warn.mock.calls.map((call: unknown[]) => call.map(String).join(" ")).join("\n");
+    const logged = logs.warning.mock.calls.map((call: unknown[]) => call.map(String).join(" ")).join("\n");
     expect(logged).toContain("Answer 200 is not an envelope (24 characters)");
     expect(logged).not.toContain("secret");
   });
@@ -244,7 +247,7 @@ describe("reading an answer", () => {
 
 describe("requests", () => {
   it("sends the device facts and the API key, and a bearer token only when given one", async () => {
-    Translator.locale = "en";
+    switchLocale("en");
     const signedIn = await setHeaders("token-somchai");
     expect(Object.entries(signedIn)).toEqual([
       ["Accept", "application/json"],

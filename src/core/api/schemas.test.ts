@@ -1,18 +1,15 @@
+import { useSilentLog } from "@test/log";
 import { useFakeBackend } from "@test/fakeBackend";
 import * as v from "valibot";
 import { callAPI, isSuccess, type ApiResult } from "./client";
 import * as P from "./constants";
 import * as api from "./endpoints";
 import * as S from "./schemas";
-import * as appLog from "@/core/helpers/log";
 
 const backend = useFakeBackend();
+useSilentLog();
 const TOKEN = "token-somchai";
 const parse = (schema: v.GenericSchema, data: unknown) => v.safeParse(schema, data);
-
-beforeEach(() => {
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
-});
 
 afterEach(() => {
   jest.restoreAllMocks();

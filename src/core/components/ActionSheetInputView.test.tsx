@@ -1,20 +1,19 @@
+import { useLocale } from "@test/locale";
 import { useRef, useState } from "react";
 import { Pressable, Text } from "react-native";
 import { dragSheetsClosed } from "@test/bottomSheetMock";
 import { fireEvent, render, screen, waitFor } from "@test/test-utils";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { ActionSheetInputView, type ActionSheetInputViewProps } from "./ActionSheetInputView";
 import { BottomSheet, type BottomSheetHandle } from "./BottomSheet";
 
-beforeEach(() => {
-  Translator.locale = "en";
-});
+useLocale("en");
 
 function editor(props: Partial<ActionSheetInputViewProps> = {}) {
   const onSubmit = jest.fn();
   render(<ActionSheetInputView title="Name" inputLabel="Name" onSubmit={onSubmit} {...props} />);
   const field = () => screen.getByTestId("sheet-input-field");
-  const save = () => fireEvent.press(screen.getByTestId("sheet-input-save"));
+  const save = () => fireEvent.press(screen.getByRole("button", { name: "Save" }));
   return { onSubmit, field, save };
 }
 
@@ -23,10 +22,10 @@ describe("ActionSheetInputView", () => {
     const { onSubmit, field, save } = editor({ text: "Somchai", isRequired: true });
     expect(screen.queryByText(t("message.cannotBeBlank"))).toBeNull();
 
-    fireEvent.press(screen.getByTestId("sheet-input-clear"));
+    fireEvent.press(screen.getByRole("button", { name: "Clear the text" }));
     expect(field().props.value).toBe("");
     expect(screen.getByText(t("message.cannotBeBlank"))).toBeTruthy();
-    expect(screen.queryByTestId("sheet-input-clear")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Clear the text" })).toBeNull();
     save();
     expect(onSubmit).not.toHaveBeenCalled();
 
@@ -63,7 +62,7 @@ describe("ActionSheetInputView", () => {
 
   it.each(["", "0"])("hides the clear icon while the field holds %j", (value) => {
     editor({ text: value });
-    expect(screen.queryByTestId("sheet-input-clear")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Clear the text" })).toBeNull();
   });
 
   it("shows the host's required text as given", () => {
@@ -73,7 +72,7 @@ describe("ActionSheetInputView", () => {
 
   it("while busy shows an indicator, ignores Save and keeps the field editable", () => {
     const { onSubmit, field, save } = editor({ text: "Somchai", isLoading: true });
-    expect(screen.getByTestId("sheet-input-save")).toBeDisabled();
+    expect(screen.getByRole("button", { name: "Save" })).toBeDisabled();
     expect(screen.getByRole("progressbar")).toBeTruthy();
     save();
     expect(onSubmit).not.toHaveBeenCalled();
@@ -142,8 +141,8 @@ describe("BottomSheet", () => {
     fireEvent.press(screen.getByText("edit"));
     expect(screen.getByTestId("sheet-input-field").props.value).toBe("Somchai");
     fireEvent.changeText(screen.getByTestId("sheet-input-field"), "Jane");
-    fireEvent.press(screen.getByTestId("sheet-input-save"));
-    await waitFor(() => expect(screen.getByTestId("sheet-input-save")).toBeDisabled());
+    fireEvent.press(screen.getByRole("button", { name: "Save" }));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Save" })).toBeDisabled());
     finish();
 
     // The host's own close is reported like the drag.

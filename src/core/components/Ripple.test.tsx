@@ -67,8 +67,8 @@ describe("Ripple", () => {
       </>,
     );
     expect(await screen.findByText("Nothing")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("locked"));
+    fireEvent.press(screen.getByRole("button", { name: "Locked" }));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId("none")).toBeDisabled();
+    expect(screen.getByRole("button", { name: "Nothing" })).toBeDisabled();
   });
 });

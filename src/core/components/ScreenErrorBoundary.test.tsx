@@ -1,9 +1,9 @@
+import { silenceConsole, silenceLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { seedDevice } from "@test/device";
 import { useFakeBackend } from "@test/fakeBackend";
 import { fireEvent, renderRoute, screen, waitFor } from "@test/test-utils";
 import { th } from "@/core/locales/th";
-import { Translator } from "@/core/locales/Translator";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tools/CheckPriceDetailView", () => ({
   __esModule: true,
@@ -14,9 +14,9 @@ jest.mock("@/tools/CheckPriceDetailView", () => ({
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
 
 useFakeBackend();
+useLocale("th");
 
 beforeEach(() => {
-  Translator.locale = "th";
   seedDevice({
     hasLaunched: "true",
     isAgreeTermsAndConditions: "true",
@@ -29,9 +29,9 @@ afterEach(() => {
 });
 
 it("puts a notice in place of a screen that throws, logs it, and goes home through the launch", async () => {
-  const log = jest.spyOn(appLog, "log").mockImplementation(() => {});
+  const { log } = silenceLog();
   // React reports a caught error too.
-  jest.spyOn(console, "error").mockImplementation(() => {});
+  silenceConsole("error");
   const app = renderRoute(["Guest", "CheckPriceDetail"], { params: { courierPrices: [] } });
 
   expect(await screen.findByText(th.message.screenFailed)).toBeTruthy();

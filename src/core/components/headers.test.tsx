@@ -24,8 +24,8 @@ describe("IOSHeader", () => {
   it("keeps the slots while loading and shows a spinner for share", async () => {
     render(<IOSHeader showFavoriteButton showNotificationButton showShareButton spinner share={jest.fn()} />);
     expect(await screen.findByTestId("header-spinner")).toBeTruthy();
-    expect(screen.queryByTestId("header-share")).toBeNull();
-    expect(screen.queryByTestId("header-favorite")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Share" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Favourite" })).toBeNull();
     expect(widthOf("header-favorite-slot")).toBe("30%");
     expect(widthOf("header-notification-slot")).toBe("30%");
   });
@@ -52,9 +52,9 @@ describe("IOSHeader", () => {
   it("draws buttons without an action, and they do nothing", async () => {
     const favorite = jest.fn();
     render(<IOSHeader canGoBack showFavoriteButton favorite={favorite} favoriteIsDisable showShareButton />);
-    expect(await screen.findByTestId("header-back")).toBeDisabled();
-    expect(screen.getByTestId("header-share")).toBeDisabled();
-    fireEvent.press(screen.getByTestId("header-favorite"));
+    expect(await screen.findByRole("button", { name: "Back" })).toBeDisabled();
+    expect(screen.getByRole("button", { name: "Share" })).toBeDisabled();
+    fireEvent.press(screen.getByRole("button", { name: "Favourite" }));
     expect(favorite).not.toHaveBeenCalled();
   });
 
@@ -66,11 +66,11 @@ describe("IOSHeader", () => {
     expect(screen.queryByRole("button")).toBeNull();
     rerender(<IOSHeader title="Lotus" onPressContent={open} />);
     expect(screen.getByRole("button", { name: "Lotus" })).toBeEnabled();
-    giveSize(screen.getByTestId("header-content"), 300, 56);
-    fireEvent(screen.getByTestId("header-content"), "pressIn", {
+    giveSize(screen.getByRole("button", { name: "Lotus" }), 300, 56);
+    fireEvent(screen.getByRole("button", { name: "Lotus" }), "pressIn", {
       nativeEvent: { locationX: 1, locationY: 1 },
     });
-    fireEvent.press(screen.getByTestId("header-content"));
+    fireEvent.press(screen.getByRole("button", { name: "Lotus" }));
     expect(open).toHaveBeenCalledTimes(1);
     expect(timing).toHaveBeenCalled();
   });
@@ -78,7 +78,7 @@ describe("IOSHeader", () => {
   it("runs a button's action", async () => {
     const back = jest.fn();
     render(<IOSHeader canGoBack onPressBack={back} subtitle="TH123" />);
-    fireEvent.press(await screen.findByTestId("header-back"));
+    fireEvent.press(await screen.findByRole("button", { name: "Back" }));
     expect(back).toHaveBeenCalledTimes(1);
     expect(screen.getByText("TH123")).toBeTruthy();
   });
@@ -96,10 +96,12 @@ describe("Header", () => {
   it("fits the avatar whole in its circle and opens the profile from it", async () => {
     const dispatch = jest.fn();
     render(<Header navigation={navigator(dispatch)} title="Home" imageURL="http://127.0.0.1:4011/a.png" />);
-    const avatar = within(await screen.findByTestId("header-avatar")).getByTestId("header-avatar-image");
+    const avatar = within(await screen.findByRole("button", { name: "Profile" })).getByTestId(
+      "header-avatar-image",
+    );
     expect(avatar.props.contentFit).toBe("contain");
     expect(StyleSheet.flatten(avatar.props.style)).toMatchObject({ width: 43, height: 43 });
-    fireEvent.press(screen.getByTestId("header-avatar"));
+    fireEvent.press(screen.getByRole("button", { name: "Profile" }));
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: "NAVIGATE", payload: expect.objectContaining({ name: "Profile" }) }),
     );

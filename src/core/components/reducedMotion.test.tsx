@@ -1,9 +1,10 @@
+import { t } from "@/core/locales/Translator";
+import { useLocale } from "@test/locale";
 import { Animated, StyleSheet } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 import { reduceMotion, secureStore } from "@test/fakes";
 import { act, fireEvent, giveSize, render, renderRoute, screen } from "@test/test-utils";
 import { th } from "@/core/locales/th";
-import { Translator } from "@/core/locales/Translator";
 import { setAnimation } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import { LoaderZipcode } from "@/tools/LoaderZipcode";
@@ -12,6 +13,8 @@ jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeT
 jest.mock("@/tools/SearchView", () => require("@test/probe").probeModule("ToolsTab"));
 jest.mock("@/notifications/NotificationView", () => require("@test/probe").probeModule("NotificationsTab"));
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
+
+useLocale("th");
 
 // The user chose the liveliest motion; only the system's setting differs between the cases.
 const normalMotion = () => {
@@ -32,10 +35,6 @@ function entryOpacity(node: ReactTestInstance | null): number | undefined {
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
-beforeEach(() => {
-  Translator.locale = "th";
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 describe.each([
@@ -50,7 +49,7 @@ describe.each([
     const title = await screen.findByRole("header", { name: th.placeholder.appName });
     expect(entryOpacity(title)).toBe(expected.entry);
 
-    const button = screen.getByTestId("system-reconnect");
+    const button = screen.getByRole("button", { name: t("button.reConnect") });
     giveSize(button, 300, 50);
     fireEvent(button, "pressIn", { nativeEvent: { locationX: 1, locationY: 1 } });
     expect(timing).toHaveBeenLastCalledWith(

@@ -1,10 +1,12 @@
+import { silenceLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { act, render, screen } from "@test/test-utils";
 import { announce, clipboard } from "@test/fakes";
 import { Text } from "react-native";
 import FlashMessage from "react-native-flash-message";
-import { Translator } from "@/core/locales/Translator";
 import { copyToClipboard, errorMessage, infoMessage, successMessage } from "./flash";
-import * as appLog from "@/core/helpers/log";
+
+useLocale("en");
 
 const flush = () => act(async () => {});
 
@@ -12,7 +14,6 @@ const flush = () => act(async () => {});
 jest.useFakeTimers();
 
 beforeEach(() => {
-  Translator.locale = "en";
   render(<Text>screen</Text>);
 });
 
@@ -57,11 +58,10 @@ describe("copyToClipboard", () => {
   });
 
   it("only logs a refused copy", async () => {
-    const log = jest.spyOn(appLog, "log").mockImplementation(() => {});
+    const { log } = silenceLog();
     clipboard.state.failing = new Error("denied");
     act(() => copyToClipboard("LE100000001TH"));
     await flush();
     expect(log).toHaveBeenCalledWith("Copy to clipboard error => denied");
-    log.mockRestore();
   });
 });

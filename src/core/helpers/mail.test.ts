@@ -1,7 +1,7 @@
+import { silenceLog } from "@test/log";
 import { linking } from "@test/fakes";
 import { config } from "./config";
 import { mailtoURL, sendEmail } from "./mail";
-import * as appLog from "@/core/helpers/log";
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -52,13 +52,12 @@ describe("sendEmail", () => {
       "Unable to open URL",
     ],
   ])("only logs when %s", async (_case, arrange, reason) => {
-    const log = jest.spyOn(appLog, "log").mockImplementation(() => {});
+    const { log } = silenceLog();
     arrange();
     sendEmail("dev@x.example", "Hello", "Body");
     await flush();
     expect(linking.opened).toEqual([]);
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith("Send email err -> ", new Error(reason));
-    log.mockRestore();
   });
 });

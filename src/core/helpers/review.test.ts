@@ -1,12 +1,8 @@
+import { useSilentLog } from "@test/log";
 import { secureStore, storeReview } from "@test/fakes";
 import { reviewApp } from "./review";
-import * as appLog from "@/core/helpers/log";
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(appLog, "log").mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
+useSilentLog();
 
 describe("reviewApp", () => {
   it("asks for the prompt once per install, remembering it first", async () => {

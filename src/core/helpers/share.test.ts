@@ -1,6 +1,6 @@
+import { silenceLog } from "@test/log";
 import { facebookShare, share } from "@test/fakes";
 import { shareTracking, shareTrackingLinkWithFacebook } from "./share";
-import * as appLog from "@/core/helpers/log";
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const link = "https://corvants.example/t/LE100000001TH";
@@ -31,7 +31,7 @@ describe("shareTrackingLinkWithFacebook", () => {
   });
 
   it("shows nothing when the dialog cannot take it, and only logs when it fails", async () => {
-    const log = jest.spyOn(appLog, "log").mockImplementation(() => {});
+    const { log } = silenceLog();
     facebookShare.state.canShow = false;
     shareTrackingLinkWithFacebook("My parcel", link);
     await flush();
@@ -42,6 +42,5 @@ describe("shareTrackingLinkWithFacebook", () => {
     await flush();
     expect(facebookShare.shown).toEqual([]);
     expect(log).toHaveBeenCalledTimes(1);
-    log.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { useSilentLog } from "@test/log";
 import { secureStore } from "@test/fakes";
 import {
   StorageKeys,
@@ -8,15 +9,10 @@ import {
   getUserData,
   isLogin,
 } from "./storage";
-import * as appLog from "@/core/helpers/log";
 
 const user = { authenticationJWT: "token-somchai", name: "Somchai" };
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(appLog, "log").mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
+const logs = useSilentLog();
 
 describe("encrypted storage", () => {
   it("reads null for a key never written and after clearing, and keeps texts as given", async () => {
@@ -40,7 +36,7 @@ describe("encrypted storage", () => {
     await expect(encryptedStorageRemoveItem("animation")).resolves.toBeUndefined();
     await expect(encryptedStorageClearStorage()).resolves.toBeUndefined();
 
-    expect(log.mock.calls).toEqual([
+    expect(logs.log.mock.calls).toEqual([
       ["Encrypted Storage GetItem Error => user : keychain locked"],
       ["Encrypted Storage SetItem Error => locale : keychain locked"],
       ["Encrypted Storage RemoveItem Error => animation : keychain locked"],

@@ -1,7 +1,8 @@
+import { switchLocale, useLocale } from "@test/locale";
 import { analytics } from "@test/fakes";
 import { probes } from "@test/probe";
 import { act, fireEvent, renderApp, renderRoute, screen } from "@test/test-utils";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { setLanguage } from "@/core/store/actions";
 import { navigate, navigateToTab, resetTo } from "./navigation";
 
@@ -14,11 +15,9 @@ jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeT
 jest.mock("@/tools/SearchView", () => require("@test/probe").probeModule("ToolsTab"));
 jest.mock("@/notifications/NotificationView", () => require("@test/probe").probeModule("NotificationsTab"));
 
-const names = (routes: { name: string }[]) => routes.map((route) => route.name);
+useLocale("th");
 
-beforeEach(() => {
-  Translator.locale = "th";
-});
+const names = (routes: { name: string }[]) => routes.map((route) => route.name);
 
 describe("navigation", () => {
   it("a switch route replaces the whole tree", async () => {
@@ -92,7 +91,7 @@ describe("tabs", () => {
     expect(screen.getByRole("tab", { name: "หน้าหลัก" })).toBeTruthy();
 
     act(() => {
-      Translator.locale = "en";
+      switchLocale("en");
       store.dispatch(setLanguage("en"));
     });
     expect(await screen.findByRole("tab", { name: "Home" })).toBeTruthy();

@@ -1,8 +1,9 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { secureStore } from "@test/fakes";
 import { seedDevice } from "@test/device";
 import { useFakeBackend } from "@test/fakeBackend";
 import { renderApp, waitFor } from "@test/test-utils";
-import { Translator } from "@/core/locales/Translator";
 import { createAppStore } from "./createAppStore";
 import { rowsOf } from "./fields";
 import { SETTINGS, type StoredField } from "./settings";
@@ -12,6 +13,8 @@ jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeT
 jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").probeModule("GuestHome"));
 
 useFakeBackend();
+useLocale("th");
+useSilentLog();
 
 // A later launch that reads every key: consents given, the palette chosen by hand.
 const RETURNING: Record<string, string> = {
@@ -44,11 +47,6 @@ async function launchWith(stored: Record<string, string>) {
   await waitFor(() => expect(app.navigation.getRootState()?.routes[0]?.name).not.toBe("Logo"));
   return app.store.getState().setting;
 }
-
-beforeEach(() => {
-  Translator.locale = "th";
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
 
 afterEach(() => {
   jest.restoreAllMocks();

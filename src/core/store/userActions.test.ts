@@ -1,3 +1,4 @@
+import { silenceLog } from "@test/log";
 import { secureStore } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { probes } from "@test/probe";
@@ -5,7 +6,6 @@ import { act, renderRoute, screen, waitFor } from "@test/test-utils";
 import * as flash from "@/core/helpers/flash";
 import { t } from "@/core/locales/Translator";
 import { setUserWithApi } from "./userActions";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tracking/HomeView", () => require("@test/probe").probeModule("HomeTab"));
 
@@ -79,7 +79,7 @@ describe("setUserWithApi", () => {
       success('{"meta":{"code":200,"message":"success"},"data":{"authenticationJWT":"a\\nb","name":"x"}}'),
     ],
   ])("on a success with %s keeps the stored account and goes on with it", async (_name, arrange) => {
-    jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
+    silenceLog();
     arrange();
     const app = await openHome(somchai());
     await act(() => app.store.dispatch(setUserWithApi(probes.HomeTab!)));
@@ -109,7 +109,7 @@ describe("setUserWithApi", () => {
       },
     ],
   ])("on %s opens the maintenance screen and keeps both copies", async (_name, arrange) => {
-    jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
+    silenceLog();
     const record = arrange();
     const app = await openHome(record);
     await act(() => app.store.dispatch(setUserWithApi(probes.HomeTab!)));

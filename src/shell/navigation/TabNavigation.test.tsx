@@ -1,3 +1,6 @@
+import { t } from "@/core/locales/Translator";
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { secureStore } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { scrollList } from "@test/scroll";
@@ -6,24 +9,18 @@ import { CommonActions } from "@react-navigation/native";
 import type { UserRecord } from "@/core/api/types";
 import { en } from "@/core/locales/en";
 import { th } from "@/core/locales/th";
-import { Translator } from "@/core/locales/Translator";
 import { navigateToTab } from "@/core/navigation/navigation";
 import { animation, limitTrackingHistories, user } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import { changeLanguage } from "@/shell/settings/appSettings";
 import { probes } from "@test/probe";
-import * as appLog from "@/core/helpers/log";
 
 jest.mock("@/tools/SearchView", () => require("@test/probe").probeModule("ToolsTab"));
 jest.mock("@/shell/SettingApp", () => require("@test/probe").probeModule("SettingApp"));
 
 const backend = useFakeBackend();
-
-beforeEach(() => {
-  Translator.locale = "en";
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
-});
+useLocale("en");
+useSilentLog();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -82,11 +79,11 @@ describe("a language change", () => {
     async (_, above) => {
       seedNotifications(10);
       const app = await openSignedIn();
-      fireEvent.press(screen.getByTestId("tab-notifications"));
+      fireEvent.press(screen.getByRole("tab", { name: "Notifications" }));
       await screen.findByTestId("notification-LE100000001TH");
       await scrollList(screen.getByTestId("notifications-list"));
       await waitFor(() => expect(notificationQueries().at(-1)).toBe("limit=13&keyword="));
-      fireEvent.changeText(screen.getByTestId("notifications-search"), "GP");
+      fireEvent.changeText(screen.getByRole("searchbox", { name: "Search" }), "GP");
       await waitFor(() => expect(screen.queryByTestId("notification-LE100000001TH")).toBeNull());
       await screen.findByTestId("notification-GP200000001TH");
       if (above) {
@@ -115,7 +112,7 @@ describe("a language change", () => {
       expect(screen.queryByTestId("notification-LE100000001TH") !== null).toBe(above);
 
       // Back on the home: the same screen come back into view, not opened again.
-      fireEvent.press(screen.getByTestId("tab-home"));
+      fireEvent.press(screen.getByRole("tab", { name: t("placeholder.home") }));
       await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe(th.placeholder.home));
       await settle();
       expect(openingRequests()).toEqual([...opening, "/track-histories"]);
@@ -125,7 +122,7 @@ describe("a language change", () => {
   it("moves to a tab by its label in the new language", async () => {
     const app = await openSignedIn();
     const home = tabs(app)?.routes[0]?.key;
-    fireEvent.press(screen.getByTestId("tab-menu"));
+    fireEvent.press(screen.getByRole("tab", { name: "Menu" }));
     await screen.findByTestId("probe-ToolsTab");
     await act(() => changeLanguage(app.store.dispatch, "th", null));
     await settle();

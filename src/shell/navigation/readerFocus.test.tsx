@@ -1,37 +1,22 @@
+import { useLocale } from "@test/locale";
 import { readerFocus } from "@test/fakes";
 import { probes } from "@test/probe";
 import { act, fireEvent, renderRoute, screen, within } from "@test/test-utils";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { navigate, navigateToTab } from "@/core/navigation/navigation";
 
 // Screens that draw nothing but their header, with the title their route is named by.
-function mockTitled(name: string) {
-  function Titled() {
-    const { IOSHeader } = jest.requireActual<typeof import("@/core/components/IOSHeader")>(
-      "@/core/components/IOSHeader",
-    );
-    const { useNavigator } = jest.requireActual<typeof import("@/core/navigation/navigation")>(
-      "@/core/navigation/navigation",
-    );
-    probes[name] = useNavigator();
-    return <IOSHeader title={`${name} title`} />;
-  }
-  return { __esModule: true, default: Titled };
-}
+jest.mock("@/tracking/GuestSearchView", () => require("@test/probe").titledModule("Guest"));
+jest.mock("@/tracking/TrackDetailView", () => require("@test/probe").titledModule("TrackDetail"));
+jest.mock("@/tracking/HomeView", () => require("@test/probe").titledModule("HomeTab"));
+jest.mock("@/tools/SearchView", () => require("@test/probe").titledModule("ToolsTab"));
+jest.mock("@/notifications/NotificationView", () => require("@test/probe").titledModule("NotificationsTab"));
 
-jest.mock("@/tracking/GuestSearchView", () => mockTitled("Guest"));
-jest.mock("@/tracking/TrackDetailView", () => mockTitled("TrackDetail"));
-jest.mock("@/tracking/HomeView", () => mockTitled("HomeTab"));
-jest.mock("@/tools/SearchView", () => mockTitled("ToolsTab"));
-jest.mock("@/notifications/NotificationView", () => mockTitled("NotificationsTab"));
+useLocale("th");
 
 // The titles the reader was sent to, oldest first.
 const titles = () =>
   readerFocus.moves.filter((move) => move.kind === "title").map((move) => move.target.props.children);
-
-beforeEach(() => {
-  Translator.locale = "th";
-});
 
 describe("after a change of screen", () => {
   it("the reader starts at the new screen's title, and at the old one's when it comes back", async () => {

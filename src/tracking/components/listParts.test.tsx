@@ -1,11 +1,12 @@
+import { switchLocale } from "@test/locale";
 import { fireEvent, render, screen, within } from "@test/test-utils";
 import { createBackend } from "../../../e2e/fake-backend/backend";
 import type { TrackHistoryRecord } from "@/core/api/types";
 import { config } from "@/core/helpers/config";
 import { en } from "@/core/locales/en";
 import { th } from "@/core/locales/th";
-import { Translator, t } from "@/core/locales/Translator";
-import { animation, darkMode, language } from "@/core/store/actions";
+import { t } from "@/core/locales/Translator";
+import { animation, darkMode } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import type { Animation } from "@/core/store/types";
 import { chipEntry, menu } from "@/core/components/Menu";
@@ -33,8 +34,7 @@ const record = (trackingNo: string): TrackHistoryRecord => {
 
 function renderTrack(item: TrackHistoryRecord, props: Partial<TrackProps> = {}, locale = "th") {
   const store = createAppStore();
-  store.dispatch(language(locale));
-  Translator.locale = locale;
+  switchLocale(locale, store);
   const calls = { press: jest.fn(), longPress: jest.fn(), swipe: jest.fn(), buttons: jest.fn() };
   render(
     <Track

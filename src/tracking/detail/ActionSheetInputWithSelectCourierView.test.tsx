@@ -1,7 +1,8 @@
+import { useLocale } from "@test/locale";
 import { useFakeBackend } from "@test/fakeBackend";
 import { fireEvent, render, screen, settle } from "@test/test-utils";
 import type { CourierRecord } from "@/core/api/types";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { animation } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import {
@@ -10,10 +11,7 @@ import {
 } from "./ActionSheetInputWithSelectCourierView";
 
 const backend = useFakeBackend();
-
-beforeEach(() => {
-  Translator.locale = "en";
-});
+useLocale("en");
 
 // Let the last press's redraw finish inside the test: the grid draws its tiles in batches
 // and the fields settle their placeholders on a timer.
@@ -38,7 +36,7 @@ async function sheet(props: Partial<ActionSheetInputWithSelectCourierViewProps> 
   return { onSubmit, store };
 }
 
-const save = () => screen.getByTestId("keep-sheet-save");
+const save = () => screen.getByRole("button", { name: "Save" });
 const note = (text: string) => fireEvent.changeText(screen.getByTestId("keep-sheet-note"), text);
 const search = (text: string) => {
   if (!screen.queryByTestId("keep-sheet-search"))
@@ -73,8 +71,8 @@ describe("the keep sheet", () => {
     const { onSubmit, store } = await sheet();
     await note("From the market");
     expect(save()).toBeDisabled();
-    fireEvent.press(screen.getByTestId("keep-courier-lotus-express"));
-    fireEvent.press(screen.getByTestId("keep-courier-garuda-post"));
+    fireEvent.press(screen.getByRole("radio", { name: "โลตัส เอ็กซ์เพรส" }));
+    fireEvent.press(screen.getByRole("radio", { name: "ครุฑไปรษณีย์" }));
     expect(
       tiles()
         .filter((tile) => tile.selected)
@@ -126,16 +124,16 @@ describe("the keep sheet", () => {
 
   it("the clear icon empties the note, shows the error again and disables Save", async () => {
     await sheet({ text: "kept" });
-    fireEvent.press(screen.getByTestId("keep-courier-lotus-express"));
+    fireEvent.press(screen.getByRole("radio", { name: "โลตัส เอ็กซ์เพรส" }));
     expect(save()).not.toBeDisabled();
-    fireEvent.press(screen.getByTestId("keep-sheet-note-clear"));
+    fireEvent.press(screen.getByRole("button", { name: "Clear the text" }));
     expect(screen.getByText(t("message.cannotBeBlank"))).toBeTruthy();
     expect(save()).toBeDisabled();
   });
 
   it("while the host is busy shows an indicator and takes no press", async () => {
     const { onSubmit } = await sheet({ text: "kept", isLoading: true });
-    fireEvent.press(screen.getByTestId("keep-courier-lotus-express"));
+    fireEvent.press(screen.getByRole("radio", { name: "โลตัส เอ็กซ์เพรส" }));
     expect(save()).toBeDisabled();
     expect(screen.getByRole("progressbar")).toBeTruthy();
     fireEvent.press(save());

@@ -1,13 +1,12 @@
+import { useLocale } from "@test/locale";
 import { clipboard } from "@test/fakes";
 import { act, fireEvent, render, screen } from "@test/test-utils";
 import { Text } from "react-native";
 import FlashMessage from "react-native-flash-message";
-import { Translator, t } from "@/core/locales/Translator";
+import { t } from "@/core/locales/Translator";
 import { ActionSheetTrackInfoView } from "./ActionSheetTrackInfoView";
 
-beforeEach(() => {
-  Translator.locale = "en";
-});
+useLocale("en");
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -21,7 +20,7 @@ describe("the track-info sheet", () => {
     render(
       <ActionSheetTrackInfoView title="Parcel information" subTitle="le100000001th" isShowDetail={false} />,
     );
-    fireEvent.press(screen.getByTestId("track-info-subtitle"));
+    fireEvent.press(screen.getByRole("button", { name: "le100000001th" }));
     await act(async () => {});
     expect(clipboard.state.text).toBe("le100000001th");
     expect(shown).toHaveBeenCalledWith(
@@ -44,6 +43,6 @@ describe("the track-info sheet", () => {
     expect(screen.queryByTestId("track-info-logo") !== null).toBe(isShowDetail);
     expect(screen.queryByText("the detail block") !== null).toBe(isShowDetail);
     expect(screen.getByTestId("track-info-titles")).toHaveStyle({ width });
-    expect(screen.queryByTestId("track-info-subtitle")).toBeNull();
+    expect(screen.queryByRole("button", { name: "le100000001th" })).toBeNull();
   });
 });

@@ -1,12 +1,10 @@
+import { useLocale } from "@test/locale";
 import type { ParcelDetail } from "@/core/api/types";
-import { Translator } from "@/core/locales/Translator";
 import { detailRows } from "./detailRows";
 import { telURL, webURL } from "@/core/helpers/formatters";
 import { readTrackResult } from "./parcel";
 
-beforeEach(() => {
-  Translator.locale = "en";
-});
+useLocale("en");
 
 // The detail as the screen holds it after a lookup.
 function held(detail: ParcelDetail) {

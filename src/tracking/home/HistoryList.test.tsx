@@ -1,3 +1,5 @@
+import { useSilentLog } from "@test/log";
+import { switchLocale, useLocale } from "@test/locale";
 import { secureStore } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
 import { act, fireEvent, render, renderRoute, screen, settle } from "@test/test-utils";
@@ -5,7 +7,6 @@ import type { ReactElement } from "react";
 import { StyleSheet } from "react-native";
 import { en } from "@/core/locales/en";
 import { th } from "@/core/locales/th";
-import { Translator } from "@/core/locales/Translator";
 import {
   animation,
   biometrics,
@@ -17,7 +18,6 @@ import {
 } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
 import { Track, type TrackProps } from "@/tracking/components/Track";
-import * as appLog from "@/core/helpers/log";
 
 // Each time a drawing ran, by tracking number: a row's shell, which reads only the animation
 // setting, and its card, which shows the colours and the language; and the home screen's.
@@ -71,6 +71,8 @@ jest.mock("@/tracking/home/HistoryChips", () => {
 jest.mock("@/tools/SearchView", () => require("@test/probe").probeModule("ToolsTab"));
 
 const backend = useFakeBackend();
+useLocale("en");
+useSilentLog();
 
 const forget = () => {
   mockRenders.rows.length = 0;
@@ -80,9 +82,7 @@ const forget = () => {
 };
 
 beforeEach(() => {
-  Translator.locale = "en";
   forget();
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -156,8 +156,7 @@ describe("a card over a language change", () => {
     expect(screen.getByText(en.message.keepStatus)).toBeTruthy();
     forget();
     act(() => {
-      Translator.locale = "th";
-      store.dispatch(language("th"));
+      switchLocale("th", store);
     });
     expect(mockRenders.cards).toEqual([item.trackingNo]);
     expect(mockRenders.rows).toEqual([]);

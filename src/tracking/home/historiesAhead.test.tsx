@@ -1,11 +1,12 @@
+import { useSilentLog } from "@test/log";
+import { useLocale } from "@test/locale";
 import { secureStore } from "@test/fakes";
 import { seedDevice } from "@test/device";
 import { useFakeBackend, watchRequests } from "@test/fakeBackend";
 import { useFlashes } from "@test/prompts";
 import { act, renderApp, screen, settle, waitFor } from "@test/test-utils";
 import { endSession } from "@/core/session";
-import { t, Translator } from "@/core/locales/Translator";
-import * as appLog from "@/core/helpers/log";
+import { t } from "@/core/locales/Translator";
 
 // The list skeletons drawn, by either loader.
 const mockSkeletons = { drawn: 0 };
@@ -27,6 +28,8 @@ jest.mock("@/tracking/components/Loaders", () => {
 
 const backend = useFakeBackend();
 const flashes = useFlashes();
+useLocale("en");
+useSilentLog();
 
 const RETURNING = {
   hasLaunched: "true",
@@ -38,9 +41,6 @@ const histories = () => backend.requestsTo("/track-histories", "GET");
 
 beforeEach(() => {
   mockSkeletons.drawn = 0;
-  Translator.locale = "en";
-  jest.spyOn(appLog, "log").mockImplementation(() => {});
-  jest.spyOn(appLog, "logWarning").mockImplementation(() => {});
   secureStore.values.set("user", JSON.stringify(backend.db.users[0].record));
   seedDevice(RETURNING);
 });
