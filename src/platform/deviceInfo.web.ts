@@ -9,10 +9,17 @@ const UNIQUE_ID_KEY = "deviceUniqueId";
 // tablet leaves "Mobile" out. (The device library parses the whole agent text at start.)
 const TABLET_AGENT = /iPad|Tablet|PlayBook|Silk|Android(?!.*Mobile)/i;
 
+// Every card asks as it draws: the answer of the last browser asked is kept.
+let asked: { agent: string; touchPoints: number; tablet: boolean } | undefined;
+
 export const isTablet: typeof Native.isTablet = () => {
   if (typeof navigator === "undefined") return false;
-  const agent = navigator.userAgent;
-  return TABLET_AGENT.test(agent) || (/Macintosh/.test(agent) && navigator.maxTouchPoints > 1);
+  const { userAgent: agent, maxTouchPoints: touchPoints } = navigator;
+  if (asked?.agent !== agent || asked.touchPoints !== touchPoints) {
+    const tablet = TABLET_AGENT.test(agent) || (/Macintosh/.test(agent) && touchPoints > 1);
+    asked = { agent, touchPoints, tablet };
+  }
+  return asked.tablet;
 };
 
 export const appVersion: typeof Native.appVersion = () => Constants.expoConfig?.version ?? "";

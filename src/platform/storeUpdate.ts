@@ -1,7 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded inside a guard, see below */
-import { Platform } from "react-native";
 import type SpInAppUpdates from "sp-react-native-in-app-updates";
 import { appVersion } from "./deviceInfo";
+
+// Android: Google Play's in-app updates. iOS has a lighter sibling (storeUpdate.ios.ts).
+
+// The texts of the offer to update, in the interface language: iOS asks in a dialog of the
+// app's own; Play draws its own.
+export interface UpdatePrompt {
+  title: string;
+  message: string;
+  update: string;
+  cancel: string;
+}
 
 // One checker for the whole process, debug output off. The library needs a native helper
 // module at import time; without it the check reports no update instead of crashing the launch.
@@ -21,10 +31,10 @@ export async function storeUpdateNeeded(): Promise<boolean> {
   return answer.shouldUpdate;
 }
 
-// The user keeps using the app while the update downloads (Android); iOS offers the store page.
+// The user keeps using the app while the update downloads.
 const FLEXIBLE = 0;
 
-export async function startFlexibleUpdate(): Promise<void> {
+export async function startFlexibleUpdate(_prompt: UpdatePrompt): Promise<void> {
   if (!checker) return;
-  await checker.startUpdate(Platform.OS === "android" ? { updateType: FLEXIBLE } : {});
+  await checker.startUpdate({ updateType: FLEXIBLE });
 }

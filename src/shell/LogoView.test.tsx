@@ -374,7 +374,14 @@ describe("while the launch screen shows", () => {
     storeUpdate.state.needed = needed;
     seed(RETURNING);
     await reaches(launch(), "Guest");
-    expect(storeUpdate.state.started).toBe(started);
+    expect(storeUpdate.state.prompts).toEqual(
+      Array.from({ length: started }, () => ({
+        title: t("placeholder.updateAvailable"),
+        message: t("message.updateAvailable"),
+        update: t("button.update"),
+        cancel: t("button.cancel"),
+      })),
+    );
     expect(flashError).not.toHaveBeenCalled();
   });
 });

@@ -83,7 +83,13 @@ async function setup({ dispatch, systemDark }: Launch): Promise<void> {
 // A failed check shows nothing: the store update is only an offer.
 async function checkUpdateOnStore(): Promise<void> {
   try {
-    if (await storeUpdateNeeded()) await startFlexibleUpdate();
+    if (!(await storeUpdateNeeded())) return;
+    await startFlexibleUpdate({
+      title: Translator.t("placeholder.updateAvailable"),
+      message: Translator.t("message.updateAvailable"),
+      update: Translator.t("button.update"),
+      cancel: Translator.t("button.cancel"),
+    });
   } catch (error) {
     log("Check update on store error => ", error);
   }

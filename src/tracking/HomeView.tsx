@@ -1,9 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { useCallback, useMemo, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from "react-native";
 import { FAB } from "react-native-paper";
-import { useStore } from "react-redux";
+import { useSelector, useStore } from "react-redux";
 import { avatarURL, Header } from "@/core/components/Header";
 import { Ripple } from "@/core/components/Ripple";
 import { SearchBar } from "@/core/components/SearchBar";
@@ -30,13 +30,42 @@ const searchIcon = ({ size, color }: { size: number; color: string }) => (
   <MaterialIcons aria-hidden name="search" size={size} color={color} />
 );
 
+// The field reads the keyword itself: a keystroke draws the field, not the whole home.
+const HomeSearch = memo(function HomeSearch({ onSearch }: { onSearch: (text: string) => void }) {
+  const { keywordTrackingHistories } = useData("keywordTrackingHistories");
+  return <SearchBar value={keywordTrackingHistories} onChangeText={onSearch} testID="home-search" />;
+});
+
+const TrackingButton = memo(function TrackingButton({
+  isLabelShown,
+  onPress,
+}: {
+  isLabelShown: boolean;
+  onPress: () => void;
+}) {
+  const t = useT();
+  return (
+    <FAB
+      icon={searchIcon}
+      label={isLabelShown ? t("button.tracking") : undefined}
+      // The label folds away while the list scrolls; the name stays.
+      accessibilityLabel={t("button.tracking")}
+      uppercase={false}
+      onPress={onPress}
+      style={shared.fab}
+      testID="home-fab"
+    />
+  );
+});
+
 /** The signed-in user's home: the tracking history with its filters, search and row actions. */
 export default function HomeView({ push }: { push: HomePush }) {
   const navigation = useNavigator();
   const store = useStore<RootState>();
   const setting = useSetting("appColor", "isDarkMode", "isHideTrackingButton", "menu", "textColor");
   const t = useT();
-  const data = useData("keywordTrackingHistories", "lastStatus", "searchHistories", "status", "user");
+  const data = useData("lastStatus", "searchHistories", "status", "user");
+  const noKeyword = useSelector((state: RootState) => state.data.keywordTrackingHistories === "");
   const [isLabelShown, setLabelShown] = useState(true);
 
   const home = useMemo(() => ({ navigation, store, push }), [navigation, store, push]);
@@ -47,14 +76,17 @@ export default function HomeView({ push }: { push: HomePush }) {
   );
   const { history, maintenance } = useHomeOpening(home, openParcel);
   const { onPressChip } = useHistoryFilters(history);
-  const { refreshHistories } = history;
+  const { refreshHistories, handleLoadMore, onSearch } = history;
   const actions = useRowActions(openParcel, refreshHistories);
 
-  const goToTools = () => navigateToTab(navigation, t("placeholder.menu"));
-  const goToQRCode = () => navigate(navigation, "QRCode", { courier: AUTO_DETECT_COURIER });
+  const goToTools = useCallback(() => navigateToTab(navigation, t("placeholder.menu")), [navigation, t]);
+  const goToQRCode = useCallback(
+    () => navigate(navigation, "QRCode", { courier: AUTO_DETECT_COURIER }),
+    [navigation],
+  );
   // Without a keyword there is no number to look up (a filter emptied one block): the
   // button then leads to the tracking tools, as the empty view's does.
-  const onNotFound = () => {
+  const onNotFound = useCallback(() => {
     const keyword = store.getState().data.keywordTrackingHistories;
     if (keyword.trim() === "") {
       goToTools();
@@ -65,18 +97,18 @@ export default function HomeView({ push }: { push: HomePush }) {
       trackingNumber: keyword,
       isTrackingSearch: true,
     });
-  };
+  }, [goToTools, navigation, store]);
 
   // The label comes back when a scroll ends away from the end, where the next page loads.
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!isCloseToBottom(event.nativeEvent)) setLabelShown(true);
-  };
+  }, []);
+  const onMomentumScrollBegin = useCallback(() => setLabelShown(false), []);
+  const onRefresh = useCallback(() => refreshHistories(), [refreshHistories]);
+  const onLoadMore = useCallback(() => void handleLoadMore(), [handleLoadMore]);
 
   const isEmpty =
-    !history.loading &&
-    data.searchHistories.length === 0 &&
-    data.lastStatus.length === 0 &&
-    data.keywordTrackingHistories === "";
+    !history.loading && data.searchHistories.length === 0 && data.lastStatus.length === 0 && noKeyword;
 
   return (
     <Screen style={styles.screen} testID="HomeView">
@@ -91,11 +123,7 @@ export default function HomeView({ push }: { push: HomePush }) {
       </View>
       <View style={styles.searchRow}>
         <View style={styles.searchBar}>
-          <SearchBar
-            value={data.keywordTrackingHistories}
-            onChangeText={history.onSearch}
-            testID="home-search"
-          />
+          <HomeSearch onSearch={onSearch} />
         </View>
         <Ripple
           onPress={goToQRCode}
@@ -122,24 +150,15 @@ export default function HomeView({ push }: { push: HomePush }) {
             refreshing={history.refreshing}
             loadingMore={history.loadingMore}
             actions={actions}
-            onRefresh={() => refreshHistories()}
+            onRefresh={onRefresh}
             onNotFound={onNotFound}
-            onMomentumScrollBegin={() => setLabelShown(false)}
+            onMomentumScrollBegin={onMomentumScrollBegin}
             onMomentumScrollEnd={onMomentumScrollEnd}
-            onLoadMore={() => void history.handleLoadMore()}
+            onLoadMore={onLoadMore}
           />
         )}
         {setting.isHideTrackingButton ? null : (
-          <FAB
-            icon={searchIcon}
-            label={isLabelShown ? t("button.tracking") : undefined}
-            // The label folds away while the list scrolls; the name stays.
-            accessibilityLabel={t("button.tracking")}
-            uppercase={false}
-            onPress={goToTools}
-            style={shared.fab}
-            testID="home-fab"
-          />
+          <TrackingButton isLabelShown={isLabelShown} onPress={goToTools} />
         )}
       </View>
     </Screen>

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { memo, useCallback, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { MD2Colors, ProgressBar } from "react-native-paper";
 import { useStore } from "react-redux";
@@ -9,6 +9,7 @@ import { fontSize } from "@/core/helpers/sizes";
 import { t } from "@/core/locales/Translator";
 import { navigate, type Navigator } from "@/core/navigation/navigation";
 import { useData, useSetting } from "@/core/store/hooks";
+import { useT } from "@/core/locales/useT";
 import type { RootState } from "@/core/store/types";
 import { EntryView } from "@/platform/entryAnimation";
 import { CourierPicker } from "./components/CourierPicker";
@@ -20,13 +21,26 @@ import { useSearchStart } from "./search/useSearchStart";
 import { AppText } from "@/core/components/AppText";
 import { Screen } from "@/core/components/Screen";
 
+// Drawn again only with the animation setting or the language, not at each key of the number.
+const Heading = memo(function Heading() {
+  const t = useT();
+  const { animation } = useSetting("animation");
+  return (
+    <EntryView {...blockEntry(animation, 0)}>
+      <AppText numberOfLines={1} accessibilityRole="header" style={styles.heading}>
+        {t("placeholder.trackingNumber")}
+      </AppText>
+    </EntryView>
+  );
+});
+
 /**
  * The way into a parcel lookup: a courier from the grid (or the default one) and a number,
  * then the parcel's detail screen in the host's stack. A content component: the host gives
  * its navigation only, and each time the host shows it, it starts afresh.
  */
 export function TrackingSearch({ navigation }: { navigation: Navigator }) {
-  const setting = useSetting("animation", "appColor", "isDarkMode", "isShowCouriers", "textColor");
+  const setting = useSetting("animation", "isShowCouriers");
   const data = useData("couriers");
   const store = useStore<RootState>();
 
@@ -69,13 +83,13 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
   };
 
   // The scanner gets the record of the chosen courier, also when no tile of it is drawn.
-  const goToQRCode = () => {
+  const goToQRCode = useCallback(() => {
     const record =
       shown.find((r) => keyOf(r) === chosen) ??
       data.couriers.find((r) => keyOf(r) === chosen) ??
       AUTO_DETECT_COURIER;
     navigate(navigation, "QRCode", { courier: record });
-  };
+  }, [chosen, data.couriers, navigation, shown]);
 
   return (
     <Screen style={styles.screen}>
@@ -83,11 +97,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
         <ProgressBar indeterminate color={MD2Colors.blue300} testID="tracking-search-progress" />
       ) : null}
       <View style={styles.body}>
-        <EntryView {...blockEntry(setting.animation, 0)}>
-          <AppText numberOfLines={1} accessibilityRole="header" style={styles.heading}>
-            {t("placeholder.trackingNumber")}
-          </AppText>
-        </EntryView>
+        <Heading />
 
         <NumberRow
           trackingNumber={trackingNumber}

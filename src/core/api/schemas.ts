@@ -155,6 +155,10 @@ export const appVersionRecord = record({ buildVersion: amount, name: text });
 
 export const systemMaintenanceRecord = record({ active: flag, messageTH: text, messageEN: text });
 
+/** The App Store's public lookup of an app (not our back end). */
+const storeListing = record({ version: text, trackId: count });
+export const appStoreLookup = record({ resultCount: count, results: listField(storeListing) });
+
 // ---- parcels and history ----
 
 export const trackHistoryRecord = record({

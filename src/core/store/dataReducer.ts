@@ -2,6 +2,7 @@ import { ALL } from "@/core/api/constants";
 import type { AppAction } from "./actions";
 import { DATA_TYPES } from "./dataFields";
 import { rowsOf } from "./fields";
+import { keepRows } from "./keepRows";
 import type { DataState } from "./types";
 
 export const initialDataState: DataState = {
@@ -22,5 +23,9 @@ const fieldOf = new Map<string, keyof DataState>(rowsOf(DATA_TYPES).map(([field,
 // same slice, so nothing that reads it draws again.
 export function dataReducer(state: DataState = initialDataState, action: AppAction): DataState {
   const field = fieldOf.get(action.type);
+  if (field === "searchHistories" || field === "lastStatus") {
+    const rows = keepRows(state[field], action.payload as DataState[typeof field]);
+    return rows === state[field] ? state : { ...state, [field]: rows };
+  }
   return field === undefined ? state : { ...state, [field]: action.payload };
 }

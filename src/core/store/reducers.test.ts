@@ -1,5 +1,5 @@
 import { DARK_MODE } from "./actionTypes";
-import { darkMode, language, menu, searchHistories, user } from "./actions";
+import { darkMode, language, lastStatus, menu, searchHistories, user } from "./actions";
 import { createAppStore } from "./createAppStore";
 import { initialDataState } from "./dataReducer";
 import { darkPalette, lightPalette } from "@/core/helpers/palette";
@@ -64,5 +64,41 @@ describe("store", () => {
     store.dispatch(searchHistories([record]));
     store.dispatch(user(null));
     expect(store.getState().data).toEqual({ ...initialDataState, searchHistories: [record] });
+  });
+});
+
+describe("a list answer", () => {
+  type Row = Parameters<typeof searchHistories>[0][number];
+  const row = (id: number | undefined, status = "sent", note = ""): Row =>
+    ({ id, trackingNo: `TH${id}`, currentStatus: status, note }) as Row;
+
+  it.each([
+    ["searchHistories", searchHistories],
+    ["lastStatus", lastStatus],
+  ] as const)("keeps the %s rows that did not change, and takes the others as sent", (field, action) => {
+    const store = createAppStore();
+    const first = [row(1), row(2), row(undefined)];
+    store.dispatch(action(first));
+    const again = [row(1), row(2, "delivered"), row(undefined), row(3)];
+    store.dispatch(action(again));
+    const rows = store.getState().data[field];
+    expect(rows).toEqual(again);
+    expect(rows[0]).toBe(first[0]);
+    expect(rows[1]).toBe(again[1]);
+    // A row without an id cannot be told from another: it is taken as sent.
+    expect(rows[2]).toBe(again[2]);
+  });
+
+  it("leaves the slice as it was when every row came back the same", () => {
+    const store = createAppStore();
+    store.dispatch(searchHistories([row(1), row(2)]));
+    const before = store.getState().data;
+    store.dispatch(searchHistories([row(1), row(2)]));
+    expect(store.getState().data).toBe(before);
+    // A new note or a shorter list is a change.
+    store.dispatch(searchHistories([row(1), row(2, "sent", "gift")]));
+    expect(store.getState().data.searchHistories[1]?.note).toBe("gift");
+    store.dispatch(searchHistories([row(1)]));
+    expect(store.getState().data.searchHistories).toHaveLength(1);
   });
 });

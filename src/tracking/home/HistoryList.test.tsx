@@ -124,13 +124,13 @@ describe("settings changes over a mounted history", () => {
     expect(mockRenders).toEqual({ rows: [], cards: [], home: 0, chips: 0 });
   });
 
-  it("leaves the filter chips alone while the lists reload", async () => {
+  it("leaves the filter chips and the unchanged cards alone while the lists reload", async () => {
     await mounted();
     fireEvent(screen.getByTestId("home-list"), "refresh");
     await settle(300);
+    // The pull indicator came and went; the answer sent the same rows again.
     expect(mockRenders.home).toBeGreaterThan(1);
-    expect(mockRenders.cards.length).toBeGreaterThan(0);
-    expect(mockRenders.chips).toBe(0);
+    expect(mockRenders).toMatchObject({ rows: [], cards: [], chips: 0 });
   });
 });
 

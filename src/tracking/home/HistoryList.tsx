@@ -141,7 +141,7 @@ interface Props {
  * above the vertical last-status list; otherwise one vertical list. Each block shows a
  * skeleton while loading, else the not-found button when its list is empty.
  */
-export function HistoryList({
+export const HistoryList = memo(function HistoryList({
   menu,
   searchHistories,
   lastStatus,
@@ -250,7 +250,7 @@ export function HistoryList({
       testID="home-list"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   font: { fontFamily: APP_FONT },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react";
+import { startTransition, useCallback, useEffect, useRef } from "react";
 import { useStore } from "react-redux";
 import { isSuccess } from "@/core/api/client";
 import type { HistoryQuery, TrackHistoryList } from "@/core/api/types";
@@ -135,7 +135,8 @@ export function useHistoryRequests(navigation: Navigator, onListed: () => void, 
   const onSearch = useCallback(
     (text: string) => {
       dispatch(setKeywordTrackingHistories(text));
-      showLoading(true);
+      // The skeleton draws in a render of its own: the key's frame holds the field alone.
+      startTransition(() => showLoading(true));
       later(KEYWORD_DELAY_MS, () => void trackingHistories());
     },
     [dispatch, later, showLoading, trackingHistories],

@@ -1,5 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 import { TextInput } from "react-native-paper";
 import { FieldError, useFieldError } from "@/core/components/FieldError";
@@ -9,6 +10,7 @@ import { isIpad } from "@/core/helpers/sizes";
 import { isPresent, validateBlank } from "@/core/helpers/validators";
 import { t } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
+import { useT } from "@/core/locales/useT";
 import { EntryView } from "@/platform/entryAnimation";
 import { blockEntry } from "../components/entry";
 import { fixedColors } from "@/core/helpers/palette";
@@ -88,19 +90,28 @@ export function NumberRow({ trackingNumber, onChangeNumber, onClear, onSearch, o
           testID="tracking-search-icon"
         />
       </Ripple>
-      <Ripple
-        onPress={onQRCode}
-        rippleCentered
-        rippleContainerBorderRadius={40}
-        style={[styles.iconButton, buttonWidth]}
-        accessibilityLabel={t("text.scanQrcode")}
-        testID="tracking-qrcode"
-      >
-        <Ionicons aria-hidden name="qr-code-outline" size={34} color={setting.textColor} />
-      </Ripple>
+      <ScannerButton onPress={onQRCode} />
     </EntryView>
   );
 }
+
+// Its press and look stay the same from key to key: the number's keys leave it alone.
+const ScannerButton = memo(function ScannerButton({ onPress }: { onPress: () => void }) {
+  const t = useT();
+  const { textColor } = useSetting("textColor");
+  return (
+    <Ripple
+      onPress={onPress}
+      rippleCentered
+      rippleContainerBorderRadius={40}
+      style={[styles.iconButton, { width: isIpad() ? "5%" : "15%" }]}
+      accessibilityLabel={t("text.scanQrcode")}
+      testID="tracking-qrcode"
+    >
+      <Ionicons aria-hidden name="qr-code-outline" size={34} color={textColor} />
+    </Ripple>
+  );
+});
 
 const styles = StyleSheet.create({
   font: { fontFamily: APP_FONT },
