@@ -3,7 +3,7 @@ import { useRef, useState } from "react";
 import { StyleSheet } from "react-native";
 import { Ripple } from "@/core/components/Ripple";
 import { SettingRow } from "@/core/components/SettingRow";
-import { rowActions } from "@/core/components/SwipeRow";
+import { rowActions, swipeButton } from "@/core/components/SwipeRow";
 import { styles as shared } from "@/core/components/styles";
 import { fontSize } from "@/core/helpers/sizes";
 import { useSetting } from "@/core/store/hooks";
@@ -30,13 +30,7 @@ export function SwipeDeleteRow({ title, onPress, testID }: Props) {
   const { appColor, textColor } = useSetting("appColor", "textColor");
   const swipeable = useRef<SwipeableHandle>(null);
   const [open, setOpen] = useState(false);
-  const remove = {
-    key: "delete",
-    icon: "delete",
-    color: fixedColors.deleteRed,
-    onPress,
-    label: t("button.delete"),
-  } as const;
+  const remove = swipeButton("delete", onPress);
 
   const renderDelete = () => (
     <Ripple

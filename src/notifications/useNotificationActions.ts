@@ -2,14 +2,13 @@ import { useActionSheet } from "@expo/react-native-action-sheet";
 import { useCallback, useMemo } from "react";
 import { useStore } from "react-redux";
 import type { UserNotificationRecord } from "@/core/api/types";
-import type { SwipeoutButton } from "@/core/components/SwipeRow";
+import { swipeButton, type SwipeoutButton } from "@/core/components/SwipeRow";
 import { actionSheetLook, useConfirm } from "@/core/components/useConfirm";
 import { copyToClipboard } from "@/core/helpers/flash";
 import { t } from "@/core/locales/Translator";
 import { navigate, type Navigator } from "@/core/navigation/navigation";
 import type { RootState } from "@/core/store/types";
 import type { NotificationActions } from "./components/NotificationLists";
-import { fixedColors } from "@/core/helpers/palette";
 
 // A row the back end gave no id cannot be named to it.
 const idOf = (item: UserNotificationRecord) =>
@@ -77,27 +76,9 @@ export function useNotificationActions(
 
   const swipeoutBtns = useCallback(
     (item: UserNotificationRecord): SwipeoutButton[] => [
-      {
-        key: "open",
-        icon: "launch",
-        color: fixedColors.markReadGreen,
-        onPress: () => openParcel(item),
-        label: t("button.open"),
-      },
-      {
-        key: "copy",
-        icon: "content-copy",
-        color: fixedColors.shareBlue,
-        onPress: () => copyToClipboard(item.trackingNo),
-        label: t("button.copy"),
-      },
-      {
-        key: "delete",
-        icon: "delete",
-        color: fixedColors.deleteRed,
-        onPress: () => askToDelete(item),
-        label: t("button.delete"),
-      },
+      swipeButton("open", () => openParcel(item)),
+      swipeButton("copy", () => copyToClipboard(item.trackingNo)),
+      swipeButton("delete", () => askToDelete(item)),
     ],
     [askToDelete, openParcel],
   );

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { type AccessibilityActionEvent, type AccessibilityActionInfo, StyleSheet, View } from "react-native";
 import { fontSize } from "@/core/helpers/sizes";
-import { t } from "@/core/locales/Translator";
+import { t, type TxKey } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
 import { swipeButtonsAtFirstTouch } from "@/platform/rowButtons";
 import { Swipeable as SwipeMachinery, type SwipeableHandle } from "@/platform/swipeable";
@@ -20,6 +20,22 @@ export interface SwipeoutButton {
   onPress: () => void;
   /** Its name, in the interface language: the reader offers it as one of the row's actions. */
   label: string;
+}
+
+type SwipeKind = "open" | "copy" | "share" | "delete";
+
+// Each kind of swipe button looks and is named the same in every list.
+const SWIPE_KINDS: Record<SwipeKind, { icon: MaterialIconName; color: string; label: TxKey }> = {
+  open: { icon: "launch", color: fixedColors.markReadGreen, label: "button.open" },
+  copy: { icon: "content-copy", color: fixedColors.shareBlue, label: "button.copy" },
+  share: { icon: "share", color: fixedColors.notePurple, label: "button.share" },
+  delete: { icon: "delete", color: fixedColors.deleteRed, label: "button.delete" },
+};
+
+/** A swipe button of one of the lists' kinds, named in the interface language. */
+export function swipeButton(kind: SwipeKind, onPress: () => void): SwipeoutButton {
+  const { icon, color, label } = SWIPE_KINDS[kind];
+  return { key: kind, icon, color, onPress, label: t(label) };
 }
 
 /** What a row's card offers the reader in place of its swipe and its long press. */

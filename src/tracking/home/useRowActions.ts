@@ -2,7 +2,7 @@ import { useActionSheet } from "@expo/react-native-action-sheet";
 import { useCallback, useMemo } from "react";
 import { useStore } from "react-redux";
 import type { TrackHistoryRecord } from "@/core/api/types";
-import type { SwipeoutButton } from "@/core/components/SwipeRow";
+import { swipeButton, type SwipeoutButton } from "@/core/components/SwipeRow";
 import { actionSheetLook, useConfirm } from "@/core/components/useConfirm";
 import { copyToClipboard, infoMessage } from "@/core/helpers/flash";
 import { shareTracking, shareTrackingLinkWithFacebook } from "@/core/helpers/share";
@@ -11,7 +11,6 @@ import { currentToken } from "@/core/session";
 import type { RootState } from "@/core/store/types";
 import { deleteSavedParcel } from "../detail/savedItem";
 import type { RowActions } from "./HistoryList";
-import { fixedColors } from "@/core/helpers/palette";
 
 /**
  * What a history row offers: a press opens the parcel, a long press the action sheet (open,
@@ -96,34 +95,10 @@ export function useRowActions(
 
   const swipeoutBtns = useCallback(
     (item: TrackHistoryRecord): SwipeoutButton[] => [
-      {
-        key: "open",
-        icon: "launch",
-        color: fixedColors.markReadGreen,
-        onPress: () => openParcel(item.courierKey, item.trackingNo),
-        label: t("button.open"),
-      },
-      {
-        key: "copy",
-        icon: "content-copy",
-        color: fixedColors.shareBlue,
-        onPress: () => copyToClipboard(item.trackingNo),
-        label: t("button.copy"),
-      },
-      {
-        key: "share",
-        icon: "share",
-        color: fixedColors.notePurple,
-        onPress: () => onShare(item),
-        label: t("button.share"),
-      },
-      {
-        key: "delete",
-        icon: "delete",
-        color: fixedColors.deleteRed,
-        onPress: () => dialogDeleteTracking(item.id),
-        label: t("button.delete"),
-      },
+      swipeButton("open", () => openParcel(item.courierKey, item.trackingNo)),
+      swipeButton("copy", () => copyToClipboard(item.trackingNo)),
+      swipeButton("share", () => onShare(item)),
+      swipeButton("delete", () => dialogDeleteTracking(item.id)),
     ],
     [dialogDeleteTracking, onShare, openParcel],
   );
