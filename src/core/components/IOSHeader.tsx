@@ -49,59 +49,66 @@ function slotWidths(): { spacer: `${number}%`; slot: `${number}%` } {
 
 const FAVORITE_COLOR = fixedColors.favoriteRed;
 
+interface ToggleSlotProps {
+  width: `${number}%`;
+  spinner?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  label: string;
+  on: boolean;
+  icon: "favorite" | "favorite-border" | "notifications-active" | "notifications-off";
+  color: string;
+  testID: string;
+}
+
+// A toggle of the header's right half (favourite, notification), left empty while loading.
+function ToggleSlot({ width, spinner, icon, color, testID, ...button }: ToggleSlotProps) {
+  const size = shared.headerMatIcon.fontSize;
+  return (
+    <View style={{ width }} testID={`${testID}-slot`}>
+      {spinner ? null : (
+        <HeaderButton {...button} style={[shared.floatRight, styles.raise1]} iconSize={size} testID={testID}>
+          <MaterialIcons aria-hidden name={icon} size={size} color={color} />
+        </HeaderButton>
+      )}
+    </View>
+  );
+}
+
 /** The right half of the header's top row: favourite, notification and share, or the torch. */
 function HeaderActions({ textColor, ...props }: IOSHeaderProps & { textColor: string }) {
   const t = useT();
   const { spacer, slot } = slotWidths();
   const headerIcon = shared.headerIcon.fontSize;
-  const matIcon = shared.headerMatIcon.fontSize;
   return (
     <View style={styles.half}>
       <View style={styles.actions}>
         <View style={{ width: spacer }} />
         {props.showFavoriteButton ? (
-          <View style={{ width: slot }} testID="header-favorite-slot">
-            {props.spinner ? null : (
-              <HeaderButton
-                onPress={props.favorite}
-                disabled={props.favoriteIsDisable}
-                style={[shared.floatRight, styles.raise1]}
-                label={t("label.favorite")}
-                on={props.isFavorite === true}
-                iconSize={matIcon}
-                testID="header-favorite"
-              >
-                <MaterialIcons
-                  aria-hidden
-                  name={props.isFavorite ? "favorite" : "favorite-border"}
-                  size={matIcon}
-                  color={props.isFavorite ? FAVORITE_COLOR : textColor}
-                />
-              </HeaderButton>
-            )}
-          </View>
+          <ToggleSlot
+            width={slot}
+            spinner={props.spinner}
+            onPress={props.favorite}
+            disabled={props.favoriteIsDisable}
+            label={t("label.favorite")}
+            on={props.isFavorite === true}
+            icon={props.isFavorite ? "favorite" : "favorite-border"}
+            color={props.isFavorite ? FAVORITE_COLOR : textColor}
+            testID="header-favorite"
+          />
         ) : null}
         {props.showNotificationButton ? (
-          <View style={{ width: slot }} testID="header-notification-slot">
-            {props.spinner ? null : (
-              <HeaderButton
-                onPress={props.notification}
-                disabled={props.notificationIsDisable}
-                style={[shared.floatRight, styles.raise1]}
-                label={t("label.parcelNotifications")}
-                on={props.isNotification === true}
-                iconSize={matIcon}
-                testID="header-notification"
-              >
-                <MaterialIcons
-                  aria-hidden
-                  name={props.isNotification ? "notifications-active" : "notifications-off"}
-                  size={matIcon}
-                  color={textColor}
-                />
-              </HeaderButton>
-            )}
-          </View>
+          <ToggleSlot
+            width={slot}
+            spinner={props.spinner}
+            onPress={props.notification}
+            disabled={props.notificationIsDisable}
+            label={t("label.parcelNotifications")}
+            on={props.isNotification === true}
+            icon={props.isNotification ? "notifications-active" : "notifications-off"}
+            color={textColor}
+            testID="header-notification"
+          />
         ) : null}
         {props.showShareButton ? (
           <View style={{ width: slot }} testID="header-share-slot">
