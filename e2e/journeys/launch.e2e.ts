@@ -1,5 +1,6 @@
 import { th } from "../../src/core/locales/th";
 import { BACKUP_URL, PRIMARY_URL } from "../support/ports";
+import { until } from "../support/hooks";
 import { setupJourney } from "../support/journey";
 import { storageOf } from "../support/storage";
 
@@ -54,6 +55,17 @@ describe("launch", () => {
       "/app/api/v1/couriers",
     ]);
     expect(launchRequests.every((r) => r.headers["app-api-key"] !== undefined)).toBe(true);
+    expect(journey.errors).toEqual([]);
+  });
+
+  it("keeps its text in the app's font while the icon sets load theirs: the font is fetched once", async () => {
+    const user = journey.backend.db.users[0].record;
+    const page = await journey.open({ storage: { ...RETURNING, user: JSON.stringify(user) } });
+    await page.getByRole("tab", { name: th.placeholder.home, selected: true }).waitFor();
+    await until(page, () => journey.sent.some((url) => url.includes("/Ionicons.")));
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    expect(journey.sent.filter((url) => url.includes("/Kanit_300Light.")).length).toBe(1);
+    expect(await page.evaluate(() => document.fonts.check('16px "Kanit-Light"', "ก"))).toBe(true);
     expect(journey.errors).toEqual([]);
   });
 
