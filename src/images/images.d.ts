@@ -1,6 +1,5 @@
-// Pictures are bundled assets: the bundler hands back a source that <Image> takes.
+// Pictures are bundled assets: the bundler hands back the asset's number, which <Image> takes.
 declare module "*.png" {
-  import type { ImageSourcePropType } from "react-native";
-  const source: ImageSourcePropType;
+  const source: number;
   export default source;
 }
