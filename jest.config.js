@@ -23,6 +23,6 @@ module.exports = {
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1", "^@test/(.*)$": "<rootDir>/jest/$1" },
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/journeys/", "<rootDir>/e2e/dist/"],
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|react-native-flash-message|react-native-animatable|react-native-qrcode-svg|react-content-loader|i18n-js|immer|redux|react-redux|@reduxjs|reselect|@gorhom))",
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|react-native-flash-message|react-native-animatable|react-native-qrcode-svg|react-content-loader|immer|redux|react-redux|@reduxjs|reselect|@gorhom))",
   ],
 };

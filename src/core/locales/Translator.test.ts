@@ -30,6 +30,8 @@ describe("Translator", () => {
     ],
     ["th", "text.price", { price: "45.00" }, "ราคา 45.00 บาท"],
     ["en", "text.price", { price: "45.00" }, "Price 45.00 BAHT"],
+    // A value is put in as it is, whatever it holds.
+    ["en", "text.price", { price: "$& %{price}" }, "Price $& %{price} BAHT"],
     ["th", "text.updateYourApp", { oldVersion: "1.0.0", newVersion: "1.2.0" }, UPDATE_TH],
     ["en", "text.updateYourApp", { oldVersion: "1.0.0", newVersion: "1.2.0" }, UPDATE_EN],
     ["th", "placeholder.weightValue", { value: "1,250.00" }, "1,250.00 กรัม"],

@@ -1,7 +1,6 @@
-import { I18n } from "i18n-js";
 import { deviceLanguageTag } from "@/platform/localization";
 import { en } from "./en";
-import type { GroupName } from "./StringTable";
+import type { GroupName, StringGroup } from "./StringTable";
 import { th } from "./th";
 
 type Keys<Table> = {
@@ -33,15 +32,35 @@ const englishForThaiOnly: { [G in GroupName]: Record<ThaiOnly<G>, string> } = {
 
 const FALLBACK = "en";
 
-// i18n-js merges into copies, so the exported tables stay as they are.
-const i18n = new I18n({ th, en });
-i18n.store({ en: englishForThaiOnly });
-i18n.enableFallback = true;
-i18n.defaultLocale = FALLBACK;
+type Table = Partial<Record<string, StringGroup>>;
+
+// The Thai-only entries' English words are served as part of English.
+const TABLES: Partial<Record<string, readonly Table[]>> = {
+  th: [th],
+  en: [en, englishForThaiOnly],
+};
+
 // Until the launch screen restores the stored choice, texts speak the device's language
 // ("th-TH" reads the Thai table, a language without a table the fallback).
-i18n.locale = deviceLanguageTag();
-const STARTUP_LOCALE = i18n.locale;
+let current = deviceLanguageTag();
+const STARTUP_LOCALE = current;
+
+const chains = new Map<string, readonly Table[]>();
+
+/** The tables a locale reads, in turn: the tag itself, its language, then the fallback. */
+function tablesOf(locale: string): readonly Table[] {
+  const known = chains.get(locale);
+  if (known) return known;
+  const tags: string[] = [];
+  for (const tag of [locale, FALLBACK]) {
+    const codes = tag.split("-");
+    for (const each of [tag, ...(codes.length === 3 ? [`${codes[0]}-${codes[1]}`] : []), codes[0] ?? tag])
+      if (!tags.includes(each)) tags.push(each);
+  }
+  const tables = tags.flatMap((tag) => TABLES[tag] ?? []);
+  chains.set(locale, tables);
+  return tables;
+}
 
 const own = (record: unknown, name: string): unknown =>
   typeof record === "object" && record !== null && Object.prototype.hasOwnProperty.call(record, name)
@@ -50,10 +69,30 @@ const own = (record: unknown, name: string): unknown =>
 
 // Only own entries count, so "message.constructor" or "message.__proto__" never reach an
 // object's built-ins.
-const isKnown = (group: string, entry: string): boolean =>
-  i18n.locales
-    .get(i18n.locale)
-    .some((locale) => typeof own(own(own(i18n.translations, locale), group), entry) === "string");
+function lookup(locale: string, group: string, entry: string): string | undefined {
+  for (const table of tablesOf(locale)) {
+    const text = own(own(table, group), entry);
+    if (typeof text === "string") return text;
+  }
+  return undefined;
+}
+
+const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/g;
+
+// A value the caller did not give shows where it is missing rather than vanishing.
+const fill = (text: string, values: TxValues = {}): string =>
+  text.replace(PLACEHOLDER, (placeholder: string, name: string) => {
+    const value = own(values, name);
+    return value === undefined || value === null ? `[missing "${placeholder}" value]` : String(value);
+  });
+
+function translate(locale: string, key: string, values?: TxValues): string {
+  const dot = key.indexOf(".");
+  const group = dot < 0 ? "" : key.slice(0, dot);
+  const entry = dot < 0 ? key : key.slice(dot + 1);
+  const text = lookup(locale, group, entry);
+  return text === undefined ? entry || key : fill(text, values);
+}
 
 /**
  * The text of a key built at run time (a filter name, a back-end message code). A key no
@@ -61,11 +100,7 @@ const isKnown = (group: string, entry: string): boolean =>
  * own wording.
  */
 export function tx(key: string, values?: TxValues): string {
-  const dot = key.indexOf(".");
-  const group = dot < 0 ? "" : key.slice(0, dot);
-  const entry = dot < 0 ? key : key.slice(dot + 1);
-  if (!isKnown(group, entry)) return entry || key;
-  return i18n.t(key, values);
+  return translate(current, key, values);
 }
 
 export function t(key: TxKey, values?: TxValues): string {
@@ -77,15 +112,15 @@ export function t(key: TxKey, values?: TxValues): string {
  * current one: for texts that keep the language of the app's start, such as the intro.
  */
 export function tAtStartup(key: TxKey): string {
-  return i18n.t(key, { locale: STARTUP_LOCALE });
+  return translate(STARTUP_LOCALE, key);
 }
 
 export const Translator = {
   get locale(): string {
-    return i18n.locale;
+    return current;
   },
   set locale(locale: string) {
-    i18n.locale = locale;
+    current = locale;
   },
   t,
   tx,
