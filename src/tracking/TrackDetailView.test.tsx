@@ -614,7 +614,7 @@ describe("out of sight", () => {
   });
 
   it("a lookup that fails while another screen is over the detail still offers the keep", async () => {
-    backend.fault({ path: "/tracks/search", delayMs: 1000 });
+    const answer = backend.hold({ path: "/tracks/search" });
     const store = createAppStore();
     store.dispatch(animation("close"));
     store.dispatch(couriers(backend.db.couriers));
@@ -624,9 +624,11 @@ describe("out of sight", () => {
       params: { courier: "auto-detect", trackingNumber: UNKNOWN, isTrackingSearch: true },
     });
     await screen.findByTestId("track-detail-progress");
+    // The lookup is out, then the user leaves; its answer comes while they are away.
+    await waitFor(() => expect(lookups()).toHaveLength(1));
     await away(app, async () => {
-      await waitFor(() => expect(lookups()).toHaveLength(1));
-      await settle(1200);
+      answer();
+      await settle(500);
     });
     expect(await screen.findByTestId("keep-sheet-note")).toBeTruthy();
   });
