@@ -45,21 +45,11 @@ const TABLES: Partial<Record<string, readonly Table[]>> = {
 let current = deviceLanguageTag();
 const STARTUP_LOCALE = current;
 
-const chains = new Map<string, readonly Table[]>();
-
-/** The tables a locale reads, in turn: the tag itself, its language, then the fallback. */
+/** The tables a locale reads, in turn: its language's ("th-TH" reads "th"), then the fallback's. */
 function tablesOf(locale: string): readonly Table[] {
-  const known = chains.get(locale);
-  if (known) return known;
-  const tags: string[] = [];
-  for (const tag of [locale, FALLBACK]) {
-    const codes = tag.split("-");
-    for (const each of [tag, ...(codes.length === 3 ? [`${codes[0]}-${codes[1]}`] : []), codes[0] ?? tag])
-      if (!tags.includes(each)) tags.push(each);
-  }
-  const tables = tags.flatMap((tag) => TABLES[tag] ?? []);
-  chains.set(locale, tables);
-  return tables;
+  const language = locale.split("-")[0] ?? locale;
+  const tags = language === FALLBACK ? [FALLBACK] : [language, FALLBACK];
+  return tags.flatMap((tag) => TABLES[tag] ?? []);
 }
 
 const own = (record: unknown, name: string): unknown =>
