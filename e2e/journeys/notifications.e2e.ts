@@ -19,6 +19,18 @@ async function openTab(init?: string): Promise<Page> {
 // A press held long enough to count as a long press.
 const longPress = (target: Locator) => target.click({ delay: 900 });
 
+// Chooses Delete in a row's menu. The kit ignores a choice made while the menu is still
+// opening, which on a busy page lasts past its drawing: the user presses again, as here,
+// while the menu (whose Copy only it shows) is there.
+async function chooseDelete(page: Page) {
+  const menu = page.getByText(th.button.copy, { exact: true });
+  await menu.waitFor();
+  for (let attempt = 0; attempt < 5 && (await menu.isVisible()); attempt++) {
+    await page.getByText(th.button.delete, { exact: true }).click();
+    await menu.waitFor({ state: "detached", timeout: 1000 }).catch(() => undefined);
+  }
+}
+
 describe("the notifications tab", () => {
   it("lists the notifications, narrows them with a search and deletes one after the confirmation", async () => {
     const page = await openTab();
@@ -38,7 +50,7 @@ describe("the notifications tab", () => {
       (n: { trackingNo: string }) => n.trackingNo === "GP200000001TH",
     );
     await longPress(page.getByTestId("notification-GP200000001TH"));
-    await page.getByText(th.button.delete, { exact: true }).click();
+    await chooseDelete(page);
     await page.getByText(th.message.areYouSure).waitFor();
     expect(journey.backend.requestsTo(`/user-notifications/${id}`, "DELETE")).toEqual([]);
     await page.getByText(th.button.delete, { exact: true }).last().click();
@@ -59,7 +71,7 @@ describe("the notifications tab", () => {
       };
     })();`);
     await longPress(page.getByTestId("notification-GP200000001TH"));
-    await page.getByText(th.button.delete, { exact: true }).click();
+    await chooseDelete(page);
     await page.getByText(th.message.areYouSure).waitFor();
   });
 

@@ -107,6 +107,26 @@ describe("for a screen reader", () => {
     expect(journey.unexpectedErrors()).toEqual([]);
   });
 
+  it("Escape closes a sheet the page lays out late, pressed as soon as it takes the focus", async () => {
+    // A loaded machine: the sizes the sheet waits for come well after it has the focus.
+    const page = await journey.open({
+      storage: signedInStorage(journey),
+      init: `(() => {
+        const Observer = window.ResizeObserver;
+        window.ResizeObserver = class extends Observer {
+          constructor(report) { super((...args) => setTimeout(() => report(...args), 300)); }
+        };
+      })();`,
+    });
+    await openParcel(page, "LE100000001TH");
+    await page.getByTestId("detail-info").focus();
+    await page.keyboard.press("Enter");
+    await page.waitForFunction(() => document.activeElement?.getAttribute("role") === "dialog");
+    await page.keyboard.press("Escape");
+    await page.getByRole("dialog", { name: th.text.trackDetail }).waitFor({ state: "detached" });
+    await page.waitForFunction(() => document.activeElement?.getAttribute("data-testid") === "detail-info");
+  });
+
   it("Escape answers a confirmation as its cancel, and gives the focus back", async () => {
     const page = await openSignedIn();
     await page.getByTestId("HomeView").getByTestId("header-avatar").click();

@@ -77,7 +77,19 @@ const Background = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
 function Dialog({ label, children }: { label: string; children: ReactNode }) {
   const dialog = useRef<View>(null);
   const { close } = useBottomSheet();
-  useEscapeToClose(close);
+  const { animatedAnimationState, animatedDetentsState } = useBottomSheetInternal();
+  // The library drops a close asked before the sheet is laid out, and the sheet takes the
+  // focus (so the key) before that: the close is asked again each frame until it is taken.
+  const retry = useRef<number | undefined>(undefined);
+  const closeWhenLaidOut = () => {
+    close();
+    const { nextPosition, isForcedClosing } = animatedAnimationState.get();
+    const closed = animatedDetentsState.get().closedDetentPosition;
+    const taken = isForcedClosing || (closed !== undefined && nextPosition === closed);
+    retry.current = taken ? undefined : requestAnimationFrame(closeWhenLaidOut);
+  };
+  useEffect(() => () => cancelAnimationFrame(retry.current ?? 0), []);
+  useEscapeToClose(closeWhenLaidOut);
   useEffect(() => focusDialog(dialog.current), []);
   return (
     <View ref={dialog} role="dialog" aria-modal aria-label={label}>
