@@ -18,8 +18,8 @@ function saved() {
 }
 
 // Looks the parcel up from the tools tab, then opens its settings from the detail's title.
-async function openSettings(): Promise<Page> {
-  const page = await journey.open({ storage: signedInStorage(journey) });
+async function openSettings(init?: string): Promise<Page> {
+  const page = await journey.open({ storage: signedInStorage(journey), init });
   await page.getByRole("tab", { name: th.placeholder.menu }).click();
   await page.getByTestId("courier-garuda-post").click();
   await page.getByLabel(th.placeholder.trackingNumber, { exact: true }).fill(NUMBER);
@@ -65,6 +65,23 @@ describe("the per-parcel settings", () => {
     await page.getByText(th.text.deleteTracking).waitFor();
     await page.getByRole("tab", { name: th.placeholder.home }).waitFor();
     expect(journey.backend.requestsTo(`/track-histories/${id}`, "DELETE")).toHaveLength(1);
+    expect(journey.errors).toEqual([]);
+  });
+
+  it("leaves the app at rest while it is read, over the parcel screen and the home", async () => {
+    // React's commits, counted as a developer tool would.
+    const page = await openSettings(`window.__commits = 0;
+      window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+        supportsFiber: true, renderers: new Map(), inject: () => 1, checkDCE() {},
+        onScheduleFiberRoot() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
+        onCommitFiberRoot() { window.__commits++; },
+      };`);
+    const commits = () => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+    // Past the moment the screens under it are frozen, then read for a while.
+    await page.waitForTimeout(2000);
+    const before = await commits();
+    await page.waitForTimeout(1500);
+    expect((await commits()) - before).toBeLessThan(20);
     expect(journey.errors).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import type { NavigationAction, Router, TabNavigationState } from "@react-naviga
 import { AnimatedTabBar } from "./AnimatedTabBar";
 import type { TabIconName } from "./TabBarIcon";
 import { freezeHidden } from "./hiddenScreens";
-import { screenLayout } from "./screenLayout";
+import { homeLayout, screenLayout } from "./screenLayout";
 import type { TabParamList } from "@/core/navigation/types";
 import { useT } from "@/core/locales/useT";
 
@@ -44,12 +44,17 @@ export function TabNavigation() {
   const t = useT();
   return (
     <Tab.Navigator
-      screenOptions={{ headerShown: false, ...freezeHidden }}
+      screenOptions={{ headerShown: false }}
       screenLayout={screenLayout}
       UNSTABLE_router={renamedInPlace}
       tabBar={(props) => <AnimatedTabBar {...props} icons={ICONS} />}
     >
-      <Tab.Screen name={t("placeholder.home")} getComponent={HomeView} />
+      <Tab.Screen
+        name={t("placeholder.home")}
+        getComponent={HomeView}
+        options={freezeHidden}
+        layout={homeLayout}
+      />
       <Tab.Screen name={t("placeholder.menu")} getComponent={SearchView} />
       <Tab.Screen name={t("placeholder.notifications")} getComponent={NotificationView} />
     </Tab.Navigator>

@@ -7,7 +7,7 @@ import type * as Native from "./hiddenScreens";
 // spinner it hides, say) draws before it freezes.
 const FREEZE_AFTER_MS = 500;
 
-// The web's stacks and tabs hide a screen without freezing it: its layout does, so a screen
+// The web's stacks and tabs hide a screen without freezing it: its layout does, so a home
 // out of sight does not redraw for a store change until it shows again.
 export const freezeHidden: Partial<typeof Native.freezeHidden> = {};
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { freezeHidden } from "./hiddenScreens";
-import { screenLayout } from "./screenLayout";
+import { homeLayout, screenLayout } from "./screenLayout";
 import { ScreenProviders } from "./ScreenProviders";
 import type {
   AuthStackParamList,
@@ -59,7 +59,7 @@ const ServerErrorView = () =>
 const UpdatedAppView = () =>
   (require("@/shell/UpdatedAppView") as typeof import("@/shell/UpdatedAppView")).default;
 
-const noHeader = { headerShown: false, ...freezeHidden } as const;
+const noHeader = { headerShown: false } as const;
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
@@ -105,7 +105,12 @@ export function GuestStackNavigator() {
   return (
     <ScreenProviders>
       <GuestStack.Navigator initialRouteName="Guest" screenOptions={noHeader} screenLayout={screenLayout}>
-        <GuestStack.Screen name="Guest" getComponent={GuestSearchView} />
+        <GuestStack.Screen
+          name="Guest"
+          getComponent={GuestSearchView}
+          options={freezeHidden}
+          layout={homeLayout}
+        />
         <GuestStack.Screen name="Profile" getComponent={ProfileView} />
         <GuestStack.Screen name="TrackDetail" getComponent={TrackDetailView} />
         <GuestStack.Screen name="QRCode" getComponent={QrcodeView} />
