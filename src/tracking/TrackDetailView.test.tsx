@@ -586,7 +586,7 @@ describe("keeping a number", () => {
 });
 
 describe("out of sight", () => {
-  // Two screens over the detail (a phone freezes it under the second), then back.
+  // Two screens over the detail, then back.
   const away = async (app: Awaited<ReturnType<typeof open>>, meanwhile?: () => Promise<void>) => {
     for (const name of ["Profile", "SettingApp"]) {
       act(() => app.navigation.dispatch(CommonActions.navigate(name)));

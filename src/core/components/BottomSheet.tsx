@@ -48,7 +48,7 @@ export function BottomSheet({ ref, onClose, label, children, testID }: Props) {
   const modal = useRef<BottomSheetModal | null>(null);
   // Open from `open()` until it is closed.
   const wanted = useRef(false);
-  // An opening asked for before the sheet was drawn: it shows once it is. A screen out of
+  // An opening asked for before the sheet was drawn: it shows once it is. A home out of
   // sight is frozen: its sheet leaves the host (the library does not report that as a
   // close) and, drawn anew when the screen shows again, is shown again while it is wanted.
   const showWhenDrawn = useRef(false);
@@ -63,7 +63,7 @@ export function BottomSheet({ ref, onClose, label, children, testID }: Props) {
     }
   }, []);
 
-  // Handed over in a passive effect, which a frozen screen keeps, unlike a ref React attaches:
+  // Handed over in a passive effect, which a frozen home keeps, unlike a ref React attaches:
   // an answer that comes while the screen is out of sight can still open its sheet.
   const [handle] = useState<BottomSheetHandle>(() => ({
     open: () => {

@@ -39,7 +39,8 @@ export function useHomeOpening(home: Opening, openParcel: (courier: string, trac
   const dispatch = useAppDispatch();
   const [maintenance, setMaintenance] = useState<SystemMaintenanceRecord>({ active: false });
   // The app's state when the home first draws; later changes are followed outside React,
-  // since a home out of sight (another tab, a screen above it) is frozen and commits nothing.
+  // since a home out of sight (another tab; on the web, a screen above it too) is frozen and
+  // commits nothing.
   const [firstAppState] = useState(currentAppState);
 
   const reopenAfterSignIn = useReopenAfterSignIn(openParcel);
