@@ -82,6 +82,7 @@ function Dialog({ label, children }: { label: string; children: ReactNode }) {
   // focus (so the key) before that: the close is asked again each frame until it is taken.
   const retry = useRef<number | undefined>(undefined);
   const closeWhenLaidOut = () => {
+    cancelAnimationFrame(retry.current ?? 0);
     close();
     const { nextPosition, isForcedClosing } = animatedAnimationState.get();
     const closed = animatedDetentsState.get().closedDetentPosition;
