@@ -70,6 +70,8 @@ const Background = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
   <View pointerEvents={pointerEvents} style={[styles.background, style]} />
 );
 
+const CLOSE_RETRY_FRAMES = 120;
+
 /**
  * The sheet's content as a dialog named `label`; the reader is taken into it as it opens.
  * The keyboard's Escape closes it as the backdrop does.
@@ -79,18 +81,20 @@ function Dialog({ label, children }: { label: string; children: ReactNode }) {
   const { close } = useBottomSheet();
   const { animatedAnimationState, animatedDetentsState } = useBottomSheetInternal();
   // The library drops a close asked before the sheet is laid out, and the sheet takes the
-  // focus (so the key) before that: the close is asked again each frame until it is taken.
+  // focus (so the key) before that: the close is asked again each frame until it is taken,
+  // for about two seconds.
   const retry = useRef<number | undefined>(undefined);
-  const closeWhenLaidOut = () => {
+  const closeWhenLaidOut = (framesLeft = CLOSE_RETRY_FRAMES) => {
     cancelAnimationFrame(retry.current ?? 0);
     close();
     const { nextPosition, isForcedClosing } = animatedAnimationState.get();
     const closed = animatedDetentsState.get().closedDetentPosition;
     const taken = isForcedClosing || (closed !== undefined && nextPosition === closed);
-    retry.current = taken ? undefined : requestAnimationFrame(closeWhenLaidOut);
+    retry.current =
+      taken || framesLeft === 0 ? undefined : requestAnimationFrame(() => closeWhenLaidOut(framesLeft - 1));
   };
   useEffect(() => () => cancelAnimationFrame(retry.current ?? 0), []);
-  useEscapeToClose(closeWhenLaidOut);
+  useEscapeToClose(() => closeWhenLaidOut());
   useEffect(() => focusDialog(dialog.current), []);
   return (
     <View ref={dialog} role="dialog" aria-modal aria-label={label}>
