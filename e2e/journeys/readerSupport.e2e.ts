@@ -125,6 +125,7 @@ describe("for a screen reader", () => {
     await page.keyboard.press("Escape");
     await page.getByRole("dialog", { name: th.text.trackDetail }).waitFor({ state: "detached" });
     await page.waitForFunction(() => document.activeElement?.getAttribute("data-testid") === "detail-info");
+    expect(journey.unexpectedErrors()).toEqual([]);
   });
 
   it("Escape answers a confirmation as its cancel, and gives the focus back", async () => {

@@ -77,7 +77,7 @@ describe("the per-parcel settings", () => {
         onCommitFiberRoot() { window.__commits++; },
       };`);
     const commits = () => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
-    // Past the moment the screens under it are frozen, then read for a while.
+    // Past the moment the home under them freezes, then read for a while.
     await page.waitForTimeout(2000);
     const before = await commits();
     await page.waitForTimeout(1500);
