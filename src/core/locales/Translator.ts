@@ -30,27 +30,19 @@ const englishForThaiOnly: { [G in GroupName]: Record<ThaiOnly<G>, string> } = {
   label: {},
 };
 
-const FALLBACK = "en";
-
 type Table = Partial<Record<string, StringGroup>>;
 
-// The Thai-only entries' English words are served as part of English.
-const TABLES: Partial<Record<string, readonly Table[]>> = {
-  th: [th],
-  en: [en, englishForThaiOnly],
-};
+// The tables a language reads, in turn: its own, then English, the fallback, where the
+// Thai-only entries' English words are served as part of English.
+const ENGLISH: readonly Table[] = [en, englishForThaiOnly];
+const CHAINS: Partial<Record<string, readonly Table[]>> = { th: [th, ...ENGLISH], en: ENGLISH };
 
 // Until the launch screen restores the stored choice, texts speak the device's language
 // ("th-TH" reads the Thai table, a language without a table the fallback).
 let current = deviceLanguageTag();
 const STARTUP_LOCALE = current;
 
-/** The tables a locale reads, in turn: its language's ("th-TH" reads "th"), then the fallback's. */
-function tablesOf(locale: string): readonly Table[] {
-  const language = locale.split("-")[0] ?? locale;
-  const tags = language === FALLBACK ? [FALLBACK] : [language, FALLBACK];
-  return tags.flatMap((tag) => TABLES[tag] ?? []);
-}
+const tablesOf = (locale: string): readonly Table[] => CHAINS[locale.split("-")[0] ?? locale] ?? ENGLISH;
 
 const own = (record: unknown, name: string): unknown =>
   typeof record === "object" && record !== null && Object.prototype.hasOwnProperty.call(record, name)
