@@ -22,7 +22,12 @@ import { currentToken } from "@/core/session";
 import type { LaunchParams, UpdatedAppParams } from "@/core/navigation/types";
 import * as deviceInfo from "@/platform/deviceInfo";
 import { startFlexibleUpdate, storeUpdateNeeded } from "@/platform/storeUpdate";
-import { askHistoriesAhead, dropHistoriesAhead, historyQuery } from "@/tracking/home/historiesAhead";
+import {
+  askHistoriesAhead,
+  dropHistoriesAhead,
+  historiesAheadIn,
+  historyQuery,
+} from "@/tracking/home/historiesAhead";
 import { afterLaunch } from "./navigation/afterLaunch";
 import { log } from "@/core/helpers/log";
 
@@ -183,12 +188,16 @@ async function firstRoute(
   return user ? "Home" : "Guest";
 }
 
+// Lists that come later than this after the code leave the home to its skeleton.
+const LISTS_GRACE_MS = 100;
+
 /**
  * Nothing but the version check goes out until its verdict lets the launch go on, so a launch
  * that ends at a system screen or the forced update has asked for nothing else. Then the
  * courier list and, for a launch on its way to the signed-in home, the home's lists go
  * together, the lists asked with the restored settings while the next screens' code loads.
- * No route opens before that code is in (`ready`).
+ * No route opens before that code is in (`ready`), and the home waits a moment more for lists
+ * that are about to come in: it then draws them in its first frame, with no skeleton before.
  */
 async function goToPage(launch: Launch, restored: Promise<void>, ready: Promise<unknown>): Promise<void> {
   const { navigation } = launch;
@@ -212,6 +221,7 @@ async function goToPage(launch: Launch, restored: Promise<void>, ready: Promise<
     if (home) await askAheadForHome(launch);
     await loadCouriers(navigation, launch.dispatch, couriers);
     await ready;
+    if (home) await historiesAheadIn(LISTS_GRACE_MS);
 
     if (route === "TermsAndConditions") resetTo(navigation, "TermsAndConditions", { isAgree: false });
     else resetTo(navigation, route);

@@ -36,6 +36,11 @@ export function createPrefetch<Q, T>(same: (a: Q, b: Q) => boolean) {
       held = undefined;
       return live(early) && early.token === token && same(early.query, query) ? early.answer : undefined;
     },
+    /** Resolves once the held answer is in and put where it goes (at once when none is held). */
+    answered(): Promise<void> {
+      const entry = held;
+      return entry ? entry.answer.then(() => undefined) : Promise.resolve();
+    },
     drop(): void {
       held = undefined;
     },

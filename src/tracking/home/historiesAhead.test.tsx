@@ -67,6 +67,16 @@ describe("a signed-in launch", () => {
     expect(mockSkeletons.drawn).toBe(0);
   });
 
+  it("opens the home on lists that come in a moment after everything else", async () => {
+    backend.fault({ path: "/track-histories", delayMs: 60, times: 1 });
+    renderApp();
+    const [first] = backend.db.trackHistories.filter(
+      (row: { owner: string }) => row.owner === backend.db.users[0].record.email,
+    );
+    expect(await screen.findByTestId(`track-${first?.trackingNo}`, {}, { timeout: 3000 })).toBeTruthy();
+    expect(mockSkeletons.drawn).toBe(0);
+  });
+
   it("draws the skeleton while an answer that comes after the home opens is out", async () => {
     backend.fault({ path: "/track-histories", delayMs: 400, times: 1 });
     renderApp();

@@ -51,6 +51,15 @@ export function askHistoriesAhead(token: string, query: HomeQuery, dispatch: App
 /** Whether the store holds the lists asked ahead with this query, and the home has yet to take them. */
 export const listedAhead = (query: HomeQuery): boolean => ahead.landed(query);
 
+/** Waits for the lists asked ahead to come in, for `ms` at most. */
+export function historiesAheadIn(ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([ahead.answered(), late]).finally(() => clearTimeout(timer));
+}
+
 export const dropHistoriesAhead = (): void => ahead.drop();
 
 /** The answer to this query: the one asked ahead when it was asked the same, once. */
