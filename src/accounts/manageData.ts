@@ -15,6 +15,7 @@ import { navigate, type Navigator } from "@/core/navigation/navigation";
 import { currentToken, endSession, sessionNow, storeAccount } from "@/core/session";
 import { canExitApp, exitApp } from "@/platform/exitApp";
 import { log } from "@/core/helpers/log";
+import { atMost } from "@/core/helpers/atMost";
 
 type Token = string | null | undefined;
 
@@ -48,11 +49,6 @@ export async function removeFromAccount(
 // The wipe is meant to be instant: the back end's sign-out gets this long, and no message.
 const WIPE_SIGN_OUT_MS = 1000;
 
-const awhile = (ms: number) =>
-  new Promise<void>((resolve) => {
-    setTimeout(resolve, ms);
-  });
-
 /**
  * Empties everything the app keeps on the device, as if it had just been installed. A
  * signed-in device first tells the back end that its session ends, so the wiped phone no
@@ -62,7 +58,7 @@ const awhile = (ms: number) =>
  */
 export async function removeAllAppData(navigation: Navigator): Promise<void> {
   const token = await currentToken();
-  if (token) await Promise.race([signOut(token, { quiet: true }), awhile(WIPE_SIGN_OUT_MS)]);
+  if (token) await atMost<unknown>(signOut(token, { quiet: true }), WIPE_SIGN_OUT_MS, undefined);
   await endSession({ wipe: true });
   if (canExitApp()) exitApp();
   else navigate(navigation, "Logo");

@@ -1,4 +1,5 @@
 import * as Location from "expo-location";
+import { atMost } from "@/core/helpers/atMost";
 
 export interface Position {
   latitude: number;
@@ -14,13 +15,8 @@ export const POSITION_TIMEOUT_MS = 15000;
 
 // expo-location has no time-out of its own: the request is raced against a timer, and an
 // answer that comes later is dropped.
-function withTimeout(request: Promise<PositionResult>): Promise<PositionResult> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<PositionResult>((resolve) => {
-    timer = setTimeout(() => resolve({ ok: false, reason: "timeout" }), POSITION_TIMEOUT_MS);
-  });
-  return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
-}
+const withTimeout = (request: Promise<PositionResult>): Promise<PositionResult> =>
+  atMost(request, POSITION_TIMEOUT_MS, { ok: false, reason: "timeout" });
 
 /**
  * The device's current position with high accuracy. Asks for the permission first where the

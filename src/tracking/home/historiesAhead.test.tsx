@@ -39,6 +39,14 @@ const RETURNING = {
 
 const histories = () => backend.requestsTo("/track-histories", "GET");
 
+// The card of the user's first saved parcel, once drawn.
+const findFirstCard = () => {
+  const [first] = backend.db.trackHistories.filter(
+    (row: { owner: string }) => row.owner === backend.db.users[0].record.email,
+  );
+  return screen.findByTestId(`track-${first?.trackingNo}`, {}, { timeout: 3000 });
+};
+
 beforeEach(() => {
   mockSkeletons.drawn = 0;
   secureStore.values.set("user", JSON.stringify(backend.db.users[0].record));
@@ -54,10 +62,7 @@ describe("a signed-in launch", () => {
     // The home's own history request follows the account reload; this one holds it back.
     backend.fault({ path: "/users/profile", delayMs: 500 });
     renderApp();
-    const [first] = backend.db.trackHistories.filter(
-      (row: { owner: string }) => row.owner === backend.db.users[0].record.email,
-    );
-    expect(await screen.findByTestId(`track-${first?.trackingNo}`, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await findFirstCard()).toBeTruthy();
     const versionAnswered = events.indexOf("answered /app-version");
     expect(events.indexOf("sent /track-histories")).toBeGreaterThan(versionAnswered);
     expect(events.indexOf("sent /couriers")).toBeGreaterThan(versionAnswered);
@@ -70,10 +75,7 @@ describe("a signed-in launch", () => {
   it("opens the home on lists that come in a moment after everything else", async () => {
     backend.fault({ path: "/track-histories", delayMs: 60, times: 1 });
     renderApp();
-    const [first] = backend.db.trackHistories.filter(
-      (row: { owner: string }) => row.owner === backend.db.users[0].record.email,
-    );
-    expect(await screen.findByTestId(`track-${first?.trackingNo}`, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await findFirstCard()).toBeTruthy();
     expect(mockSkeletons.drawn).toBe(0);
   });
 
@@ -81,10 +83,7 @@ describe("a signed-in launch", () => {
     backend.fault({ path: "/track-histories", delayMs: 400, times: 1 });
     renderApp();
     expect(await screen.findByTestId("loader-last-status", {}, { timeout: 3000 })).toBeTruthy();
-    const [first] = backend.db.trackHistories.filter(
-      (row: { owner: string }) => row.owner === backend.db.users[0].record.email,
-    );
-    expect(await screen.findByTestId(`track-${first?.trackingNo}`, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await findFirstCard()).toBeTruthy();
     expect(screen.queryByTestId("loader-last-status")).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import { isFailure, isSuccess, reportFailure, type ApiResult } from "@/core/api/client";
 import { trackHistories } from "@/core/api/endpoints";
+import { atMost } from "@/core/helpers/atMost";
 import type { HistoryQuery, TrackHistoryList } from "@/core/api/types";
 import { createPrefetch } from "@/core/requests/prefetch";
 import { lastStatus, searchHistories, trackingCount } from "@/core/store/actions";
@@ -52,13 +53,7 @@ export function askHistoriesAhead(token: string, query: HomeQuery, dispatch: App
 export const listedAhead = (query: HomeQuery): boolean => ahead.landed(query);
 
 /** Waits for the lists asked ahead to come in, for `ms` at most. */
-export function historiesAheadIn(ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, ms);
-  });
-  return Promise.race([ahead.answered(), late]).finally(() => clearTimeout(timer));
-}
+export const historiesAheadIn = (ms: number): Promise<void> => atMost(ahead.answered(), ms, undefined);
 
 export const dropHistoriesAhead = (): void => ahead.drop();
 
