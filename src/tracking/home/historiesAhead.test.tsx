@@ -87,6 +87,13 @@ describe("a signed-in launch", () => {
     expect(screen.queryByTestId("loader-last-status")).toBeNull();
   });
 
+  it("opens the home on its skeleton when the lists never come", async () => {
+    const release = backend.hold({ path: "/track-histories", method: "GET", times: 1 });
+    renderApp();
+    expect(await screen.findByTestId("loader-last-status", {}, { timeout: 3000 })).toBeTruthy();
+    release();
+  });
+
   it("reports an unreadable answer once, when the home takes it", async () => {
     backend.fault({ path: "/track-histories", rewrite: () => "none", times: 1 });
     renderApp();
