@@ -11,6 +11,18 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// In a browser the modules start from a microtask, not from the bundle's top level (same task,
+// same order). With an inspector attached (DevTools, the test and benchmark drivers), the first
+// exception thrown while that top level is on the stack has the browser parse the whole first
+// file again for the exception's stack: about 25 ms at full speed, 110 ms at 4× slowdown. And
+// react-native-web throws one as it starts (a Firefox-only rule its style sheet tries). The
+// native bundles start as before.
+const runModule = config.serializer.getRunModuleStatement;
+config.serializer.getRunModuleStatement = (moduleId, globalPrefix) => {
+  const run = runModule(moduleId, globalPrefix);
+  return `typeof document !== "undefined" && typeof queueMicrotask === "function" ? queueMicrotask(function () { ${run} }) : ${run.replace(/;$/, "")};`;
+};
+
 // react-native-svg's CSS support stays out of the native bundles (see the stand-in).
 const SVG_CSS_UNUSED = path.join(__dirname, "metro", "svgCssUnused.js");
 // The UI kit draws its icons through the app's, which loads the icon set when first drawn.
