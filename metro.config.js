@@ -20,7 +20,7 @@ config.transformer.getTransformOptions = async () => ({
 const runModule = config.serializer.getRunModuleStatement;
 config.serializer.getRunModuleStatement = (moduleId, globalPrefix) => {
   const run = runModule(moduleId, globalPrefix);
-  return `typeof document !== "undefined" && typeof queueMicrotask === "function" ? queueMicrotask(function () { ${run} }) : ${run.replace(/;$/, "")};`;
+  return `if (typeof document !== "undefined" && typeof queueMicrotask === "function") queueMicrotask(function () { ${run} }); else ${run}`;
 };
 
 // react-native-svg's CSS support stays out of the native bundles (see the stand-in).
