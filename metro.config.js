@@ -11,6 +11,10 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// Each module's factory goes out in parentheses, which a browser compiles as the file
+// downloads, off the main thread (see the minifier).
+config.transformer.minifierPath = path.join(__dirname, "metro", "eagerFactories.js");
+
 // In a browser the modules start from a microtask, not from the bundle's top level (same task,
 // same order). With an inspector attached (DevTools, the test and benchmark drivers), the first
 // exception thrown while that top level is on the stack has the browser parse the whole first
