@@ -1,4 +1,4 @@
-import { fireEvent } from "@testing-library/react-native";
+import { act, fireEvent } from "@testing-library/react-native";
 import { settle } from "./test-utils";
 import type { ReactTestInstance } from "react-test-renderer";
 
@@ -6,11 +6,11 @@ const WIDTH = 390;
 const HEIGHT = 600;
 const CONTENT = 1000;
 
-const scrollTo = (list: ReactTestInstance, offset: number) =>
+const scrollTo = (list: ReactTestInstance, offset: number, content = CONTENT) =>
   fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y: offset },
-      contentSize: { width: WIDTH, height: CONTENT },
+      contentSize: { width: WIDTH, height: content },
       layoutMeasurement: { width: WIDTH, height: HEIGHT },
       zoomScale: 1,
     },
@@ -35,7 +35,19 @@ export function flingToEnd(list: ReactTestInstance) {
   scrollTo(list, CONTENT - HEIGHT);
 }
 
-function measure(list: ReactTestInstance) {
+/**
+ * Scroll steps `everyMs` apart over a list of `content` px, as a wheel or a drag sends them,
+ * under fake timers: the clock moves on between the steps.
+ */
+export function scrollSteps(list: ReactTestInstance, offsets: number[], everyMs: number, content: number) {
+  measure(list, content);
+  for (const offset of offsets) {
+    scrollTo(list, offset, content);
+    act(() => jest.advanceTimersByTime(everyMs));
+  }
+}
+
+function measure(list: ReactTestInstance, content = CONTENT) {
   fireEvent(list, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } } });
-  fireEvent(list, "contentSizeChange", WIDTH, CONTENT);
+  fireEvent(list, "contentSizeChange", WIDTH, content);
 }

@@ -1,10 +1,11 @@
 import { memo, useCallback } from "react";
 import type { TrackHistoryRecord } from "@/core/api/types";
+import { type ScrollPace, useSettled } from "@/core/components/scrollPace";
 import { SwipeRow, type SwipeoutButton } from "@/core/components/SwipeRow";
 import { useSetting } from "@/core/store/hooks";
 import { EntryView } from "@/platform/entryAnimation";
 import { cardEntry } from "./entry";
-import { TrackCard } from "./TrackCard";
+import { TrackCard, TrackPlaceholder } from "./TrackCard";
 
 export { TRACK_ROW_LENGTH, trackTexts } from "./TrackCard";
 
@@ -16,6 +17,8 @@ export interface TrackProps {
   onPress: () => void;
   onLongPress: () => void;
   onSwipeoutBtns: (id: TrackHistoryRecord["id"], courierKey: string, trackingNo: string) => SwipeoutButton[];
+  /** The pace of the list the row is in, where it moves fast enough to wait for. */
+  pace?: ScrollPace | null;
 }
 
 /**
@@ -30,6 +33,7 @@ export const Track = memo(function Track({
   onPress,
   onLongPress,
   onSwipeoutBtns,
+  pace = null,
 }: TrackProps) {
   const { animation } = useSetting("animation");
   const entry = cardEntry(index, isHistory, animation);
@@ -38,18 +42,25 @@ export const Track = memo(function Track({
     () => onSwipeoutBtns(id, courierKey, trackingNo),
     [onSwipeoutBtns, id, courierKey, trackingNo],
   );
+  // A row mounted while its list moves fast crosses the screen within its entry fade: it
+  // fades in as the card's bare box, and the card fills it once the list slows down.
+  const settled = useSettled(pace);
 
   return (
     <EntryView animation={entry.animation} delay={entry.delay}>
-      <SwipeRow buttons={buttons}>
-        <TrackCard
-          item={item}
-          isHistory={isHistory}
-          onPress={onPress}
-          onLongPress={onLongPress}
-          buttons={buttons}
-        />
-      </SwipeRow>
+      {settled ? (
+        <SwipeRow buttons={buttons}>
+          <TrackCard
+            item={item}
+            isHistory={isHistory}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            buttons={buttons}
+          />
+        </SwipeRow>
+      ) : (
+        <TrackPlaceholder />
+      )}
     </EntryView>
   );
 });

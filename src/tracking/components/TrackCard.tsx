@@ -50,6 +50,17 @@ export function trackCardName(item: TrackHistoryRecord, setting: Pick<SettingSta
   return readerName([number, courier, status, item.isFavorite ? t("label.favorite") : ""]);
 }
 
+/** A vertical list's card as its bare box, in the card's colour: the card is still to come. */
+export function TrackPlaceholder() {
+  const { cardColor } = useSetting("cardColor");
+  return (
+    <View
+      style={[styles.card, { width: isIpad() ? wp(46.5) : wp(90), backgroundColor: cardColor }]}
+      testID="track-placeholder"
+    />
+  );
+}
+
 /** The heart and the courier's logo, which no setting changes. */
 const CardSide = memo(function CardSide({
   isFavorite,

@@ -2,6 +2,7 @@ import { useSilentLog } from "@test/log";
 import { switchLocale, useLocale } from "@test/locale";
 import { secureStore } from "@test/fakes";
 import { useFakeBackend } from "@test/fakeBackend";
+import { scrollSteps } from "@test/scroll";
 import { act, fireEvent, render, renderRoute, screen, settle } from "@test/test-utils";
 import type { ReactElement } from "react";
 import { StyleSheet } from "react-native";
@@ -17,7 +18,7 @@ import {
   limitTrackingHistories,
 } from "@/core/store/actions";
 import { createAppStore } from "@/core/store/createAppStore";
-import { Track, type TrackProps } from "@/tracking/components/Track";
+import { Track, TRACK_ROW_LENGTH, type TrackProps } from "@/tracking/components/Track";
 
 // Each time a drawing ran, by tracking number: a row's shell, which reads only the animation
 // setting, and its card, which shows the colours and the language; and the home screen's.
@@ -131,6 +132,71 @@ describe("settings changes over a mounted history", () => {
     // The pull indicator came and went; the answer sent the same rows again.
     expect(mockRenders.home).toBeGreaterThan(1);
     expect(mockRenders).toMatchObject({ rows: [], cards: [], chips: 0 });
+  });
+});
+
+describe("a long history scrolled fast", () => {
+  const ROWS = 40;
+  const numberOf = (index: number) => `ROW${String(index).padStart(4, "0")}`;
+  // A row well into the list, drawn once the list stands at 3000 px.
+  const deep = numberOf(Math.ceil(3000 / TRACK_ROW_LENGTH));
+
+  async function longHistory() {
+    const [first] = backend.db.trackHistories;
+    if (!first) throw new Error("the fixture has a history");
+    const { owner: _owner, ...record } = first;
+    const rows = Array.from({ length: ROWS }, (_, i) => ({
+      ...record,
+      id: 9000 + i,
+      trackingNo: numberOf(i),
+    }));
+    backend.fault({
+      method: "GET",
+      path: "/track-histories",
+      rewrite: (data: object) => ({
+        ...data,
+        trackHistories: rows,
+        trackLastUpdateStatuses: rows,
+        count: ROWS,
+      }),
+    });
+    secureStore.values.set("user", JSON.stringify(backend.db.users[0].record));
+    const store = createAppStore();
+    store.dispatch(language("en"));
+    store.dispatch(couriers(backend.db.couriers));
+    store.dispatch(limitTrackingHistories(ROWS));
+    renderRoute(["Home"], { store });
+    await screen.findAllByTestId(`track-${numberOf(0)}`);
+    await settle(300);
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    return screen.getByTestId("home-list");
+  }
+  const content = ROWS * TRACK_ROW_LENGTH + 400;
+  // From the top to 3000 px in steps `step` px apart, 50 ms apart.
+  const path = (step: number) => Array.from({ length: 3000 / step + 1 }, (_, i) => i * step);
+
+  afterEach(() => jest.useRealTimers());
+
+  it("brings its rows in as bare boxes and fills them with their cards once it slows down", async () => {
+    const list = await longHistory();
+    scrollSteps(list, path(300), 50, content);
+    expect(screen.getAllByTestId("track-placeholder").length).toBeGreaterThan(0);
+    expect(screen.queryByTestId(`track-${deep}`)).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.queryAllByTestId("track-placeholder")).toEqual([]);
+    expect(screen.getByTestId(`track-${deep}`)).toBeTruthy();
+  });
+
+  it("draws every row's card at once while it moves slowly", async () => {
+    const list = await longHistory();
+    const boxes: number[] = [];
+    for (const offset of path(50)) {
+      scrollSteps(list, [offset], 50, content);
+      boxes.push(screen.queryAllByTestId("track-placeholder").length);
+    }
+    expect(boxes.every((count) => count === 0)).toBe(true);
+    expect(screen.getByTestId(`track-${deep}`)).toBeTruthy();
   });
 });
 

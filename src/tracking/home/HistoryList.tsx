@@ -1,6 +1,7 @@
-import { memo, useCallback, useState } from "react";
+import { memo, useCallback, useEffect, useState } from "react";
 import {
   ActivityIndicator,
+  Dimensions,
   FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -14,6 +15,7 @@ import type { TrackHistoryRecord } from "@/core/api/types";
 import { EmptyView as EmptyState } from "@/core/components/EmptyView";
 import { FAB_CLEARANCE, styles as shared } from "@/core/components/styles";
 import { useEndOfList } from "@/core/components/useEndOfList";
+import { createScrollPace, type ScrollPace } from "@/core/components/scrollPace";
 import { isIpad, tabBarInset } from "@/core/helpers/sizes";
 import type { TxKey } from "@/core/locales/Translator";
 import { useSetting } from "@/core/store/hooks";
@@ -39,11 +41,13 @@ const TrackRow = memo(function TrackRow({
   index,
   isHistory,
   actions,
+  pace,
 }: {
   item: TrackHistoryRecord;
   index: number;
   isHistory: boolean;
   actions: RowActions;
+  pace: ScrollPace | null;
 }) {
   return (
     <Track
@@ -53,9 +57,13 @@ const TrackRow = memo(function TrackRow({
       onPress={() => actions.open(item)}
       onLongPress={() => actions.showActions(item)}
       onSwipeoutBtns={() => actions.buttons(item)}
+      pace={pace}
     />
   );
 });
+
+// Three screens a second: a card then crosses the screen in a third of its one-second fade.
+const fastPace = () => 3 * Dimensions.get("window").height;
 
 const keyOf = (item: TrackHistoryRecord, index: number) => `${item.id ?? index}`;
 
@@ -157,6 +165,16 @@ export const HistoryList = memo(function HistoryList({
 }: Props) {
   const { textColor, isHideTrackingButton } = useSetting("textColor", "isHideTrackingButton");
   const endOfList = useEndOfList(onLoadMore);
+  const [pace] = useState(() => createScrollPace(fastPace));
+  useEffect(() => () => pace.stop(), [pace]);
+  const { onScroll: onEndOfListScroll } = endOfList;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      pace.scrolled(event.nativeEvent.contentOffset.y);
+      onEndOfListScroll(event);
+    },
+    [pace, onEndOfListScroll],
+  );
   // The cards start under the block titles (and the search-history row).
   const [headerLength, setHeaderLength] = useState(0);
   const onHeaderLayout = useCallback(
@@ -179,13 +197,13 @@ export const HistoryList = memo(function HistoryList({
 
   const renderVertical = useCallback(
     ({ item, index }: { item: TrackHistoryRecord; index: number }) => (
-      <TrackRow item={item} index={index} isHistory={false} actions={actions} />
+      <TrackRow item={item} index={index} isHistory={false} actions={actions} pace={pace} />
     ),
-    [actions],
+    [actions, pace],
   );
   const renderHorizontal = useCallback(
     ({ item, index }: { item: TrackHistoryRecord; index: number }) => (
-      <TrackRow item={item} index={index} isHistory actions={actions} />
+      <TrackRow item={item} index={index} isHistory actions={actions} pace={null} />
     ),
     [actions],
   );
@@ -247,6 +265,7 @@ export const HistoryList = memo(function HistoryList({
       onMomentumScrollBegin={onMomentumScrollBegin}
       onMomentumScrollEnd={onMomentumScrollEnd}
       {...endOfList}
+      onScroll={onScroll}
       testID="home-list"
     />
   );
