@@ -56,7 +56,7 @@ export function TrackPlaceholder() {
   return (
     <View
       style={[styles.card, { width: isIpad() ? wp(46.5) : wp(90), backgroundColor: cardColor }]}
-      testID="track-placeholder"
+      testID="row-placeholder"
     />
   );
 }

@@ -180,11 +180,11 @@ describe("a long history scrolled fast", () => {
   it("brings its rows in as bare boxes and fills them with their cards once it slows down", async () => {
     const list = await longHistory();
     scrollSteps(list, path(300), 50, content);
-    expect(screen.getAllByTestId("track-placeholder").length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId("row-placeholder").length).toBeGreaterThan(0);
     expect(screen.queryByTestId(`track-${deep}`)).toBeNull();
 
     await act(() => jest.advanceTimersByTimeAsync(200));
-    expect(screen.queryAllByTestId("track-placeholder")).toEqual([]);
+    expect(screen.queryAllByTestId("row-placeholder")).toEqual([]);
     expect(screen.getByTestId(`track-${deep}`)).toBeTruthy();
   });
 
@@ -193,7 +193,7 @@ describe("a long history scrolled fast", () => {
     const boxes: number[] = [];
     for (const offset of path(50)) {
       scrollSteps(list, [offset], 50, content);
-      boxes.push(screen.queryAllByTestId("track-placeholder").length);
+      boxes.push(screen.queryAllByTestId("row-placeholder").length);
     }
     expect(boxes.every((count) => count === 0)).toBe(true);
     expect(screen.getByTestId(`track-${deep}`)).toBeTruthy();
