@@ -21,6 +21,8 @@ const CARD_HEIGHT = 130;
 const CARD_MARGIN = hp(1);
 /** The height a card takes in a vertical list, margins included: every card is as high. */
 export const TRACK_ROW_LENGTH = CARD_HEIGHT + 2 * CARD_MARGIN;
+// A card's width in a vertical list: two columns on a tablet.
+const listCardWidth = (): number => (isIpad() ? wp(46.5) : wp(90));
 
 export interface TrackCardProps {
   item: TrackHistoryRecord;
@@ -55,7 +57,7 @@ export function TrackPlaceholder() {
   const { cardColor } = useSetting("cardColor");
   return (
     <View
-      style={[styles.card, { width: isIpad() ? wp(46.5) : wp(90), backgroundColor: cardColor }]}
+      style={[styles.card, { width: listCardWidth(), backgroundColor: cardColor }]}
       testID="row-placeholder"
     />
   );
@@ -114,7 +116,7 @@ export const TrackCard = memo(function TrackCard({
   );
   const { imageURL: statusPicture, color: statusColor } = getImageAndColor(item.status, setting);
   const texts = trackTexts(item, setting);
-  const cardWidth = isHistory ? 300 : isIpad() ? wp(46.5) : wp(90);
+  const cardWidth = isHistory ? 300 : listCardWidth();
   const text = { color: setting.textColor };
 
   return (
