@@ -74,6 +74,38 @@ describe("the signed-in home", () => {
     expect(journey.unexpectedErrors()).toEqual([]);
   });
 
+  it("brings its cards in once: another tab and back shows them where they stand", async () => {
+    const page = await openHome();
+    await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+    await page.getByRole("tab", { name: th.placeholder.menu }).click();
+    await page.getByRole("tab", { name: th.placeholder.menu, selected: true }).waitFor();
+    await page.getByTestId("HomeView").waitFor({ state: "hidden" });
+    await page.getByRole("tab", { name: th.placeholder.home }).click();
+    await page.getByRole("tab", { name: th.placeholder.home, selected: true }).waitFor();
+    // The frame after the return: the first card and everything around it fully shown.
+    const shown = await page.evaluate(
+      () =>
+        new Promise<{ opacity: number; playing: number }>((resolve) =>
+          requestAnimationFrame(() => {
+            const home = document.querySelector('[data-testid="HomeView"]')!;
+            let opacity = 1;
+            for (
+              let at: Element | null = home.querySelector('[data-testid="track-LE100000001TH"]');
+              at;
+              at = at.parentElement
+            )
+              opacity *= Number(getComputedStyle(at).opacity);
+            const playing = home
+              .getAnimations({ subtree: true })
+              .filter((animation) => animation.playState === "running").length;
+            resolve({ opacity, playing });
+          }),
+        ),
+    );
+    expect(shown).toEqual({ opacity: 1, playing: 0 });
+    expect(journey.unexpectedErrors()).toEqual([]);
+  });
+
   it("keeps one card open at a time: opening a second card's buttons shuts the first", async () => {
     const page = await openHome({ ...PHONE, hasTouch: true });
     await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));

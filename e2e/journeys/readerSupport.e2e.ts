@@ -254,21 +254,18 @@ describe("for a screen reader", () => {
 });
 
 describe("with the system asking for reduced motion", () => {
-  const entryOf = (page: Page) =>
-    page
-      .getByTestId("courier-lotus-express-frame")
-      .evaluate((element) => getComputedStyle(element).animationName);
+  const entriesOf = (page: Page) =>
+    page.getByTestId("courier-lotus-express-frame").evaluate((element) => element.getAnimations().length);
 
   it("entries show at once, and the stored animation choice stays as it was", async () => {
     const page = await journey.open({ storage: guestStorage({ animation: "normal" }) });
     await page.getByTestId("courier-lotus-express-frame").waitFor();
-    expect(await entryOf(page)).not.toBe("none");
+    expect(await entriesOf(page)).toBeGreaterThan(0);
 
     await page.emulateMedia({ reducedMotion: "reduce" });
     await page.waitForFunction(
       () =>
-        getComputedStyle(document.querySelector('[data-testid="courier-lotus-express-frame"]')!)
-          .animationName === "none",
+        document.querySelector('[data-testid="courier-lotus-express-frame"]')!.getAnimations().length === 0,
     );
     expect((await storageOf(page)).animation).toBe("normal");
   });

@@ -1,33 +1,46 @@
-import { Dimensions, StyleSheet, View, type ViewStyle } from "react-native";
+import { useLayoutEffect, useRef } from "react";
+import { Dimensions, View } from "react-native";
 import type * as Native from "./entryAnimation";
 import { useReduceMotion } from "./reduceMotion";
 
 // The browser has no native driver: the animatable views would step each entry from script
-// on every frame, which a screen mounting a grid or a long list cannot afford. The same
-// entries as CSS animations (1 s, "ease", as the animatable views run them) cost no script.
-const keyframes = (from: Record<string, string | number>) => ({
-  animationKeyframes: [{ "0%": from, "100%": { opacity: 1, transform: "none" } }],
-  animationDuration: "1000ms",
-  animationTimingFunction: "ease",
-  animationFillMode: "both",
-});
-
-// react-native-web's own style keys for CSS animations, which React Native's types lack.
-const styles = StyleSheet.create({
-  fadeInUp: keyframes({ opacity: 0, transform: "translateY(100px)" }) as ViewStyle,
-  fadeInRight: keyframes({ opacity: 0, transform: "translateX(100px)" }) as ViewStyle,
-  fadeIn: keyframes({ opacity: 0 }) as ViewStyle,
+// on every frame. The same entries on the page's animation timeline (1 s, "ease", as the
+// animatable views run them) cost no script, and, as on a phone, play once from the view's
+// mount: CSS animations would play again each time a hidden screen is shown (a tab left and
+// taken back), and send the page an event as each one starts and ends.
+const shown: Keyframe = { opacity: 1, transform: "none" };
+const frames: Record<Native.EntryAnimation, Keyframe[]> = {
+  fadeInUp: [{ opacity: 0, transform: "translateY(100px)" }, shown],
+  fadeInRight: [{ opacity: 0, transform: "translateX(100px)" }, shown],
+  fadeIn: [{ opacity: 0 }, shown],
   // From a window's height below, as the animatable slide starts.
-  slideInUp: keyframes({ transform: `translateY(${Dimensions.get("window").height}px)` }) as ViewStyle,
-});
+  slideInUp: [{ transform: `translateY(${Dimensions.get("window").height}px)` }, { transform: "none" }],
+};
 
-export const EntryView: typeof Native.EntryView = ({ animation, delay, style, testID, children }) => {
+export const EntryView: typeof Native.EntryView = ({ animation, delay = 0, style, testID, children }) => {
   const entry = useReduceMotion() ? "" : animation;
+  const view = useRef<View>(null);
+  const playing = useRef<{ entry: Native.EntryAnimation; animation: Animation } | null>(null);
+
+  // A new entry plays from its start; none (reduced motion, animations off) shows the view at
+  // rest. A hidden screen shown again runs this again with the entry it played: nothing to do.
+  useLayoutEffect(() => {
+    if (playing.current?.entry === entry) return;
+    playing.current?.animation.cancel();
+    playing.current = null;
+    const element = view.current as unknown as HTMLElement | null;
+    if (!entry || typeof element?.animate !== "function") return;
+    const played = element.animate(frames[entry], { duration: 1000, easing: "ease", fill: "both" });
+    playing.current = { entry, animation: played };
+  }, [entry]);
+
+  // A moved row's new delay retimes its entry without playing it again.
+  useLayoutEffect(() => {
+    playing.current?.animation.effect?.updateTiming({ delay });
+  }, [entry, delay]);
+
   return (
-    <View
-      style={entry ? [style, styles[entry], { animationDelay: `${delay ?? 0}ms` } as ViewStyle] : style}
-      testID={testID}
-    >
+    <View ref={view} style={style} testID={testID}>
       {children}
     </View>
   );
