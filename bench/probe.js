@@ -1,16 +1,20 @@
 // @ts-check
 // What the benchmark installs in the page before any of its code runs: the moments at which
 // the screens it waits for are drawn and visible, the first paints, the long tasks, the frames
-// of a scroll, the time from a key or a press to the next frame, and a count of the components
-// React renders in each commit (read through the hook React offers its developer tools).
+// of a scroll, the time from a key or a press to the next frame, and, for the runs that ask,
+// a count of the components React renders in each commit (read through the hook React offers
+// its developer tools).
 // Plain JavaScript of the browser's own: it is sent to the page as the text of `install`.
 
 /**
- * @param {{ marks: Record<string, string[]>, watch: string[] }} options `marks`: each mark's
- *   name and the CSS selectors that must all match a drawn element for its screen to show;
- *   "firstText" waits for any drawn text instead. `watch`: the marks looked for from the start.
+ * @param {{ marks: Record<string, string[]>, watch: string[], countCommits?: boolean }} options
+ *   `marks`: each mark's name and the CSS selectors that must all match a drawn element for its
+ *   screen to show; "firstText" waits for any drawn text instead. `watch`: the marks looked for
+ *   from the start. `countCommits`: whether to count the components of each commit; the count
+ *   walks the rendered tree and asks for two frames at every commit, time the page pays, so
+ *   only the runs that read it ask for it.
  */
-function install({ marks, watch }) {
+function install({ marks, watch, countCommits = false }) {
   /** @type {any} */
   const bench = {
     marks: {},
@@ -154,20 +158,22 @@ function install({ marks, watch }) {
   };
   const afterPaint = (/** @type {() => void} */ done) =>
     requestAnimationFrame(() => requestAnimationFrame(done));
-  /** @type {any} */ (window).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    onCommitFiberRoot: (/** @type {number} */ _id, /** @type {any} */ root) => {
-      const commit = { at: performance.now(), components: rendered(root.current), painted: NaN };
-      bench.commits.push(commit);
-      afterPaint(() => {
-        commit.painted = performance.now();
-      });
-    },
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-  };
+  if (countCommits) {
+    /** @type {any} */ (window).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (/** @type {number} */ _id, /** @type {any} */ root) => {
+        const commit = { at: performance.now(), components: rendered(root.current), painted: NaN };
+        bench.commits.push(commit);
+        afterPaint(() => {
+          commit.painted = performance.now();
+        });
+      },
+      onCommitFiberUnmount: () => {},
+      onPostCommitFiberRoot: () => {},
+    };
+  }
 
   /**
    * Waits for the next user action of the kind: a press (from its pointerdown) or a key (from

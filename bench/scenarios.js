@@ -44,15 +44,17 @@ class MissingPaint extends Error {}
 
 /**
  * A fresh context with the stored settings and the probe, its page throttled. The probe
- * looks for the screens this run waits for from the start.
+ * looks for the screens this run waits for from the start, and counts React's commits only
+ * for the runs that read them.
  * @param {Browser} browser
  * @param {Record<string, string>} storage
  * @param {("firstText" | keyof typeof MARKS)[]} watch
+ * @param {boolean} [countCommits]
  */
-async function openContext(browser, storage, watch) {
+async function openContext(browser, storage, watch, countCommits = false) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript({
-    content: `(${install.toString()})(${JSON.stringify({ marks: MARKS, watch })});
+    content: `(${install.toString()})(${JSON.stringify({ marks: MARKS, watch, countCommits })});
       (() => { const entries = ${JSON.stringify(storage)};
         for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]); })();`,
   });
@@ -148,9 +150,10 @@ async function launchRun(browser, { url, storage, usable, gzip }) {
  * @param {Browser} browser
  * @param {Run} run
  * @param {keyof typeof MARKS} mark
+ * @param {boolean} [countCommits]
  */
-async function openScreen(browser, { url, storage }, mark) {
-  const opened = await openContext(browser, storage, [mark]);
+async function openScreen(browser, { url, storage }, mark, countCommits = false) {
+  const opened = await openContext(browser, storage, [mark], countCommits);
   await opened.page.goto(url);
   await waitForMark(opened.page, mark);
   // The driver's selector engine goes into the page at its first use: here, before anything
@@ -162,8 +165,11 @@ async function openScreen(browser, { url, storage }, mark) {
 }
 
 /** The signed-in home with its history (the rows the fake back end sends), settled. */
-const openHistory = (/** @type {Browser} */ browser, /** @type {Run} */ run) =>
-  openScreen(browser, run, "firstRow");
+const openHistory = (
+  /** @type {Browser} */ browser,
+  /** @type {Run} */ run,
+  /** @type {boolean} */ countCommits = false,
+) => openScreen(browser, run, "firstRow", countCommits);
 
 /**
  * Dropped frames and long tasks between the first and the last frame of a scroll.
@@ -383,7 +389,7 @@ async function change(page, row, option) {
  * @param {Run & { dark: string, english: string }} run
  */
 async function settingsRun(browser, run) {
-  const { context, page } = await openHistory(browser, run);
+  const { context, page } = await openHistory(browser, run, true);
   try {
     await page.getByTestId("HomeView").getByTestId("header-avatar").click();
     await page.getByTestId("profile-app-setting").click();
@@ -406,7 +412,7 @@ async function settingsRun(browser, run) {
  * @param {Run & { screen: keyof typeof MARKS, field: string, text: string }} run
  */
 async function typingRun(browser, run) {
-  const { context, page } = await openScreen(browser, run, run.screen);
+  const { context, page } = await openScreen(browser, run, run.screen, true);
   try {
     await page.getByTestId(run.field).click();
     await page.waitForTimeout(QUIET_MS);
@@ -442,7 +448,7 @@ async function typingRun(browser, run) {
  * @param {Run & { home: string, other: string }} run
  */
 async function tabRun(browser, run) {
-  const { context, page } = await openHistory(browser, run);
+  const { context, page } = await openHistory(browser, run, true);
   try {
     const returns = [];
     for (let turn = 0; turn < 2; turn++) {
