@@ -106,6 +106,64 @@ describe("the signed-in home", () => {
     expect(journey.unexpectedErrors()).toEqual([]);
   });
 
+  it("ends a card's entry once the card has left the window, and shows it at rest on the way back", async () => {
+    // Thirty cards, and entries twenty times slower than they play: the first still enters
+    // when the list is scrolled past it.
+    const email = journey.backend.db.users[0].record.email;
+    const own = journey.backend.db.trackHistories.filter((h: { owner: string }) => h.owner === email);
+    const rows = Array.from({ length: 30 }, (_, i) => ({
+      ...own[i % own.length],
+      owner: undefined,
+      id: 900000 + i,
+      trackingNo: `ROW${String(i).padStart(5, "0")}`,
+    }));
+    journey.backend.fault({
+      method: "GET",
+      path: "/track-histories",
+      rewrite: (data) => ({
+        ...data,
+        trackHistories: rows,
+        trackLastUpdateStatuses: rows,
+        count: rows.length,
+      }),
+    });
+    const page = await journey.open({ storage: signedInStorage(journey) });
+    const devtools = await journey.context.newCDPSession(page);
+    await devtools.send("Animation.enable");
+    await devtools.send("Animation.setPlaybackRate", { playbackRate: 0.05 });
+    await page.reload();
+    await page.getByTestId("HomeView").getByTestId("track-ROW00000").waitFor();
+    // The entry around a card ("none" once it has ended early) and how much of the card shows.
+    const look = (card: Element) => {
+      let entry = "none";
+      let shown = 1;
+      for (let at: Element | null = card; at; at = at.parentElement) {
+        const animation = at.getAnimations()[0];
+        if (animation && entry === "none") entry = animation.playState;
+        shown *= Number(getComputedStyle(at).opacity);
+      }
+      return { entry, shown };
+    };
+    const card = (number: string) => page.getByTestId("home-list").getByTestId(`track-${number}`);
+    expect((await card("ROW00000").evaluate(look)).entry).toBe("running");
+
+    const list = await page.getByTestId("home-list").boundingBox();
+    if (!list) throw new Error("the list is not laid out");
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 1200);
+    const deadline = Date.now() + 5000;
+    while ((await card("ROW00000").evaluate(look)).entry !== "none") {
+      if (Date.now() > deadline) throw new Error("the first card's entry still plays off screen");
+      await page.waitForTimeout(50);
+    }
+    // The cards the list brought in still enter.
+    expect((await card("ROW00010").evaluate(look)).entry).toBe("running");
+
+    await page.mouse.wheel(0, -1200);
+    expect(await card("ROW00000").evaluate(look)).toEqual({ entry: "none", shown: 1 });
+    expect(journey.unexpectedErrors()).toEqual([]);
+  });
+
   it("keeps one card open at a time: opening a second card's buttons shuts the first", async () => {
     const page = await openHome({ ...PHONE, hasTouch: true });
     await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));

@@ -17,6 +17,32 @@ const frames: Record<Native.EntryAnimation, Keyframe[]> = {
   slideInUp: [{ transform: `translateY(${Dimensions.get("window").height}px)` }, { transform: "none" }],
 };
 
+// An entry whose view has been on screen and left it (a long list's row scrolled past within
+// its fade, a hidden screen) ends at once: nobody sees the rest of it, and the browser, which
+// no longer draws the view, would play that rest on the page's own thread, frame by frame.
+const entries = new WeakMap<Element, Animation>();
+const seen = new WeakSet<Element>();
+let watcher: IntersectionObserver | undefined;
+
+function endOnceLeft(element: HTMLElement, animation: Animation) {
+  if (typeof IntersectionObserver !== "function") return;
+  watcher ??= new IntersectionObserver((changes) => {
+    for (const { target, isIntersecting } of changes) {
+      if (isIntersecting) seen.add(target);
+      else if (seen.has(target)) entries.get(target)?.cancel();
+    }
+  });
+  entries.set(element, animation);
+  watcher.observe(element);
+  const forget = () => {
+    if (entries.get(element) !== animation) return;
+    entries.delete(element);
+    seen.delete(element);
+    watcher?.unobserve(element);
+  };
+  animation.finished.then(forget, forget);
+}
+
 export const EntryView: typeof Native.EntryView = ({ animation, delay = 0, style, testID, children }) => {
   const entry = useReduceMotion() ? "" : animation;
   const view = useRef<View>(null);
@@ -32,6 +58,7 @@ export const EntryView: typeof Native.EntryView = ({ animation, delay = 0, style
     if (!entry || typeof element?.animate !== "function") return;
     const played = element.animate(frames[entry], { duration: 1000, easing: "ease", fill: "both" });
     playing.current = { entry, animation: played };
+    endOnceLeft(element, played);
   }, [entry]);
 
   // A moved row's new delay retimes its entry without playing it again.
