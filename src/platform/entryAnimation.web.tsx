@@ -20,24 +20,25 @@ const frames: Record<Native.EntryAnimation, Keyframe[]> = {
 // An entry whose view has been on screen and left it (a long list's row scrolled past within
 // its fade, a hidden screen) ends at once: nobody sees the rest of it, and the browser, which
 // no longer draws the view, would play that rest on the page's own thread, frame by frame.
-const entries = new WeakMap<Element, Animation>();
-const seen = new WeakSet<Element>();
+const watched = new WeakMap<Element, { animation: Animation; seen: boolean }>();
 let watcher: IntersectionObserver | undefined;
 
 function endOnceLeft(element: HTMLElement, animation: Animation) {
   if (typeof IntersectionObserver !== "function") return;
   watcher ??= new IntersectionObserver((changes) => {
     for (const { target, isIntersecting } of changes) {
-      if (isIntersecting) seen.add(target);
-      else if (seen.has(target)) entries.get(target)?.cancel();
+      const watch = watched.get(target);
+      if (!watch) continue;
+      if (isIntersecting) watch.seen = true;
+      else if (watch.seen) watch.animation.cancel();
     }
   });
-  entries.set(element, animation);
+  // A view already watched is not reported again: what it has shown carries over.
+  watched.set(element, { animation, seen: watched.get(element)?.seen ?? false });
   watcher.observe(element);
   const forget = () => {
-    if (entries.get(element) !== animation) return;
-    entries.delete(element);
-    seen.delete(element);
+    if (watched.get(element)?.animation !== animation) return;
+    watched.delete(element);
     watcher?.unobserve(element);
   };
   animation.finished.then(forget, forget);
