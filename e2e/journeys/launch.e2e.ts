@@ -58,13 +58,20 @@ describe("launch", () => {
     expect(journey.errors).toEqual([]);
   });
 
-  it("keeps its text in the app's font while the icon sets load theirs: the font is fetched once", async () => {
+  it("keeps its text in the app's font while the icon sets load theirs: the font is fetched once, by the page's preload", async () => {
     const user = journey.backend.db.users[0].record;
     const page = await journey.open({ storage: { ...RETURNING, user: JSON.stringify(user) } });
     await page.getByRole("tab", { name: th.placeholder.home, selected: true }).waitFor();
     await until(page, () => journey.sent.some((url) => url.includes("/Ionicons.")));
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     expect(journey.sent.filter((url) => url.includes("/Kanit_300Light.")).length).toBe(1);
+    const initiators = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.name.includes("/Kanit_300Light."))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    );
+    expect(initiators).toEqual(["link"]);
     expect(await page.evaluate(() => document.fonts.check('16px "Kanit-Light"', "ก"))).toBe(true);
     expect(journey.errors).toEqual([]);
   });
