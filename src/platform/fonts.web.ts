@@ -8,7 +8,8 @@ const GIVE_UP_MS = 12000;
  * The app's faces go to the document's own font set rather than to the style sheet the icon
  * sets write their faces to: each icon set drawn for the first time rewrites that sheet, and
  * the browser then fetches every face in it again, drawing no text in them meanwhile. The
- * download starts at the call.
+ * download starts at the call, unless the page has asked for the file already (the page's
+ * `public/index.html` does for the launch screen's font).
  */
 export const loadFonts: typeof Native.loadFonts = async (faces) => {
   await Promise.all(

@@ -8,8 +8,8 @@ import { APP_FONT } from "@/core/components/font";
 
 /**
  * What the first drawing waits for, begun as soon as the app's code has loaded rather than
- * after a first empty render: the app's font (on the web its download starts here) and the
- * stored interface language, so that the launch screen speaks it from its first frame
+ * after a first empty render: the app's font (on the web the page has asked for it already)
+ * and the stored interface language, so that the launch screen speaks it from its first frame
  * instead of drawing in the device's language and again in the stored one. The launch
  * screen restores the language into the store as before.
  */
