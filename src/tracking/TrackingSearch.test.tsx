@@ -362,9 +362,12 @@ describe("the number", () => {
 
   it("what the user typed while the list loaded is not replaced by the start-up", async () => {
     clipboard.state.text = "FROM-CLIPBOARD";
-    const app = await openWhileLoading(50);
+    const release = backend.hold({ path: "/couriers", times: 1 });
+    const app = await openWhileLoading(0);
     fireEvent.changeText(await screen.findByLabelText("Tracking number"), "TYPED");
+    release();
     await waitFor(() => expect(screen.queryByTestId("tracking-search-progress")).toBeNull());
+    await act(async () => {});
     expect(numberField().props.value).toBe("TYPED");
     expect(await search(app)).toMatchObject({ trackingNumber: "TYPED" });
   });

@@ -45,9 +45,9 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
   const store = useStore<RootState>();
 
   const [initial] = useState(() => store.getState().data.couriers);
-  // null: nothing was put in yet, or it was cleared (no error line); "": the user emptied it.
-  // The error line is the user's to call up: the start-up never shows it.
-  const [trackingNumber, setTrackingNumber] = useState<string | null>(null);
+  // The start-up's number from the clipboard, null while it has put in none (the error line is
+  // the user's to call up: the start-up never shows it); the field keeps what the user types.
+  const [pasted, setPasted] = useState<string | null>(null);
   // Once the user has typed or cleared the number, the start-up leaves it alone.
   const touched = useRef(false);
   const grid = useCourierGrid(initial);
@@ -55,32 +55,25 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
   const loading = useSearchStart(navigation, {
     initial,
     showLoaded: grid.showLoaded,
-    onPasted: setTrackingNumber,
+    onPasted: setPasted,
     touched,
   });
 
-  const onChangeNumber = (text: string) => {
-    touched.current = true;
-    setTrackingNumber(text.replace(/\s/g, ""));
-  };
-
-  const clearNumber = () => {
-    touched.current = true;
-    setTrackingNumber(null);
-  };
-
-  const trackingSearch = () => {
-    if (!trackingNumber) {
-      errorMessage(t("message.notValidate"), t("message.trackingCannotBeBlank"));
-      return;
-    }
-    // Before the start-up has chosen, the back end detects the courier.
-    navigate(navigation, "TrackDetail", {
-      courier: chosen || AUTO_DETECT,
-      trackingNumber,
-      isTrackingSearch: true,
-    });
-  };
+  const trackingSearch = useCallback(
+    (trackingNumber: string | null) => {
+      if (!trackingNumber) {
+        errorMessage(t("message.notValidate"), t("message.trackingCannotBeBlank"));
+        return;
+      }
+      // Before the start-up has chosen, the back end detects the courier.
+      navigate(navigation, "TrackDetail", {
+        courier: chosen || AUTO_DETECT,
+        trackingNumber,
+        isTrackingSearch: true,
+      });
+    },
+    [chosen, navigation],
+  );
 
   // The scanner gets the record of the chosen courier, also when no tile of it is drawn.
   const goToQRCode = useCallback(() => {
@@ -99,13 +92,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
       <View style={styles.body}>
         <Heading />
 
-        <NumberRow
-          trackingNumber={trackingNumber}
-          onChangeNumber={onChangeNumber}
-          onClear={clearNumber}
-          onSearch={trackingSearch}
-          onQRCode={goToQRCode}
-        />
+        <NumberRow pasted={pasted} touched={touched} onSearch={trackingSearch} onQRCode={goToQRCode} />
 
         {setting.isShowCouriers ? (
           <EntryView

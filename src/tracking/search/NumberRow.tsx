@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { memo } from "react";
+import { memo, type RefObject, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { TextInput } from "react-native-paper";
 import { FieldError, useFieldError } from "@/core/components/FieldError";
@@ -19,16 +19,36 @@ import { APP_FONT } from "@/core/components/font";
 const ERROR_RED = fixedColors.errorRed;
 
 interface Props {
-  /** null: nothing was put in yet, or it was cleared (no error line); "": the user emptied it. */
-  trackingNumber: string | null;
-  onChangeNumber: (text: string) => void;
-  onClear: () => void;
-  onSearch: () => void;
+  /** The number the start-up took from the clipboard; null while it has put in none. */
+  pasted: string | null;
+  /** Set once the user has typed or cleared the number: the start-up then leaves it alone. */
+  touched: RefObject<boolean>;
+  onSearch: (trackingNumber: string | null) => void;
   onQRCode: () => void;
 }
 
-/** The number field with its clear icon and error line, the search button and the scanner's. */
-export function NumberRow({ trackingNumber, onChangeNumber, onClear, onSearch, onQRCode }: Props) {
+/**
+ * The number field with its clear icon and error line, the search button and the scanner's.
+ * The number lives here, so a key draws this row again and nothing else of the screen.
+ */
+export const NumberRow = memo(function NumberRow({ pasted, touched, onSearch, onQRCode }: Props) {
+  // null: nothing was put in yet, or it was cleared (no error line); "": the user emptied it.
+  const [trackingNumber, setTrackingNumber] = useState<string | null>(pasted);
+  // What the user typed or cleared after the start-up read the clipboard wins over it.
+  useEffect(() => {
+    if (pasted !== null && !touched.current) setTrackingNumber(pasted);
+  }, [pasted, touched]);
+
+  const onChangeNumber = (text: string) => {
+    touched.current = true;
+    setTrackingNumber(text.replace(/\s/g, ""));
+  };
+  const onClear = () => {
+    touched.current = true;
+    setTrackingNumber(null);
+  };
+  const search = () => onSearch(trackingNumber);
+
   const setting = useSetting("animation", "inputColor", "notSelectColor", "textColor");
   const tablet = isIpad();
   const searchColor = trackingNumber ? setting.textColor : setting.notSelectColor;
@@ -50,7 +70,7 @@ export function NumberRow({ trackingNumber, onChangeNumber, onClear, onSearch, o
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="search"
-          onSubmitEditing={onSearch}
+          onSubmitEditing={search}
           allowFontScaling={false}
           maxFontSizeMultiplier={1}
           textColor={setting.textColor}
@@ -75,7 +95,7 @@ export function NumberRow({ trackingNumber, onChangeNumber, onClear, onSearch, o
         <FieldError {...numberError.line} error={blankNumber} style={[styles.font, styles.error]} />
       </View>
       <Ripple
-        onPress={onSearch}
+        onPress={search}
         rippleCentered
         rippleContainerBorderRadius={40}
         style={[styles.iconButton, buttonWidth]}
@@ -93,7 +113,7 @@ export function NumberRow({ trackingNumber, onChangeNumber, onClear, onSearch, o
       <ScannerButton onPress={onQRCode} />
     </EntryView>
   );
-}
+});
 
 // Its press and look stay the same from key to key: the number's keys leave it alone.
 const ScannerButton = memo(function ScannerButton({ onPress }: { onPress: () => void }) {
