@@ -80,17 +80,21 @@ describe("a signed-in launch", () => {
   });
 
   it("draws the skeleton while an answer that comes after the home opens is out", async () => {
-    backend.fault({ path: "/track-histories", delayMs: 400, times: 1 });
+    const release = backend.hold({ path: "/track-histories", method: "GET" });
     renderApp();
     expect(await screen.findByTestId("loader-last-status", {}, { timeout: 3000 })).toBeTruthy();
+    release();
     expect(await findFirstCard()).toBeTruthy();
     expect(screen.queryByTestId("loader-last-status")).toBeNull();
   });
 
   it("opens the home on its skeleton when the lists never come", async () => {
-    const release = backend.hold({ path: "/track-histories", method: "GET", times: 1 });
+    // The home asks again once it has reloaded the account: neither answer comes.
+    const release = backend.hold({ path: "/track-histories", method: "GET" });
     renderApp();
     expect(await screen.findByTestId("loader-last-status", {}, { timeout: 3000 })).toBeTruthy();
+    await settle(500);
+    expect(screen.getByTestId("loader-last-status")).toBeTruthy();
     release();
   });
 
