@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from "react";
+import { memo, useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { MD2Colors, ProgressBar } from "react-native-paper";
 import { useStore } from "react-redux";
@@ -48,15 +48,12 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
   // The start-up's number from the clipboard, null while it has put in none (the error line is
   // the user's to call up: the start-up never shows it); the field keeps what the user types.
   const [pasted, setPasted] = useState<string | null>(null);
-  // Once the user has typed or cleared the number, the start-up leaves it alone.
-  const touched = useRef(false);
   const grid = useCourierGrid(initial);
   const { chosen, shown } = grid;
   const loading = useSearchStart(navigation, {
     initial,
     showLoaded: grid.showLoaded,
     onPasted: setPasted,
-    touched,
   });
 
   const trackingSearch = useCallback(
@@ -92,7 +89,7 @@ export function TrackingSearch({ navigation }: { navigation: Navigator }) {
       <View style={styles.body}>
         <Heading />
 
-        <NumberRow pasted={pasted} touched={touched} onSearch={trackingSearch} onQRCode={goToQRCode} />
+        <NumberRow pasted={pasted} onSearch={trackingSearch} onQRCode={goToQRCode} />
 
         {setting.isShowCouriers ? (
           <EntryView

@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { memo, type RefObject, useEffect, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { TextInput } from "react-native-paper";
 import { FieldError, useFieldError } from "@/core/components/FieldError";
@@ -21,8 +21,6 @@ const ERROR_RED = fixedColors.errorRed;
 interface Props {
   /** The number the start-up took from the clipboard; null while it has put in none. */
   pasted: string | null;
-  /** Set once the user has typed or cleared the number: the start-up then leaves it alone. */
-  touched: RefObject<boolean>;
   onSearch: (trackingNumber: string | null) => void;
   onQRCode: () => void;
 }
@@ -31,13 +29,14 @@ interface Props {
  * The number field with its clear icon and error line, the search button and the scanner's.
  * The number lives here, so a key draws this row again and nothing else of the screen.
  */
-export const NumberRow = memo(function NumberRow({ pasted, touched, onSearch, onQRCode }: Props) {
+export const NumberRow = memo(function NumberRow({ pasted, onSearch, onQRCode }: Props) {
   // null: nothing was put in yet, or it was cleared (no error line); "": the user emptied it.
   const [trackingNumber, setTrackingNumber] = useState<string | null>(pasted);
-  // What the user typed or cleared after the start-up read the clipboard wins over it.
+  // Once the user has typed or cleared the number, the clipboard's is left out.
+  const touched = useRef(false);
   useEffect(() => {
     if (pasted !== null && !touched.current) setTrackingNumber(pasted);
-  }, [pasted, touched]);
+  }, [pasted]);
 
   const onChangeNumber = (text: string) => {
     touched.current = true;

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { useStore } from "react-redux";
 import type { CourierRecord } from "@/core/api/types";
 import { errorMessage } from "@/core/helpers/flash";
@@ -14,10 +14,8 @@ interface Start {
   /** The couriers the store held when the search first drew. */
   initial: readonly CourierRecord[];
   showLoaded: (couriers: readonly CourierRecord[]) => void;
-  /** The number put in from the clipboard; null when it held none. */
+  /** The clipboard's number; null when it held none. The field decides whether to take it. */
   onPasted: (number: string | null) => void;
-  /** Set once the user has typed or cleared the number: the start-up then leaves it alone. */
-  touched: RefObject<boolean>;
 }
 
 /**
@@ -25,7 +23,7 @@ interface Start {
  * launch has not, then the clipboard's number when auto-paste is on. Gives whether the
  * couriers are still loading.
  */
-export function useSearchStart(navigation: Navigator, { initial, showLoaded, onPasted, touched }: Start) {
+export function useSearchStart(navigation: Navigator, { initial, showLoaded, onPasted }: Start) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   // The couriers the launch has loaded show from the first frame; without them, they load here.
@@ -43,7 +41,7 @@ export function useSearchStart(navigation: Navigator, { initial, showLoaded, onP
         }
         if (store.getState().setting.isAutoCopiedText) {
           const pasted = (await clipboard.getText()).replace(/\s/g, "");
-          if (active && !touched.current) onPasted(pasted || null);
+          if (active) onPasted(pasted || null);
         }
       } catch (error) {
         log("Tracking search setup error => ", error);
@@ -56,7 +54,7 @@ export function useSearchStart(navigation: Navigator, { initial, showLoaded, onP
     return () => {
       active = false;
     };
-  }, [initial, navigation, dispatch, store, showLoaded, onPasted, touched]);
+  }, [initial, navigation, dispatch, store, showLoaded, onPasted]);
 
   return loading;
 }
