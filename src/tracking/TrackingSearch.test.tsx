@@ -371,4 +371,23 @@ describe("the number", () => {
     expect(numberField().props.value).toBe("TYPED");
     expect(await search(app)).toMatchObject({ trackingNumber: "TYPED" });
   });
+
+  it("a courier list that comes after the user moved to another tool reads no clipboard for the search left", async () => {
+    clipboard.state.text = "FROM-CLIPBOARD";
+    const release = backend.hold({ path: "/couriers", times: 1 });
+    const app = await openWhileLoading(0);
+    await screen.findByLabelText("Tracking number");
+    fireEvent.press(screen.getByTestId("search-menu-1"));
+    expect(screen.queryByLabelText("Tracking number")).toBeNull();
+    const read = jest.spyOn(clipboard, "getText");
+    release();
+    await waitFor(() => expect(app.store.getState().data.couriers.length).toBeGreaterThan(0));
+    await act(async () => {});
+    expect(read).not.toHaveBeenCalled();
+    expect(flashError).not.toHaveBeenCalled();
+    // Back on the tracking tool, the new search takes the list in the store and the clipboard.
+    fireEvent.press(screen.getByTestId("search-menu-0"));
+    await waitFor(() => expect(numberField().props.value).toBe("FROM-CLIPBOARD"));
+    expect(read).toHaveBeenCalledTimes(1);
+  });
 });
